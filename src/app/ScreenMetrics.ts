@@ -1,0 +1,9 @@
+import { Dimensions } from 'react-native';
+import { readStatusBarHeight } from './statusBar';
+
+// Read once at load; a later rotation or resize does not change them.
+const window = Dimensions.get('window');
+
+export const ScreenWidth = window.width;
+export const ScreenHeight = window.height;
+export const StatusBarHeight = readStatusBarHeight();

@@ -1,0 +1,79 @@
+import { isEmptyString } from './StringUtil';
+
+// The back end writes times in UTC as "year-month-day hours:minutes:seconds".
+const UTC_TIME =
+  /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.\d+)?)?)?Z?$/;
+
+const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** Milliseconds since the epoch of a back-end UTC time, or NaN. */
+function readUtc(text: string): number {
+  const m = UTC_TIME.exec(text.trim());
+  if (!m) {
+    return Number.NaN;
+  }
+  const [year, month, day, hours, minutes, seconds] = m
+    .slice(1)
+    .map(part => (part === undefined ? 0 : Number(part)));
+  const ms = Date.UTC(year, month - 1, day, hours, minutes, seconds);
+  const check = new Date(ms);
+  // Reject dates that Date.UTC would roll over, such as 2024-02-31.
+  const valid =
+    check.getUTCFullYear() === year &&
+    check.getUTCMonth() === month - 1 &&
+    check.getUTCDate() === day &&
+    hours < 24 &&
+    minutes < 60 &&
+    seconds < 60;
+  return valid ? ms : Number.NaN;
+}
+
+export class TimeUtil {
+  /**
+   * A UTC time as the local time "yyyy/MM/dd HH:mm:ss". The offset is the one
+   * in force at that instant, so a summer order viewed in winter reads true.
+   * Texts that are empty, have no "-" or are no readable time come back as is.
+   */
+  static convertUTCDateToLocalDate(text: string | null | undefined) {
+    if (isEmptyString(text) || !text!.includes('-')) {
+      return text;
+    }
+    const ms = readUtc(text!);
+    if (Number.isNaN(ms)) {
+      return text;
+    }
+    const d = new Date(ms);
+    return (
+      `${d.getFullYear()}/${two(d.getMonth() + 1)}/${two(d.getDate())} ` +
+      `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+    );
+  }
+
+  /** The instant a back-end UTC time names, in ms since the epoch (NaN if unreadable). */
+  static toLocalTimeNumber(text: string): number {
+    return typeof text === 'string' ? readUtc(text) : Number.NaN;
+  }
+
+  /** The device's current offset from UTC in hours, west positive (-5.5 at UTC+5:30). */
+  static getTimezone(): number {
+    return new Date().getTimezoneOffset() / 60;
+  }
+
+  /** The current offset east positive, as sent to the back end and logged (never -0). */
+  static getUtcOffsetHours(): number {
+    const east = -TimeUtil.getTimezone();
+    return east === 0 ? 0 : east;
+  }
+
+  static isToday(value: unknown): boolean {
+    if (!(value instanceof Date) || Number.isNaN(value.getTime())) {
+      return false;
+    }
+    const now = new Date();
+    return (
+      value.getFullYear() === now.getFullYear() &&
+      value.getMonth() === now.getMonth() &&
+      value.getDate() === now.getDate()
+    );
+  }
+}

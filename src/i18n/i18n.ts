@@ -1,0 +1,90 @@
+import i18next from 'i18next';
+import { initReactI18next, setDefaults } from 'react-i18next';
+import type en from './locales/en';
+import { tables } from './locales';
+import { missingText, type MissingKey } from './missingTexts';
+
+export const languagesList = [
+  'ar',
+  'de',
+  'en',
+  'es',
+  'fr',
+  'hi',
+  'in',
+  'ja',
+  'ko',
+  'tr',
+  'zh',
+  'bn',
+] as const;
+
+export type LanguageCode = (typeof languagesList)[number];
+
+export const defaultLanguage: LanguageCode = 'en';
+
+/** A key of the string catalogue: the English wording, misspellings fail to compile. */
+export type TextKey = keyof typeof en;
+
+/** What a screen may look up: a catalogue key or one of the two that no table holds. */
+export type LookupKey = TextKey | MissingKey;
+
+export const resources = Object.fromEntries(
+  Object.entries(tables).map(([code, table]) => [code, { translation: table }]),
+);
+
+/** The host's code when it is exactly a supported one, else English. */
+export function chooseLanguage(requested: unknown): LanguageCode {
+  return languagesList.find(code => code === requested) ?? defaultLanguage;
+}
+
+// Views may render before set-up (the startup failure view): they must get
+// keys back rather than suspend.
+setDefaults({ useSuspense: false });
+i18next.use(initReactI18next);
+
+/** Sets the lookup up for `code` and calls `done` once when the texts are ready. */
+export function initI18N(code: LanguageCode, done: () => void): void {
+  const finished = (error: unknown) => {
+    console.log(
+      `languages resource config : ${error ? String(error) : 'ready'} ${
+        i18next.language
+      }`,
+    );
+    done();
+  };
+  if (i18next.isInitialized) {
+    // The host opened the module again in the same process.
+    i18next.changeLanguage(code, finished);
+    return;
+  }
+  i18next.init(
+    {
+      resources,
+      lng: code,
+      // A key missing from one table falls back to English.
+      fallbackLng: defaultLanguage,
+      compatibilityJSON: 'v3',
+      keySeparator: false,
+      nsSeparator: false,
+      interpolation: { escapeValue: false },
+      parseMissingKeyHandler: key => missingText(i18next.language, key),
+      react: { useSuspense: false },
+    },
+    finished,
+  );
+}
+
+// Keys outside the tables (MissingKey) are answered by parseMissingKeyHandler,
+// so the lookup is called untyped here.
+type LooseLookup = (key: string, values?: object) => string;
+const lookup = (key: string, values?: object) =>
+  (i18next.t as unknown as LooseLookup).call(i18next, key, values);
+
+/** The module-wide lookup, for code that is no component. Before set-up it yields the key. */
+export function translate(
+  key: LookupKey,
+  values?: { number: number | string },
+): string {
+  return i18next.isInitialized ? lookup(key, values) : key;
+}
