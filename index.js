@@ -2,6 +2,8 @@
  * @format
  */
 import { AppRegistry } from 'react-native';
-import App from './src/app/App';
+import { entries } from './src/app/entries';
 
-AppRegistry.registerComponent('App', () => App);
+entries.forEach(({ name, component }) =>
+  AppRegistry.registerComponent(name, () => component),
+);
