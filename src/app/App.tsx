@@ -1,7 +1,58 @@
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import {
+  getApplicationPackageName,
+  getChannel,
+  getHx5AndJid,
+  getVersionName,
+  logEvent,
+} from '../host/HostBridge';
+import { EVENT_RN_VERSION } from '../host/events';
+import { chooseLanguage, initI18N } from '../i18n/i18n';
+import { GlobalConfig } from './GlobalConfig';
+import { RootDisplay, type TokenState } from './RootDisplay';
 
-// Placeholder until the startup sequence lands.
-export default function App() {
-  return <Text>App</Text>;
+export type AppProps = { page_id?: string; language?: string };
+
+function logVersionName() {
+  getVersionName(versionName =>
+    logEvent(EVENT_RN_VERSION, { version: `${versionName}.0` }),
+  );
+}
+
+/** The customer-service module as the host opens it. */
+export default function App({ page_id = '', language }: AppProps) {
+  const [tokenGet, setTokenGet] = useState<TokenState>(0);
+  const [lngInit, setLngInit] = useState(false);
+
+  // Before the first display, so it is logged even when the identity is refused.
+  useLayoutEffect(logVersionName, []);
+
+  useEffect(() => {
+    const config = GlobalConfig.getInstance();
+    getHx5AndJid(identity => {
+      config.jid = identity.jid;
+      config.hx5 = identity.hx5;
+      config.token = identity.token;
+      const refused = !identity.jid.trim() || !identity.hx5.trim();
+      setTokenGet(refused ? -1 : 1);
+    });
+    // Asked right away: the two answers may come in either order.
+    getApplicationPackageName(pkgName => {
+      config.pkgName = pkgName;
+      getChannel(channel => {
+        config.channelName = channel;
+        const code = chooseLanguage(language);
+        initI18N(code, () => {
+          setLngInit(true);
+          console.log(`language set up: requested ${language}, using ${code}`);
+        });
+      });
+    });
+    // Startup runs once per opening; later input changes mean nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <RootDisplay page_id={page_id} tokenGet={tokenGet} lngInit={lngInit} />
+  );
 }

@@ -1,0 +1,58 @@
+import React from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+type Props = {
+  text: string;
+  chevron: ImageSourcePropType;
+  divider: boolean;
+  onPress: () => void;
+};
+
+/** One answer of the home menu: the whole row is the touch target. */
+export function MenuRowView({ text, chevron, divider, onPress }: Props) {
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        onPress={onPress}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        <Text style={styles.text}>{text}</Text>
+        <Image source={chevron} style={styles.chevron} />
+      </Pressable>
+      {divider && <View style={styles.divider} />}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingStart: 16,
+    paddingEnd: 12,
+    paddingVertical: 12,
+  },
+  pressed: { backgroundColor: 'rgba(23, 151, 255, 0.08)' },
+  text: {
+    flex: 1,
+    fontSize: 15,
+    lineHeight: 21,
+    color: '#1797FF',
+  },
+  chevron: { width: 16, height: 16, marginStart: 8 },
+  divider: {
+    height: 1,
+    marginStart: 16,
+    backgroundColor: 'rgba(0, 0, 0, 0.08)',
+  },
+});

@@ -1,0 +1,86 @@
+import { Image } from 'react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { NO_ANSWER } from '../../host/SubstituteBridge';
+import { tables } from '../../i18n/locales';
+import { menuRows } from './menuRows';
+import { loggedEvents, renderPage } from '../../test-utils';
+import { Images } from '../../views/Images';
+
+jest.mock('../../app/layoutDirection', () => ({ isRTL: jest.fn(() => false) }));
+const { isRTL } = jest.requireMock('../../app/layoutDirection');
+
+const HOME = 'PAGE_CUSTOMER_SERVICE_OPTIMIZATION';
+const rowButtons = () =>
+  menuRows.map(row => screen.getByRole('button', { name: row.text }));
+
+test('logs its show event once and offers the four answers in order', async () => {
+  const { bridge } = await renderPage(HOME);
+  expect(await screen.findByText('How can I help you?')).toBeOnTheScreen();
+  expect(rowButtons()).toHaveLength(4);
+  expect(screen.getByText('Online')).toBeOnTheScreen();
+  expect(loggedEvents(bridge)).toEqual(['event_customer_service_page_show']);
+  expect(bridge.callsOf('logEvent')[0][1]).toEqual({});
+});
+
+test('the live chat row hands the user to the host and logs nothing', async () => {
+  const { bridge, user } = await renderPage(HOME);
+  await user.press(
+    await screen.findByRole('button', { name: 'Other - Chat live with us' }),
+  );
+  expect(bridge.callsOf('launchAiHelper')).toEqual([['customer_service', '']]);
+  expect(loggedEvents(bridge)).toEqual(['event_customer_service_page_show']);
+});
+
+test('back always closes the module', async () => {
+  const { bridge, user } = await renderPage(HOME);
+  await user.press(await screen.findByRole('button', { name: 'Back' }));
+  expect(bridge.callsOf('finishPage')).toHaveLength(1);
+});
+
+test('the title bar moves down by the host padding', async () => {
+  const { bridge } = await renderPage(HOME, {
+    host: { answers: { getHeaderPadding: NO_ANSWER } },
+  });
+  const bar = () =>
+    Object.assign({}, ...[screen.getByTestId('title-bar').props.style].flat());
+  await screen.findByText('Customer Service');
+  const before = bar().marginTop;
+  await act(async () => {
+    bridge.respond('getHeaderPadding', 24);
+  });
+  expect(bar().marginTop).toBe(before + 24);
+});
+
+test.each([
+  [false, Images.ic_bar_back_pink, Images.ic_questions_more],
+  [true, Images.ic_bar_back_pink_rtl, Images.ic_questions_more_rtl],
+])(
+  'right to left %p mirrors the back arrow and the chevrons',
+  async (rtl, back, chevron) => {
+    isRTL.mockReturnValue(rtl);
+    await renderPage(HOME);
+    const backButton = await screen.findByRole('button', { name: 'Back' });
+    expect(within(backButton).UNSAFE_getByType(Image).props.source).toBe(back);
+    for (const row of rowButtons()) {
+      expect(within(row).UNSAFE_getByType(Image).props.source).toBe(chevron);
+    }
+    // The order of the rows does not change.
+    expect(rowButtons().map(b => b.props.accessibilityLabel)).toEqual(
+      menuRows.map(r => r.text),
+    );
+  },
+);
+
+test.each(['de', 'ja', 'ar'] as const)(
+  'in %s every text comes from its table',
+  async language => {
+    await renderPage(HOME, { language });
+    const table = tables[language] ?? tables.en;
+    expect(
+      await screen.findByText(table['How can I help you?']),
+    ).toBeOnTheScreen();
+    for (const row of menuRows) {
+      expect(screen.getByText(table[row.text])).toBeOnTheScreen();
+    }
+  },
+);

@@ -1,0 +1,167 @@
+import React, { useEffect } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { isRTL } from '../../app/layoutDirection';
+import { navigationToPage } from '../../app/navigation';
+import type { PageProps } from '../../app/navigationTypes';
+import { Pages } from '../../app/Pages';
+import { StatusBarHeight } from '../../app/ScreenMetrics';
+import { finishPage, launchAiHelper, logEvent } from '../../host/HostBridge';
+import { CoinDetailEvents, OtherEvents } from '../../host/events';
+import { Drawables, Images } from '../../views/Images';
+import { useHeaderPadding } from '../../views/HeaderView';
+import { MenuRowView } from './MenuRowView';
+import { menuRows } from './menuRows';
+
+type Props = PageProps<typeof Pages.PAGE_CUSTOMER_SERVICE_OPTIMIZATION>;
+
+/** The help menu, drawn as a short chat with a support agent. */
+export function ServiceOptimizationPage({ navigation }: Props) {
+  const { t } = useTranslation();
+  const padding = useHeaderPadding();
+  const rtl = isRTL();
+
+  useEffect(() => {
+    logEvent(CoinDetailEvents.EVENT_CUSTOMER_SERVICE_PAGE_SHOW);
+  }, []);
+
+  const onRow = (page: (typeof menuRows)[number]['page']) =>
+    page
+      ? navigationToPage(navigation, page)
+      : launchAiHelper(OtherEvents.AI_SOURCE_CUSTOMER_SERVICE, '');
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar
+        translucent
+        backgroundColor="transparent"
+        barStyle="dark-content"
+      />
+      <View
+        testID="title-bar"
+        style={[styles.titleBar, { marginTop: StatusBarHeight + padding }]}
+      >
+        <View style={styles.agent}>
+          <Image
+            source={Drawables.drawable_customer_service}
+            style={styles.avatar}
+          />
+          <View style={styles.agentText}>
+            <Text accessibilityRole="header" style={styles.agentName}>
+              {t('Customer Service')}
+            </Text>
+            <View style={styles.online}>
+              <View style={styles.onlineDot} />
+              <Text style={styles.onlineText}>{t('Online')}</Text>
+            </View>
+          </View>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Back')}
+          hitSlop={8}
+          onPress={finishPage}
+          style={styles.back}
+        >
+          <Image
+            source={rtl ? Images.ic_bar_back_pink_rtl : Images.ic_bar_back_pink}
+            style={styles.backImage}
+          />
+        </Pressable>
+      </View>
+      <Image
+        source={Images.pic_bar_shadow}
+        style={styles.shadow}
+        resizeMode="stretch"
+      />
+      <ScrollView contentContainerStyle={styles.chat}>
+        <Image
+          source={Drawables.drawable_customer_service}
+          style={styles.avatar}
+        />
+        <View style={styles.bubble}>
+          <Text style={styles.question}>{t('How can I help you?')}</Text>
+          <View style={styles.divider} />
+          {menuRows.map((row, index) => (
+            <MenuRowView
+              key={row.text}
+              text={t(row.text)}
+              chevron={
+                rtl ? Images.ic_questions_more_rtl : Images.ic_questions_more
+              }
+              divider={index < menuRows.length - 1}
+              onPress={() => onRow(row.page)}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  titleBar: {
+    height: 48,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  agent: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 32, height: 32 },
+  agentText: { marginStart: 8 },
+  agentName: { fontSize: 15, fontWeight: 'bold', color: '#222222' },
+  online: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  onlineDot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: '#2DBE60',
+    marginEnd: 4,
+  },
+  onlineText: { fontSize: 11, color: '#2DBE60' },
+  back: {
+    position: 'absolute',
+    start: 16,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  backImage: { width: 24, height: 24 },
+  shadow: { width: '100%', height: 6 },
+  chat: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingTop: 20,
+    paddingStart: 16,
+    paddingEnd: 40,
+    paddingBottom: 24,
+  },
+  bubble: {
+    flex: 1,
+    marginStart: 8,
+    borderRadius: 16,
+    borderTopStartRadius: 4,
+    backgroundColor: '#F2F7FF',
+    paddingVertical: 4,
+  },
+  question: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: '#222222',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  divider: {
+    height: 1,
+    marginStart: 16,
+    backgroundColor: 'rgba(0, 0, 0, 0.08)',
+  },
+});

@@ -1,0 +1,20 @@
+import { Pages, type PageId } from '../../app/Pages';
+import type { TextKey } from '../../i18n/i18n';
+
+// The four answers of the home menu, always in this order. A row without a
+// page hands the user to the host's live support chat.
+export const menuRows: readonly { text: TextKey; page?: PageId }[] = [
+  {
+    text: 'I want to check my Coin spending history.',
+    page: Pages.PAGE_COINS_SPEND_LIST,
+  },
+  {
+    text: "I didn't receive the Coins I paid for.",
+    page: Pages.PAGE_PAYMENT_HISTORY,
+  },
+  {
+    text: 'I want to delete my account.',
+    page: Pages.PAGE_ACCOUNT_DELETION_ONE_STEP,
+  },
+  { text: 'Other - Chat live with us' },
+];

@@ -1,0 +1,111 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { isRTL } from '../app/layoutDirection';
+import { ScreenWidth, StatusBarHeight } from '../app/ScreenMetrics';
+import { finishPage, getHeaderPadding } from '../host/HostBridge';
+import { Images } from './Images';
+
+export const HEADER_BAR_HEIGHT = 48;
+
+type Props = {
+  /** Already looked up by the caller; may be empty. */
+  title: string;
+  /** Without it, back closes the module. */
+  onBackPress?: () => void;
+  showBack?: boolean;
+  showBottomLine?: boolean;
+};
+
+/** Asks the host once for the extra offset below the status bar. */
+export function useHeaderPadding(): number {
+  const [padding, setPadding] = useState(0);
+  useEffect(() => {
+    let live = true;
+    getHeaderPadding(value => live && setPadding(value));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return padding;
+}
+
+export function HeaderView({
+  title,
+  onBackPress,
+  showBack = true,
+  showBottomLine = false,
+}: Props) {
+  const { t } = useTranslation();
+  const headerPadding = useHeaderPadding();
+  const top = StatusBarHeight + headerPadding;
+  const rtl = isRTL();
+
+  return (
+    <View
+      testID="header-bar"
+      style={[styles.bar, { height: HEADER_BAR_HEIGHT + top, paddingTop: top }]}
+    >
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[styles.title, { top: top + 12 }]}
+      >
+        {title}
+      </Text>
+      {showBack && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Back')}
+          hitSlop={8}
+          onPress={onBackPress ?? finishPage}
+          style={styles.back}
+        >
+          <Image
+            source={rtl ? Images.ic_bar_back_rtl : Images.ic_bar_back}
+            style={styles.backImage}
+          />
+        </Pressable>
+      )}
+      {showBottomLine && (
+        <View testID="header-bottom-line" style={styles.line} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: ScreenWidth,
+    backgroundColor: '#FFFFFF',
+  },
+  title: {
+    position: 'absolute',
+    left: 40,
+    right: 40,
+    textAlign: 'center',
+    fontSize: 17,
+    lineHeight: 24,
+    fontWeight: 'bold',
+    color: '#222222',
+  },
+  back: {
+    position: 'absolute',
+    start: 16,
+    bottom: 0,
+    height: HEADER_BAR_HEIGHT,
+    justifyContent: 'center',
+  },
+  backImage: {
+    width: 24,
+    height: 24,
+  },
+  line: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.08)',
+  },
+});
