@@ -76,6 +76,7 @@ export class GlobalConfig {
       return '';
     }
     const at = jid.indexOf('@');
-    return at < 0 ? jid.substring(start) : jid.substring(start, at);
+    // slice, not substring: an "@" before the cut yields empty, never swapped ends.
+    return at < 0 ? jid.slice(start) : jid.slice(start, at);
   }
 }

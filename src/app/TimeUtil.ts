@@ -1,5 +1,3 @@
-import { isEmptyString } from './StringUtil';
-
 // The back end writes times in UTC as "year-month-day hours:minutes:seconds".
 const UTC_TIME =
   /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.\d+)?)?)?Z?$/;
@@ -15,17 +13,21 @@ function readUtc(text: string): number {
   const [year, month, day, hours, minutes, seconds] = m
     .slice(1)
     .map(part => (part === undefined ? 0 : Number(part)));
-  const ms = Date.UTC(year, month - 1, day, hours, minutes, seconds);
-  const check = new Date(ms);
+  const date = Date.UTC(year, month - 1, day);
+  const check = new Date(date);
   // Reject dates that Date.UTC would roll over, such as 2024-02-31.
-  const valid =
+  const validDate =
     check.getUTCFullYear() === year &&
     check.getUTCMonth() === month - 1 &&
-    check.getUTCDate() === day &&
-    hours < 24 &&
-    minutes < 60 &&
-    seconds < 60;
-  return valid ? ms : Number.NaN;
+    check.getUTCDate() === day;
+  // 24:00:00 is the midnight that ends the day, as ISO 8601 allows.
+  const validTime =
+    (hours < 24 && minutes < 60 && seconds < 60) ||
+    (hours === 24 && minutes === 0 && seconds === 0);
+  if (!validDate || !validTime) {
+    return Number.NaN;
+  }
+  return date + ((hours * 60 + minutes) * 60 + seconds) * 1000;
 }
 
 export class TimeUtil {
@@ -35,10 +37,11 @@ export class TimeUtil {
    * Texts that are empty, have no "-" or are no readable time come back as is.
    */
   static convertUTCDateToLocalDate(text: string | null | undefined) {
-    if (isEmptyString(text) || !text!.includes('-')) {
+    // A reply may carry a number or another type where a text belongs.
+    if (typeof text !== 'string' || !text.includes('-')) {
       return text;
     }
-    const ms = readUtc(text!);
+    const ms = readUtc(text);
     if (Number.isNaN(ms)) {
       return text;
     }

@@ -1,0 +1,97 @@
+import { GlobalConfig } from './GlobalConfig';
+
+// The record lives for the whole process, so each test that needs a clean one
+// loads the module afresh rather than trusting test order.
+function freshConfig(): GlobalConfig {
+  let config: GlobalConfig | undefined;
+  jest.isolateModules(() => {
+    config = (
+      require('./GlobalConfig') as typeof import('./GlobalConfig')
+    ).GlobalConfig.getInstance();
+  });
+  return config!;
+}
+
+describe('GlobalConfig', () => {
+  test('there is one instance for the process', () => {
+    const first = GlobalConfig.getInstance();
+    first.channelName = 'B1';
+    expect(GlobalConfig.getInstance()).toBe(first);
+    expect(GlobalConfig.getInstance().channelName).toBe('B1');
+    // Compile-time only: the constructor is private.
+    // @ts-expect-error nothing outside the class may make a second record
+    const makeSecond = () => new GlobalConfig();
+    expect(makeSecond).toBeInstanceOf(Function);
+  });
+
+  test('before the host answers, texts are empty and the tip is shown', () => {
+    const config = freshConfig();
+    expect({
+      jid: config.jid,
+      hx5: config.hx5,
+      token: config.token,
+      channelName: config.channelName,
+      pkgName: config.pkgName,
+      showPaymentTip: config.showPaymentTip,
+      uid: config.getUID(),
+    }).toEqual({
+      jid: '',
+      hx5: '',
+      token: '',
+      channelName: '',
+      pkgName: '',
+      showPaymentTip: true,
+      uid: '',
+    });
+  });
+
+  test.each([
+    ['jid', ' user_1@im.videochat.test '],
+    ['hx5', '  '],
+    ['token', 'TOKEN with spaces '],
+    ['channelName', 'b1'],
+    ['pkgName', ''],
+  ] as const)('%s stores the value unchanged', (field, value) => {
+    const config = freshConfig();
+    config[field] = value;
+    expect(config[field]).toBe(value);
+  });
+
+  test.each([
+    ['user prefix', 'user_100001@im.videochat.test', '100001'],
+    ['anchor prefix', 'anchor_2002@im.videochat.test', '2002'],
+    ['cut at the first "@"', 'user_7@a@b', '7'],
+    ['neither prefix', 'guest_3@im.videochat.test', ''],
+    ['prefix in capitals is no prefix', 'USER_3@im.videochat.test', ''],
+    ['empty', '', ''],
+    ['user_ tested first', 'user_anchor_5@im', 'anchor_5'],
+    ['user_ rule counts from the start', 'anchor_user_6@im', 'r_user_6'],
+    ['user prefix without "@"', 'user_42', '42'],
+    ['anchor prefix without "@"', 'anchor_42', '42'],
+    ['nothing between prefix and "@"', 'user_@im', ''],
+    ['"@" before the cut', 'a@user_9', ''],
+  ])('getUID: %s (%s)', (_case, jid, uid) => {
+    const config = freshConfig();
+    config.jid = jid;
+    expect(config.getUID()).toBe(uid);
+  });
+
+  test('getUID of a jid the host left out is empty', () => {
+    const config = freshConfig();
+    config.jid = null as unknown as string;
+    expect(config.getUID()).toBe('');
+  });
+
+  test('a dismissed payment tip stays dismissed when the host opens the module again', () => {
+    const config = freshConfig();
+    config.showPaymentTip = false;
+    // A new opening stores the host's answers again over the old ones.
+    config.jid = 'user_2@im.videochat.test';
+    config.hx5 = 'sig';
+    config.token = 'token-2';
+    config.channelName = 'B1';
+    config.pkgName = 'com.videochat.app';
+    expect(config.showPaymentTip).toBe(false);
+    expect(config.showPaymentTip).toBe(false);
+  });
+});
