@@ -1,0 +1,53 @@
+import React from 'react';
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { GreetingDemo } from './GreetingDemo';
+
+function open(props: React.ComponentProps<typeof GreetingDemo>) {
+  const user = userEvent.setup();
+  render(<GreetingDemo {...props} />);
+  return {
+    increase: () =>
+      user.press(screen.getByRole('button', { name: 'increment' })),
+    decrease: () =>
+      user.press(screen.getByRole('button', { name: 'decrement' })),
+  };
+}
+
+test('Ana with no level: no mark, then one, then three', async () => {
+  const { increase } = open({ name: 'Ana' });
+  expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
+  await increase();
+  expect(screen.getByText('Hello Ana!')).toBeOnTheScreen();
+  await increase();
+  await increase();
+  expect(screen.getByText('Hello Ana!!!')).toBeOnTheScreen();
+});
+
+test('decreasing stops at no mark', async () => {
+  const { decrease, increase } = open({ name: 'Ana', baseEnthusiasmLevel: 1 });
+  await decrease();
+  await decrease();
+  expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
+  await increase();
+  expect(screen.getByText('Hello Ana!')).toBeOnTheScreen();
+});
+
+test('a negative start: increase keeps no mark, decrease goes to 0', async () => {
+  const { increase, decrease } = open({ name: 'Ana', baseEnthusiasmLevel: -2 });
+  await increase();
+  expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
+  await decrease();
+  await increase();
+  expect(screen.getByText('Hello Ana!')).toBeOnTheScreen();
+});
+
+test('without a name the marks stand alone; the buttons read as such', () => {
+  open({ baseEnthusiasmLevel: 2 });
+  expect(screen.getByText('Hello !!')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'increment' })).toHaveTextContent(
+    'Increase enthusiasm',
+  );
+  expect(screen.getByRole('button', { name: 'decrement' })).toHaveTextContent(
+    'Decrease enthusiasm',
+  );
+});

@@ -1,0 +1,73 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  decreaseLevel,
+  greetingText,
+  increaseLevel,
+  startLevel,
+} from './greeting';
+
+// A small sample entry component; fixed English, nothing else of the module.
+
+export type GreetingDemoProps = {
+  name?: string;
+  baseEnthusiasmLevel?: number;
+};
+
+type ButtonProps = { title: string; label: string; onPress: () => void };
+
+function GreetingButton({ title, label, onPress }: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export function GreetingDemo({ name, baseEnthusiasmLevel }: GreetingDemoProps) {
+  const [level, setLevel] = useState(() => startLevel(baseEnthusiasmLevel));
+
+  return (
+    <View style={styles.root}>
+      <Text style={styles.greeting}>{greetingText(name, level)}</Text>
+      <View>
+        <GreetingButton
+          title="Increase enthusiasm"
+          label="increment"
+          onPress={() => setLevel(increaseLevel)}
+        />
+        <GreetingButton
+          title="Decrease enthusiasm"
+          label="decrement"
+          onPress={() => setLevel(decreaseLevel)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  greeting: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    margin: 16,
+  },
+  button: {
+    paddingVertical: 8,
+    alignItems: 'center',
+  },
+  buttonText: {
+    color: '#2F6FD6',
+    fontSize: 17,
+  },
+});
