@@ -1,0 +1,145 @@
+import React, { useState } from 'react';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { currentUpdateClient } from '../app/update/UpdateClient';
+import type { SyncCallbacks, SyncOptions } from '../app/update/types';
+import { Images } from '../views/Images';
+import {
+  applyMetadataAnswer,
+  applyProgress,
+  applySyncStatus,
+  initialDiagnosticsState,
+  progressText,
+  restartToggleText,
+  toggleRestart,
+  type DiagnosticsState,
+} from './updateDiagnostics';
+
+// A developer's screen for trying the update client by hand. Its texts are
+// fixed English on purpose: it runs outside the customer-service screens.
+
+const PLATFORM_NAMES: Record<string, string> = {
+  android: 'Android',
+  ios: 'iOS',
+  web: 'the web',
+};
+
+const DIALOG_SYNC: SyncOptions = {
+  installMode: 'immediate',
+  updateDialog: true,
+};
+
+type ButtonProps = { label: string; onPress: () => void };
+
+function DiagnosticsButton({ label, onPress }: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
+      <Text style={styles.button}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function CodePushTest() {
+  const [restartAllowed, setRestartAllowed] = useState(true);
+  const [state, setState] = useState<DiagnosticsState>(initialDiagnosticsState);
+  const { width } = useWindowDimensions();
+  const imageWidth = width - 100;
+
+  const reports: SyncCallbacks = {
+    onStatus: status => setState(current => applySyncStatus(current, status)),
+    onProgress: progress =>
+      setState(current => applyProgress(current, progress)),
+  };
+
+  const sync = (options?: SyncOptions) => {
+    currentUpdateClient().sync(options, reports);
+  };
+
+  const toggle = () =>
+    setRestartAllowed(toggleRestart(currentUpdateClient(), restartAllowed));
+
+  const showMetadata = () => {
+    currentUpdateClient()
+      .getUpdateMetadata()
+      .then(
+        metadata => setState(applyMetadataAnswer({ metadata })),
+        failure => setState(applyMetadataAnswer({ failure })),
+      );
+  };
+
+  const platform = PLATFORM_NAMES[Platform.OS] ?? Platform.OS;
+
+  return (
+    <View style={styles.container}>
+      <Text style={styles.welcome}>
+        Update diagnostics of the customer-service module on {platform}
+      </Text>
+      <DiagnosticsButton
+        label="Press for background sync"
+        onPress={() => sync()}
+      />
+      <DiagnosticsButton
+        label="Press for dialog-driven sync"
+        onPress={() => sync(DIALOG_SYNC)}
+      />
+      {state.progress && <Text>{progressText(state.progress)}</Text>}
+      <Image
+        accessibilityIgnoresInvertColors
+        style={[
+          styles.image,
+          { width: imageWidth, height: (imageWidth * 365) / 651 },
+        ]}
+        resizeMode="contain"
+        source={Images.laptop_phone_howitworks}
+      />
+      <DiagnosticsButton
+        label={restartToggleText(restartAllowed)}
+        onPress={toggle}
+      />
+      <DiagnosticsButton
+        label="Press for Update Metadata"
+        onPress={showMetadata}
+      />
+      <Text style={styles.messages}>{state.syncMessage ?? ''}</Text>
+      <Text>New Version: 117</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: '#F5FCFF',
+    paddingTop: 100,
+  },
+  welcome: {
+    fontSize: 20,
+    textAlign: 'center',
+    margin: 10,
+  },
+  button: {
+    color: '#2F6FD6',
+    fontSize: 17,
+    textAlign: 'center',
+    paddingVertical: 8,
+  },
+  image: {
+    margin: 30,
+  },
+  messages: {
+    marginTop: 30,
+    textAlign: 'center',
+  },
+});
