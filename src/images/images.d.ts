@@ -1,0 +1,7 @@
+// Metro and Jest resolve a picture import to an image source; Vite to its URL.
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
+}
