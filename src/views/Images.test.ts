@@ -1,0 +1,146 @@
+import { readFileSync, readdirSync } from 'fs';
+import { basename, join } from 'path';
+import { PNG } from 'pngjs';
+import {
+  Drawables,
+  Images,
+  MIRRORED_IMAGES,
+  NetCheckImages,
+  mirroredImage,
+  type ImageName,
+} from './Images';
+
+const imagesDir = join(__dirname, '..', 'images');
+const names = Object.keys(Images) as ImageName[];
+
+// Jest turns a picture import into { testUri: 'path/to/file.png' }.
+function fileOf(source: unknown): string {
+  return basename((source as { testUri: string }).testUri);
+}
+
+function pngSize(file: string): { width: number; height: number } {
+  const bytes = readFileSync(join(imagesDir, file));
+  expect(bytes.subarray(0, 8)).toEqual(
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  );
+  expect(bytes.toString('latin1', 12, 16)).toBe('IHDR');
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+function decode(file: string): PNG {
+  return PNG.sync.read(readFileSync(join(imagesDir, file)));
+}
+
+// Largest difference between a and the left-right mirror of b, compared in
+// premultiplied colour so that the hue of nearly clear edge pixels is ignored.
+function mirrorDistance(a: PNG, b: PNG): number {
+  let worst = 0;
+  for (let y = 0; y < a.height; y++) {
+    for (let x = 0; x < a.width; x++) {
+      const i = (y * a.width + x) * 4;
+      const j = (y * b.width + (b.width - 1 - x)) * 4;
+      for (let c = 0; c < 4; c++) {
+        const weightA = c === 3 ? 255 : a.data[i + 3];
+        const weightB = c === 3 ? 255 : b.data[j + 3];
+        const diff = Math.abs(
+          (a.data[i + c] * weightA - b.data[j + c] * weightB) / 255,
+        );
+        worst = Math.max(worst, diff);
+      }
+    }
+  }
+  return worst;
+}
+
+describe('image files', () => {
+  test('the catalogue names exactly the pictures on disk', () => {
+    const onDisk = readdirSync(imagesDir)
+      .filter(file => /^[^@]+\.png$/.test(file))
+      .map(file => file.slice(0, -'.png'.length));
+    expect([...names].sort()).toEqual(onDisk.sort());
+  });
+
+  test.each(names)('%s is its own file', name => {
+    expect(fileOf(Images[name])).toBe(`${name}.png`);
+  });
+
+  test.each(names)('%s has 2x and 3x files scaled from 1x', name => {
+    const one = pngSize(`${name}.png`);
+    expect(pngSize(`${name}@2x.png`)).toEqual({
+      width: one.width * 2,
+      height: one.height * 2,
+    });
+    expect(pngSize(`${name}@3x.png`)).toEqual({
+      width: one.width * 3,
+      height: one.height * 3,
+    });
+  });
+
+  // Pictures the layout draws at a fixed size are made for that size.
+  test.each<[ImageName, number, number]>([
+    ['img_loading_purple', 34, 34],
+    ['ic_customer_service', 32, 32],
+    ['ic_checking_circle', 18, 18],
+    ['ic_checking_Good_small', 18, 18],
+    ['ic_checking_Average_small', 18, 18],
+    ['ic_checking_failed', 18, 18],
+    ['ic_seleted', 16, 16],
+    ['ic_unselected', 16, 16],
+    ['ic_coin', 15, 15],
+    ['ic_reason_choose_on', 22, 22],
+    ['ic_reason_choose_off', 22, 22],
+    ['ic_deleteaccount', 92, 88],
+  ])('%s is drawn for %i x %i', (name, width, height) => {
+    expect(pngSize(`${name}.png`)).toEqual({ width, height });
+  });
+});
+
+describe('right-to-left twins', () => {
+  const cases = MIRRORED_IMAGES.flatMap(name =>
+    ['', '@2x', '@3x'].map(density => [name, density] as const),
+  );
+
+  test.each(cases)('%s%s is mirrored by its twin', (name, density) => {
+    const plain = decode(`${name}${density}.png`);
+    const twin = decode(`${name}_rtl${density}.png`);
+    expect([twin.width, twin.height]).toEqual([plain.width, plain.height]);
+    // Anti-aliasing may round an edge pixel differently on the two sides.
+    expect(mirrorDistance(plain, twin)).toBeLessThanOrEqual(40);
+    // The picture is not symmetric itself, so a plain copy would fail above.
+    expect(mirrorDistance(plain, plain)).toBeGreaterThan(200);
+  });
+
+  test.each(MIRRORED_IMAGES)('mirroredImage picks the twin of %s', name => {
+    expect(mirroredImage(name, false)).toBe(Images[name]);
+    expect(fileOf(mirroredImage(name, true))).toBe(`${name}_rtl.png`);
+  });
+});
+
+describe('other catalogues', () => {
+  test.each([
+    ['drawable_customer_service', 'ic_customer_service.png'],
+    ['drawable_date_arrow', 'ic_date_arrow.png'],
+  ] as const)('%s is %s', (name, file) => {
+    expect(fileOf(Drawables[name])).toBe(file);
+  });
+
+  test('the connection check list points at its files', () => {
+    const files = Object.fromEntries(
+      Object.entries(NetCheckImages).map(([name, source]) => [
+        name,
+        fileOf(source),
+      ]),
+    );
+    expect(files).toEqual({
+      ic_network_check: 'ic_network_check.png',
+      ic_bar_customer_service: 'ic_bar_customer_service.png',
+      ic_payment_successful: 'ic_payment_successful.png',
+      ic_checking_average: 'ic_checking_Average.png',
+      ic_payment_failed: 'ic_payment_failed.png',
+      ic_checking_circle: 'ic_checking_circle.png',
+      ic_checking_good_small: 'ic_checking_Good_small.png',
+      ic_checking_average_small: 'ic_checking_Average_small.png',
+      ic_checking_failed: 'ic_checking_failed.png',
+    });
+  });
+});

@@ -1,0 +1,139 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import ic_bar_back from '../images/ic_bar_back.png';
+import ic_bar_back_rtl from '../images/ic_bar_back_rtl.png';
+import ic_bar_back_pink from '../images/ic_bar_back_pink.png';
+import ic_bar_back_pink_rtl from '../images/ic_bar_back_pink_rtl.png';
+import ic_questions_more from '../images/ic_questions_more.png';
+import ic_questions_more_rtl from '../images/ic_questions_more_rtl.png';
+import pic_bar_shadow from '../images/pic_bar_shadow.png';
+import ic_customer_service from '../images/ic_customer_service.png';
+import ic_date_arrow from '../images/ic_date_arrow.png';
+import ic_PaymentHistory_empty from '../images/ic_PaymentHistory_empty.png';
+import img_loading_purple from '../images/img_loading_purple.png';
+import ic_tips_arrow from '../images/ic_tips_arrow.png';
+import ic_detial_more from '../images/ic_detial_more.png';
+import ic_detial_more_white from '../images/ic_detial_more_white.png';
+import ic_status_successful from '../images/ic_status_successful.png';
+import ic_status_pending from '../images/ic_status_pending.png';
+import ic_status_failed from '../images/ic_status_failed.png';
+import ic_payment_successful from '../images/ic_payment_successful.png';
+import ic_payment_pending from '../images/ic_payment_pending.png';
+import ic_payment_failed from '../images/ic_payment_failed.png';
+import ic_payment_loading from '../images/ic_payment_loading.png';
+import ic_pop_close_black from '../images/ic_pop_close_black.png';
+import ic_checking_Average from '../images/ic_checking_Average.png';
+import ic_checking_Average_small from '../images/ic_checking_Average_small.png';
+import ic_checking_Good_small from '../images/ic_checking_Good_small.png';
+import ic_checking_circle from '../images/ic_checking_circle.png';
+import ic_checking_failed from '../images/ic_checking_failed.png';
+import ic_network_check from '../images/ic_network_check.png';
+import ic_account_top_bg from '../images/ic_account_top_bg.png';
+import ic_seleted from '../images/ic_seleted.png';
+import ic_unselected from '../images/ic_unselected.png';
+import ic_coin from '../images/ic_coin.png';
+import ic_reason_choose_on from '../images/ic_reason_choose_on.png';
+import ic_reason_choose_off from '../images/ic_reason_choose_off.png';
+import ic_deleteaccount from '../images/ic_deleteaccount.png';
+import laptop_phone_howitworks from '../images/laptop_phone_howitworks.png';
+import pic_bottom_shadow from '../images/pic_bottom_shadow.png';
+import ic_bar_customer_service from '../images/ic_bar_customer_service.png';
+
+// Every picture of the module, named after its file. Sizes are the 1x layout
+// units the art is drawn for; the sources and the render script are in art/.
+export const Images = {
+  // Header back arrows, 24.
+  ic_bar_back,
+  ic_bar_back_rtl,
+  ic_bar_back_pink,
+  ic_bar_back_pink_rtl,
+  ic_questions_more,
+  ic_questions_more_rtl,
+  // 375 x 6, darkest at its top edge: stretch it across the width under a bar.
+  pic_bar_shadow,
+  // Support agent, 32; also drawn at 18 beside the support links.
+  ic_customer_service,
+  ic_date_arrow,
+  ic_PaymentHistory_empty,
+  img_loading_purple,
+  // 16 x 10, pointing up at the row above the tip bubble.
+  ic_tips_arrow,
+  ic_detial_more,
+  ic_detial_more_white,
+  // 240 x 30 tracks whose two end marks are centred 15 units inside each end.
+  ic_status_successful,
+  ic_status_pending,
+  ic_status_failed,
+  // 64: order status and dialog pictures.
+  ic_payment_successful,
+  ic_payment_pending,
+  ic_payment_failed,
+  ic_payment_loading,
+  ic_pop_close_black,
+  ic_checking_Average,
+  ic_checking_Average_small,
+  ic_checking_Good_small,
+  ic_checking_circle,
+  ic_checking_failed,
+  ic_network_check,
+  // 375 x 104 banner; lay it out to cover the banner, which may grow taller.
+  ic_account_top_bg,
+  ic_seleted,
+  ic_unselected,
+  ic_coin,
+  ic_reason_choose_on,
+  ic_reason_choose_off,
+  ic_deleteaccount,
+  // 326 x 183, close to the 651 : 365 frame it is shown in.
+  laptop_phone_howitworks,
+  // 375 x 8, darkest at its bottom edge: sits along the top of a bottom bar.
+  pic_bottom_shadow,
+  ic_bar_customer_service,
+} satisfies Record<string, ImageSourcePropType>;
+
+export type ImageName = keyof typeof Images;
+
+// The same files under the names some screens use for them.
+export const Drawables = {
+  drawable_customer_service: Images.ic_customer_service,
+  drawable_date_arrow: Images.ic_date_arrow,
+} satisfies Record<string, ImageSourcePropType>;
+
+// The connection check screens take their pictures from this list. The
+// checking animation document lives with those screens.
+export const NetCheckImages = {
+  ic_network_check: Images.ic_network_check,
+  ic_bar_customer_service: Images.ic_bar_customer_service,
+  ic_payment_successful: Images.ic_payment_successful,
+  ic_checking_average: Images.ic_checking_Average,
+  ic_payment_failed: Images.ic_payment_failed,
+  ic_checking_circle: Images.ic_checking_circle,
+  ic_checking_good_small: Images.ic_checking_Good_small,
+  ic_checking_average_small: Images.ic_checking_Average_small,
+  ic_checking_failed: Images.ic_checking_failed,
+} satisfies Record<string, ImageSourcePropType>;
+
+export type NetCheckImageName = keyof typeof NetCheckImages;
+
+// Pictures with a drawn right-to-left twin; other direction-bound pictures are
+// flipped by the views that show them.
+export const MIRRORED_IMAGES = [
+  'ic_bar_back',
+  'ic_bar_back_pink',
+  'ic_questions_more',
+] as const;
+
+export type MirroredImageName = (typeof MIRRORED_IMAGES)[number];
+
+const RTL_TWINS: Record<MirroredImageName, ImageSourcePropType> = {
+  ic_bar_back: Images.ic_bar_back_rtl,
+  ic_bar_back_pink: Images.ic_bar_back_pink_rtl,
+  ic_questions_more: Images.ic_questions_more_rtl,
+};
+
+export function mirroredImage(
+  name: MirroredImageName,
+  rtl: boolean,
+): ImageSourcePropType {
+  return rtl ? RTL_TWINS[name] : Images[name];
+}
