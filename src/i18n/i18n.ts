@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { initReactI18next, setDefaults, setI18n } from 'react-i18next';
+import { initReactI18next, setDefaults } from 'react-i18next';
 import type en from './locales/en';
 import { tables } from './locales';
 import { missingText, type MissingKey } from './missingTexts';
@@ -41,7 +41,6 @@ export function chooseLanguage(requested: unknown): LanguageCode {
 // Views may render before set-up (the startup failure view): they must get
 // keys back rather than suspend.
 setDefaults({ useSuspense: false });
-setI18n(i18next);
 i18next.use(initReactI18next);
 
 /** Sets the lookup up for `code` and calls `done` once when the texts are ready. */
