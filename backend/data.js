@@ -1,0 +1,471 @@
+'use strict';
+
+// The stand-in's users and their records. Everything is generated from a
+// fixed seed and laid out relative to the day the data is built, so every
+// run shows the same kinds of records on the same days before today.
+
+const SEED = 20261223;
+const DAY_MS = 24 * 60 * 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
+
+/** Day (before today) that holds 2,000 payment orders of the default user. */
+const BIG_DAY = 5;
+/** Days (before today) without any payment order or expense. */
+const EMPTY_DAYS = [2, 9, 16, 23];
+/** How many days before today the generated history reaches back. */
+const HISTORY_DAYS = 27;
+
+/**
+ * @typedef {{ nickname: string, avatar: string | null }} Friend
+ * avatar names a picture the stand-in serves under /static/, or null for "".
+ *
+ * @typedef {object} UserSeed
+ * @property {string} jid
+ * @property {string} token
+ * @property {string} note            what this user is for
+ * @property {boolean} aihelpOpen     `is_aihelp_open` of pay-record replies
+ * @property {boolean} coinIcon       whether replies carry `icon_url`
+ * @property {number} friendsNum
+ * @property {Friend[]} friends
+ * @property {number} remainingCoins
+ * @property {'set' | 'empty' | 'absent'} remainingIcon
+ * @property {number} historyDensity  most orders/expenses on an ordinary day
+ */
+
+/** @type {UserSeed[]} */
+const USERS = [
+  {
+    jid: 'user_100001@im.videochat.test',
+    token: 'demo-token-100001',
+    note: 'default user of the substitute bridge: every kind of record, today included',
+    aihelpOpen: true,
+    coinIcon: true,
+    friendsNum: 3,
+    friends: [
+      { nickname: 'Asha', avatar: 'avatar-1.png' },
+      { nickname: 'Bruno', avatar: null },
+      { nickname: 'Chen', avatar: 'avatar-2.png' },
+      { nickname: 'Dina', avatar: 'avatar-3.png' },
+      { nickname: 'Emeka', avatar: null },
+      { nickname: 'Fatima', avatar: 'avatar-4.png' },
+      { nickname: 'Goran', avatar: 'avatar-5.png' },
+    ],
+    remainingCoins: 250,
+    remainingIcon: 'set',
+    historyDensity: 5,
+  },
+  {
+    jid: 'user_100002@im.videochat.test',
+    token: 'demo-token-100002',
+    note: 'no friends, 0 coins, support chat not offered, sparse history',
+    aihelpOpen: false,
+    coinIcon: true,
+    friendsNum: 0,
+    friends: [],
+    remainingCoins: 0,
+    remainingIcon: 'set',
+    historyDensity: 1,
+  },
+  {
+    jid: 'user_100003@im.videochat.test',
+    token: 'demo-token-100003',
+    note: 'six friends, 250 coins, replies without icon_url',
+    aihelpOpen: true,
+    coinIcon: false,
+    friendsNum: 6,
+    friends: [
+      { nickname: 'Hana', avatar: 'avatar-1.png' },
+      { nickname: 'Ivan', avatar: 'avatar-2.png' },
+      { nickname: 'Jade', avatar: null },
+      { nickname: 'Kofi', avatar: 'avatar-3.png' },
+      { nickname: 'Lina', avatar: 'avatar-4.png' },
+      { nickname: 'Mateo', avatar: 'avatar-5.png' },
+    ],
+    remainingCoins: 250,
+    remainingIcon: 'absent',
+    historyDensity: 3,
+  },
+  {
+    jid: 'user_100004@chat.vidéo.test',
+    token: 'jeton-déjà-100004-ключ',
+    note: 'identity and token outside ASCII; 250 coins with an empty icon_url',
+    aihelpOpen: true,
+    coinIcon: true,
+    friendsNum: 1,
+    friends: [{ nickname: 'Noor', avatar: null }],
+    remainingCoins: 250,
+    remainingIcon: 'empty',
+    historyDensity: 2,
+  },
+];
+
+/** A small, fast generator (mulberry32): the same seed gives the same data. */
+function random(seed) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const pick = (rnd, list) => list[Math.floor(rnd() * list.length)];
+const between = (rnd, low, high) => low + Math.floor(rnd() * (high - low + 1));
+
+const PAYMENT_METHODS = [
+  'Google Play',
+  'Paytm',
+  'Credit card',
+  'UPI',
+  'Unified Payments Interface through a partner bank wallet',
+];
+const PRICES = [
+  { money: 0.99, currency: 'USD' },
+  { money: '4.99', currency: 'USD' },
+  { money: 89, currency: 'INR' },
+  { money: '2.49', currency: 'EUR' },
+  { money: 19.99, currency: 'USD' },
+];
+const VIP_DAYS = [7, 30, 90, 360, 3000, 3030];
+const COIN_PACKS = [60, 300, 600, 1200, 3000];
+/** What re-verifying an order that is still pending answers. */
+const RECONFIRM_TEXTS = ['TXN_SUCCESS', 'PENDING', 'RISK_CONTROL_REVIEW'];
+const RECEIVED_KINDS = [
+  'Video call',
+  'Gift',
+  'Private video',
+  'Friend_adding',
+  'Message',
+];
+const UNRECEIVED_KINDS = ['Match', 'Drift bottle', 'Lucky wheel'];
+
+/**
+ * @typedef {object} Order
+ * @property {string} orderNumber
+ * @property {number} status
+ * @property {number} type
+ * @property {number} coins
+ * @property {number | string} money
+ * @property {string} currency
+ * @property {string} paymentMethod
+ * @property {boolean} is_pay_repair_open
+ * @property {number | null} createdAt   ms since the epoch; null for a live order
+ * @property {number | null} ageMs       a live order is always this old when asked
+ * @property {number | null} finishedAt  null while the order has no completion
+ * @property {number} finishDelayMs      completion after creation, for live orders
+ * @property {string} reconfirm          the re-check answer while pending
+ *
+ * @typedef {object} Expense
+ * @property {number | null} at
+ * @property {number | null} ageMs
+ * @property {number} expense
+ * @property {string | undefined} receiver
+ * @property {string | undefined} receiver_jid
+ * @property {string} detail
+ * @property {number | string} order_id
+ *
+ * @typedef {object} UserData
+ * @property {UserSeed} seed
+ * @property {Order[]} orders   oldest first, as the back end sends them
+ * @property {Map<string, Order>} ordersByNumber
+ * @property {Expense[]} expenses oldest first
+ */
+
+/** UTC midnight of the day `offset` days before the UTC day of `now`. */
+function dayStart(now, offset) {
+  const today = new Date(now);
+  return (
+    Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()) -
+    offset * DAY_MS
+  );
+}
+
+function liveOrder(userNo, seq, fields) {
+  return {
+    orderNumber: `GPA.${userNo}-0000-${String(seq).padStart(5, '0')}`,
+    createdAt: null,
+    finishedAt: null,
+    finishDelayMs: 40 * 1000,
+    reconfirm: 'TXN_SUCCESS',
+    ...fields,
+  };
+}
+
+/** Today's orders of the default user: ages stay the same whenever asked. */
+function todaysOrders(userNo) {
+  let seq = 0;
+  const order = fields => liveOrder(userNo, ++seq, fields);
+  return [
+    order({
+      status: 1,
+      type: 2,
+      coins: 600,
+      money: 4.99,
+      currency: 'USD',
+      paymentMethod: 'Google Play',
+      is_pay_repair_open: false,
+      ageMs: 5 * HOUR_MS,
+    }),
+    order({
+      status: 1,
+      type: 1,
+      coins: 30,
+      money: '9.99',
+      currency: 'USD',
+      paymentMethod: 'Google Play',
+      is_pay_repair_open: false,
+      ageMs: 2 * HOUR_MS,
+    }),
+    order({
+      status: 0,
+      type: 2,
+      coins: 1200,
+      money: 89,
+      currency: 'INR',
+      paymentMethod: 'Paytm',
+      is_pay_repair_open: true,
+      ageMs: 45 * 60 * 1000,
+      reconfirm: 'TXN_FAILURE',
+    }),
+    order({
+      status: 9,
+      type: 5,
+      coins: 300,
+      money: '2.49',
+      currency: 'EUR',
+      paymentMethod: 'Credit card',
+      is_pay_repair_open: true,
+      ageMs: 12 * 60 * 1000,
+      reconfirm: 'ORDER_STATE_UNKNOWN',
+    }),
+    order({
+      status: 2,
+      type: 2,
+      coins: 3000,
+      money: 19.99,
+      currency: 'USD',
+      paymentMethod: PAYMENT_METHODS[4],
+      is_pay_repair_open: true,
+      ageMs: 4 * 60 * 1000,
+      reconfirm: 'PENDING',
+    }),
+    order({
+      status: 2,
+      type: 2,
+      coins: 60,
+      money: 0.99,
+      currency: 'USD',
+      paymentMethod: 'UPI',
+      is_pay_repair_open: false,
+      ageMs: 3 * 60 * 1000,
+      reconfirm: 'PENDING',
+    }),
+    order({
+      status: 2,
+      type: 2,
+      coins: 300,
+      money: '4.99',
+      currency: 'USD',
+      paymentMethod: 'Google Play',
+      is_pay_repair_open: true,
+      ageMs: 50 * 1000,
+      reconfirm: 'RISK_CONTROL_REVIEW',
+    }),
+    order({
+      status: 2,
+      type: 1,
+      coins: 7,
+      money: 0.99,
+      currency: 'USD',
+      paymentMethod: 'Google Play',
+      is_pay_repair_open: true,
+      ageMs: 25 * 1000,
+      reconfirm: 'TXN_SUCCESS',
+    }),
+  ];
+}
+
+function randomOrder(rnd, userNo, seq, createdAt) {
+  const kind = rnd();
+  const type = kind < 0.3 ? 1 : kind < 0.93 ? 2 : 5;
+  const roll = rnd();
+  const status = roll < 0.6 ? 1 : roll < 0.8 ? 0 : roll < 0.95 ? 2 : 9;
+  const price = pick(rnd, PRICES);
+  return {
+    orderNumber: `GPA.${userNo}-${String(seq).padStart(9, '0')}`,
+    status,
+    type,
+    coins: type === 1 ? pick(rnd, VIP_DAYS) : pick(rnd, COIN_PACKS),
+    money: price.money,
+    currency: price.currency,
+    paymentMethod: pick(rnd, PAYMENT_METHODS),
+    is_pay_repair_open: status !== 1 && rnd() < 0.8,
+    createdAt,
+    ageMs: null,
+    finishedAt: status === 2 ? null : createdAt + between(rnd, 5, 600) * 1000,
+    finishDelayMs: 0,
+    reconfirm:
+      status === 2
+        ? pick(rnd, RECONFIRM_TEXTS)
+        : status === 1
+        ? 'TXN_SUCCESS'
+        : status === 0
+        ? 'TXN_FAILURE'
+        : 'ORDER_STATE_UNKNOWN',
+  };
+}
+
+function randomExpense(rnd, seq, timing) {
+  const received = rnd() < 0.7;
+  const receiverId = String(between(rnd, 100100, 100999));
+  return {
+    at: null,
+    ageMs: null,
+    ...timing,
+    expense: pick(rnd, [10, 20, 50, 99, 200, 1000]),
+    receiver: received ? receiverId : undefined,
+    receiver_jid: received ? `user_${receiverId}@im.videochat.test` : undefined,
+    detail: pick(rnd, received ? RECEIVED_KINDS : UNRECEIVED_KINDS),
+    // The back end has written order ids both as numbers and as texts.
+    order_id: rnd() < 0.5 ? 880000000 + seq : `E${880000000 + seq}`,
+  };
+}
+
+/**
+ * Records of one user. Past records sit between 06:00 and 16:00 UTC so they
+ * keep to their day for time zones from UTC-6 to UTC+8; the big day's orders
+ * sit between 10:00 and 11:40 UTC (UTC-10 to UTC+12).
+ *
+ * @param {UserSeed} seed
+ * @param {number} userNo
+ * @param {number} now
+ * @returns {UserData}
+ */
+function buildUser(seed, userNo, now) {
+  const rnd = random(SEED + userNo);
+  const isDefault = userNo === 1;
+  const orders = isDefault ? todaysOrders(userNo) : [];
+  let orderSeq = 1000;
+  let expenseSeq = userNo * 100000;
+
+  if (!isDefault) {
+    orders.push(
+      liveOrder(userNo, 1, {
+        status: 1,
+        type: 2,
+        coins: 300,
+        money: '4.99',
+        currency: 'USD',
+        paymentMethod: 'Google Play',
+        is_pay_repair_open: false,
+        ageMs: HOUR_MS,
+      }),
+      liveOrder(userNo, 2, {
+        status: 2,
+        type: 2,
+        coins: 60,
+        money: 0.99,
+        currency: 'USD',
+        paymentMethod: 'UPI',
+        is_pay_repair_open: true,
+        ageMs: 90 * 1000,
+        reconfirm: 'PENDING',
+      }),
+    );
+  }
+  const todaysExpenseAges = isDefault
+    ? [6 * HOUR_MS, 3 * HOUR_MS, 50 * 60 * 1000, 10 * 60 * 1000, 30 * 1000]
+    : [20 * 60 * 1000];
+  const todaysExpenses = todaysExpenseAges.map(ageMs =>
+    randomExpense(rnd, ++expenseSeq, { ageMs }),
+  );
+  if (isDefault) {
+    // Today shows both a row with a receiver and one without, and a kind
+    // that is no catalogue key.
+    Object.assign(todaysExpenses[3], {
+      detail: 'Lucky wheel',
+      receiver: undefined,
+      receiver_jid: undefined,
+    });
+    Object.assign(todaysExpenses[4], {
+      detail: 'Video call',
+      receiver: '100245',
+      receiver_jid: 'user_100245@im.videochat.test',
+    });
+  }
+
+  const past = [];
+  const pastExpenses = [];
+  for (let offset = HISTORY_DAYS; offset >= 1; offset--) {
+    if (EMPTY_DAYS.includes(offset)) {
+      continue;
+    }
+    const start = dayStart(now, offset);
+    if (isDefault && offset === BIG_DAY) {
+      for (let i = 0; i < 2000; i++) {
+        past.push(
+          randomOrder(rnd, userNo, ++orderSeq, start + 10 * HOUR_MS + i * 3000),
+        );
+      }
+    } else if (isDefault && offset === 1) {
+      // Yesterday: one membership of every length.
+      VIP_DAYS.forEach((days, i) => {
+        const order = randomOrder(
+          rnd,
+          userNo,
+          ++orderSeq,
+          start + (7 + i) * HOUR_MS,
+        );
+        Object.assign(order, {
+          type: 1,
+          coins: days,
+          status: 1,
+          is_pay_repair_open: false,
+          reconfirm: 'TXN_SUCCESS',
+        });
+        if (order.finishedAt === null) {
+          order.finishedAt = order.createdAt + 30 * 1000;
+        }
+        past.push(order);
+      });
+    } else {
+      const count = between(rnd, 0, seed.historyDensity);
+      const times = Array.from(
+        { length: count },
+        () => start + 6 * HOUR_MS + between(rnd, 0, 10 * 3600 - 1) * 1000,
+      ).sort((a, b) => a - b);
+      times.forEach(at => past.push(randomOrder(rnd, userNo, ++orderSeq, at)));
+    }
+    const spent = between(rnd, 0, seed.historyDensity);
+    const spentTimes = Array.from(
+      { length: spent },
+      () => start + 6 * HOUR_MS + between(rnd, 0, 10 * 3600 - 1) * 1000,
+    ).sort((a, b) => a - b);
+    spentTimes.forEach(at =>
+      pastExpenses.push(randomExpense(rnd, ++expenseSeq, { at })),
+    );
+  }
+
+  const allOrders = [...past, ...orders];
+  return {
+    seed,
+    orders: allOrders,
+    ordersByNumber: new Map(allOrders.map(o => [o.orderNumber, o])),
+    expenses: [...pastExpenses, ...todaysExpenses],
+  };
+}
+
+/**
+ * Fresh data for every user, laid out relative to `now`.
+ * @param {number} now
+ * @returns {Map<string, UserData>}
+ */
+function createDataset(now) {
+  return new Map(
+    USERS.map((seed, i) => [seed.jid, buildUser(seed, i + 1, now)]),
+  );
+}
+
+module.exports = { USERS, BIG_DAY, EMPTY_DAYS, HISTORY_DAYS, createDataset };

@@ -1,0 +1,85 @@
+import {
+  DEV_BASE_URL,
+  DEV_SERVER_URL,
+  PROD_FRIENDS_URL,
+  PROD_PAYMENT_URL,
+  PROD_SERVICE_URL,
+} from './settings';
+
+export type RequestName =
+  | 'API_PAY_RECORD'
+  | 'API_COINS_SPEND_RECORD'
+  | 'API_REFRESH_PAY'
+  | 'API_FRIENDS'
+  | 'API_REMAINING_COINS';
+
+type Endpoint = {
+  path: string;
+  method: 'GET' | 'POST';
+  /** Which production host serves it. */
+  prod: () => string;
+  /** Port on the non-production server. */
+  devPort: number;
+};
+
+// Production hosts are read through functions so the table never holds a
+// copy that a test reloading the settings could leave stale.
+export const ENDPOINTS: Record<RequestName, Endpoint> = {
+  API_PAY_RECORD: {
+    path: '/common_service/pay_records',
+    method: 'POST',
+    prod: () => PROD_SERVICE_URL,
+    devPort: 47000,
+  },
+  API_COINS_SPEND_RECORD: {
+    path: '/common_service/customer_service/get_expense_history',
+    method: 'GET',
+    prod: () => PROD_SERVICE_URL,
+    devPort: 47000,
+  },
+  API_REFRESH_PAY: {
+    path: '/payment/reconfirm_by_h5',
+    method: 'POST',
+    prod: () => PROD_PAYMENT_URL,
+    devPort: 81,
+  },
+  API_FRIENDS: {
+    path: '/friend/customer_service/get_friends',
+    method: 'GET',
+    prod: () => PROD_FRIENDS_URL,
+    devPort: 91,
+  },
+  API_REMAINING_COINS: {
+    path: '/common_service/customer_service/get_remaining_coins',
+    method: 'GET',
+    prod: () => PROD_SERVICE_URL,
+    devPort: 47000,
+  },
+};
+
+/** Only the exact channel "B1" is production; "b1" or "" is not. */
+export function baseUrl(name: RequestName, channelName: string): string {
+  const endpoint = ENDPOINTS[name];
+  if (channelName === 'B1') {
+    return endpoint.prod();
+  }
+  return DEV_BASE_URL || `${DEV_SERVER_URL}:${endpoint.devPort}`;
+}
+
+export function requestUrl(name: RequestName, channelName: string): string {
+  return baseUrl(name, channelName) + ENDPOINTS[name].path;
+}
+
+/** Appends each pair in turn: "?" before the first when the address has none. */
+export function withQuery(
+  url: string,
+  params: ReadonlyArray<readonly [string, string | number]>,
+): string {
+  let result = url;
+  for (const [key, value] of params) {
+    result +=
+      (result.includes('?') ? '&' : '?') +
+      `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`;
+  }
+  return result;
+}

@@ -1,0 +1,9 @@
+export {
+  refreshPay,
+  requestCoinSpend,
+  requestFriendsLList,
+  requestPayRecord,
+  requestRemainingCoins,
+} from './ServiceClient';
+export type { JsonReply } from './ServiceClient';
+export { failureText } from './failures';

@@ -1,0 +1,11 @@
+import { md5 } from 'js-md5';
+
+/**
+ * The request signature `hx5`: MD5 of the parts joined with nothing between,
+ * over their UTF-8 bytes, as 32 lower-case hexadecimal digits.
+ */
+export function sign(...parts: ReadonlyArray<string | number>): string {
+  // `md5.hex` is the library's own code on every platform; plain `md5()`
+  // hands over to Node's crypto under Node, so tests would check another path.
+  return md5.hex(parts.map(String).join(''));
+}
