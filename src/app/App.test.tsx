@@ -16,7 +16,9 @@ describe('App startup', () => {
   test('asks the host in order and shows the requested screen once ready', async () => {
     const bridge = setUpHost();
     render(<App page_id="PAGE_CUSTOMER_SERVICE_OPTIMIZATION" language="en" />);
-    expect(bridge.calls.map(c => c.op)).toEqual([
+    // The waiting view's header asks for its padding; startup asks the rest.
+    const startup = bridge.calls.filter(c => c.op !== 'getHeaderPadding');
+    expect(startup.map(c => c.op)).toEqual([
       'getVersionName',
       'getHx5AndJid',
       'getApplicationPackageName',

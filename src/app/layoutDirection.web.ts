@@ -1,7 +1,8 @@
+// The module's own tsconfig has no DOM library; this is all it reads of it.
+type DirectionDocument = { documentElement: { dir: string } };
+
 /** Whether the document the module runs in is laid out right to left. */
 export function isRTL(): boolean {
-  if (typeof document === 'undefined') {
-    return false;
-  }
-  return document.documentElement.dir === 'rtl';
+  const { document } = globalThis as { document?: DirectionDocument };
+  return document?.documentElement.dir === 'rtl';
 }

@@ -43,6 +43,7 @@ export function LoadingView({ visible = false }: Props) {
     <View style={styles.layer} pointerEvents="box-none">
       <View
         style={styles.box}
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel={t('Loading…')}
       >
