@@ -1,0 +1,288 @@
+import * as Host from './HostBridge';
+import type { Spec } from './NativeController';
+import {
+  NO_ANSWER,
+  SubstituteBridge,
+  type QueryName,
+  type OperationName,
+} from './SubstituteBridge';
+import { CoinDetailEvents, PaymentHistoryEvents } from './events';
+
+let bridge: SubstituteBridge;
+let log: jest.SpyInstance;
+let warn: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  bridge = new SubstituteBridge();
+  Host.installBridge(bridge);
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Runs a query wrapper, lets the host answer, and returns what reached the caller. */
+function answersOf(run: (callback: (value: unknown) => void) => void) {
+  const callback = jest.fn();
+  run(callback);
+  jest.runAllTimers();
+  return callback.mock.calls.map(([value]) => value);
+}
+
+const QUERIES: Record<QueryName, (cb: (value: unknown) => void) => void> = {
+  getHx5AndJid: cb => Host.getHx5AndJid(cb),
+  getApplicationPackageName: cb => Host.getApplicationPackageName(cb),
+  getChannel: cb => Host.getChannel(cb),
+  getVersionName: cb => Host.getVersionName(cb),
+  getHeaderPadding: cb => Host.getHeaderPadding(cb),
+  isNetWorkAvailable: cb => Host.isNetWorkAvailable(cb),
+  getNetWorkDownloadSpeed: cb => Host.getNetWorkDownloadSpeed(cb),
+  deleteAccount: cb => Host.deleteAccount(false, 'Too many ads', cb),
+};
+
+describe('host bridge wrappers', () => {
+  test('without a host app the module runs on the substitute', () => {
+    jest.isolateModules(() => {
+      const fresh = require('./HostBridge') as typeof Host;
+      const substitute = require('./SubstituteBridge') as {
+        SubstituteBridge: typeof SubstituteBridge;
+      };
+      expect(fresh.currentBridge()).toBeInstanceOf(substitute.SubstituteBridge);
+    });
+  });
+
+  test('installBridge swaps the road to the host', () => {
+    const other = new SubstituteBridge();
+    Host.installBridge(other);
+    Host.finishPage();
+    expect(Host.currentBridge()).toBe(other);
+    expect(other.callsOf('finishPage')).toEqual([[]]);
+    expect(bridge.calls).toEqual([]);
+  });
+
+  const noop = () => {};
+  test.each<[string, () => void, OperationName, unknown[]]>([
+    ['getHx5AndJid', () => Host.getHx5AndJid(noop), 'getHx5AndJid', []],
+    [
+      'getApplicationPackageName',
+      () => Host.getApplicationPackageName(noop),
+      'getApplicationPackageName',
+      [],
+    ],
+    ['getChannel', () => Host.getChannel(noop), 'getChannel', []],
+    ['getVersionName', () => Host.getVersionName(noop), 'getVersionName', []],
+    [
+      'getHeaderPadding',
+      () => Host.getHeaderPadding(noop),
+      'getHeaderPadding',
+      [],
+    ],
+    [
+      'isNetWorkAvailable',
+      () => Host.isNetWorkAvailable(noop),
+      'isNetWorkAvailable',
+      [],
+    ],
+    [
+      'getNetWorkDownloadSpeed',
+      () => Host.getNetWorkDownloadSpeed(noop),
+      'getNetWorkDownloadSpeed',
+      [],
+    ],
+    [
+      'deleteAccount',
+      () => Host.deleteAccount(false, 'I have another account', noop),
+      'deleteAccount',
+      [false, 'I have another account'],
+    ],
+    [
+      'logEvent without parameters',
+      () => Host.logEvent(CoinDetailEvents.EVENT_CUSTOMER_SERVICE_PAGE_SHOW),
+      'logEvent',
+      ['event_customer_service_page_show', {}],
+    ],
+    [
+      'logEvent with parameters',
+      () =>
+        Host.logEvent(PaymentHistoryEvents.event_payment_history_pull_result, {
+          date: '2024/3/9',
+          time_zone: 5.5,
+          result: 'fail',
+          reason: 'Network request failed',
+        }),
+      'logEvent',
+      [
+        'event_payment_history_pull_result',
+        {
+          date: '2024/3/9',
+          time_zone: 5.5,
+          result: 'fail',
+          reason: 'Network request failed',
+        },
+      ],
+    ],
+    ['finishPage', () => Host.finishPage(), 'finishPage', []],
+    [
+      'launchAiHelper',
+      () => Host.launchAiHelper('customer_service', ''),
+      'launchAiHelper',
+      ['customer_service', ''],
+    ],
+    [
+      'launchAiHelperWithOrderNum',
+      () => Host.launchAiHelperWithOrderNum('GPA.3345-1234-5678'),
+      'launchAiHelperWithParams',
+      [{ orderNumber: 'GPA.3345-1234-5678' }],
+    ],
+    [
+      'launchUserDetailPage',
+      () =>
+        Host.launchUserDetailPage(
+          'user_2002@im.videochat.test',
+          'coin_spending_history',
+        ),
+      'launchUserDetailPage',
+      [{ jid: 'user_2002@im.videochat.test', source: 'coin_spending_history' }],
+    ],
+    ['launchLoginPage', () => Host.launchLoginPage(), 'launchLoginPage', []],
+  ])(
+    '%s reaches the host with its operation and arguments',
+    (_wrapper, run, op, args) => {
+      run();
+      expect(bridge.calls).toEqual([{ op, args }]);
+    },
+  );
+
+  test('logEvent writes the parameters as JSON to the console', () => {
+    Host.logEvent(CoinDetailEvents.EVENT_COIN_SPENDING_HISTORY_JID_CLICK, {
+      target_jid: '2002',
+    });
+    Host.logEvent(CoinDetailEvents.EVENT_ACCOUNT_DELETION_FRIENDS_SHOW);
+    expect(log.mock.calls).toEqual([['{"target_jid":"2002"}'], ['{}']]);
+  });
+
+  test.each<[QueryName, unknown, unknown]>([
+    [
+      'getHx5AndJid',
+      { jid: 'user_7@im', hx5: 'sig-7', token: 'tok-7' },
+      { jid: 'user_7@im', hx5: 'sig-7', token: 'tok-7' },
+    ],
+    ['getApplicationPackageName', 'com.videochat.lite', 'com.videochat.lite'],
+    ['getChannel', 'B1', 'B1'],
+    ['getVersionName', '4.1', '4.1'],
+    ['getHeaderPadding', 24.5, 24.5],
+    ['isNetWorkAvailable', false, false],
+    ['getNetWorkDownloadSpeed', 180.5, 180.5],
+    ['deleteAccount', 1, 1],
+  ])("%s hands the host's answer to the caller", (query, raw, value) => {
+    bridge.configure({ answers: { [query]: raw } });
+    expect(answersOf(QUERIES[query])).toEqual([value]);
+  });
+
+  const noIdentity = { jid: '', hx5: '', token: '' };
+  test.each<[QueryName, unknown, unknown]>([
+    ['getHx5AndJid', null, noIdentity],
+    ['getHx5AndJid', 42, noIdentity],
+    ['getHx5AndJid', 'user_1@im', noIdentity],
+    ['getHx5AndJid', {}, noIdentity],
+    ['getHx5AndJid', { jid: 'user_1@im' }, { ...noIdentity, jid: 'user_1@im' }],
+    [
+      'getHx5AndJid',
+      { jid: 7, hx5: null, token: ['t'] },
+      { jid: '', hx5: '', token: '' },
+    ],
+    ['getApplicationPackageName', null, ''],
+    ['getChannel', 1, ''],
+    ['getVersionName', undefined, ''],
+    ['getHeaderPadding', null, 0],
+    ['getHeaderPadding', '24', 0],
+    ['getHeaderPadding', Number.NaN, 0],
+    ['isNetWorkAvailable', 'true', false],
+    ['isNetWorkAvailable', 1, false],
+    ['isNetWorkAvailable', null, false],
+    ['getNetWorkDownloadSpeed', null, Number.NaN],
+    ['getNetWorkDownloadSpeed', '1500', Number.NaN],
+    ['deleteAccount', '1', 0],
+    ['deleteAccount', null, 0],
+  ])('%s turns the bad answer %p into %p', (query, raw, value) => {
+    bridge.configure({ answers: { [query]: raw } });
+    expect(answersOf(QUERIES[query])).toEqual([value]);
+  });
+});
+
+describe('a misbehaving host', () => {
+  // Only the operations a test needs; the rest are missing, as on an old host.
+  function install(partial: Partial<Spec>) {
+    Host.installBridge(partial as Spec);
+  }
+
+  test.each<[QueryName, unknown, unknown]>([
+    ['getChannel', 'B1', 'dev'],
+    ['isNetWorkAvailable', true, false],
+    ['deleteAccount', 1, 0],
+  ])(
+    'the %s callback called twice reaches the caller once, with the first answer',
+    (query, first, second) => {
+      install({
+        [query]: (...args: unknown[]) => {
+          const callback = args[args.length - 1] as (v: unknown) => void;
+          callback(first);
+          callback(second);
+        },
+      });
+      expect(answersOf(QUERIES[query])).toEqual([first]);
+    },
+  );
+
+  test('a late second call of a callback is ignored too', () => {
+    let answer: (value: unknown) => void = () => {};
+    install({ getVersionName: cb => (answer = cb as typeof answer) });
+    const callback = jest.fn();
+    Host.getVersionName(callback);
+    answer('4.1');
+    answer('9.9');
+    expect(callback.mock.calls).toEqual([['4.1']]);
+  });
+
+  test.each<[string, () => void]>([
+    ['finishPage', () => Host.finishPage()],
+    [
+      'logEvent',
+      () => Host.logEvent(PaymentHistoryEvents.event_payment_history_page_show),
+    ],
+    ['getChannel', () => Host.getChannel(() => {})],
+    ['deleteAccount', () => Host.deleteAccount(false, 'reason', () => {})],
+    [
+      'launchUserDetailPage',
+      () => Host.launchUserDetailPage('user_1@im', 'coin_spending_history'),
+    ],
+  ])('%s that throws in the host does not crash the module', (op, run) => {
+    install({
+      [op]: () => {
+        throw new Error('host failure');
+      },
+    });
+    expect(run).not.toThrow();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(op));
+  });
+
+  test('an operation the host lacks does not crash the module', () => {
+    install({});
+    const callback = jest.fn();
+    expect(() => {
+      Host.launchLoginPage();
+      Host.launchAiHelperWithOrderNum('GPA.1');
+      Host.getHx5AndJid(callback);
+    }).not.toThrow();
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  test('a query the host never answers leaves the caller waiting', () => {
+    bridge.configure({ answers: { getHx5AndJid: NO_ANSWER } });
+    expect(answersOf(QUERIES.getHx5AndJid)).toEqual([]);
+  });
+});
