@@ -1,0 +1,198 @@
+import i18next from 'i18next';
+import {
+  chooseLanguage,
+  defaultLanguage,
+  initI18N,
+  languagesList,
+  translate,
+  type LanguageCode,
+  type TextKey,
+} from './i18n';
+import en from './locales/en';
+import { tables } from './locales';
+
+function setUp(code: LanguageCode): Promise<jest.Mock> {
+  const done = jest.fn();
+  return new Promise(resolve =>
+    initI18N(code, () => {
+      done();
+      resolve(done);
+    }),
+  );
+}
+
+/** Lets every pending callback of the lookup run. */
+const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+
+let log: jest.SpyInstance;
+beforeAll(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+beforeEach(() => {
+  log.mockClear();
+});
+afterAll(() => {
+  log.mockRestore();
+});
+
+describe('choosing the language', () => {
+  test('the twelve codes, in order, English by default', () => {
+    expect(languagesList).toEqual([
+      'ar',
+      'de',
+      'en',
+      'es',
+      'fr',
+      'hi',
+      'in',
+      'ja',
+      'ko',
+      'tr',
+      'zh',
+      'bn',
+    ]);
+    expect(defaultLanguage).toBe('en');
+  });
+
+  test.each([
+    ['in', 'in'],
+    ['ar', 'ar'],
+    ['zh', 'zh'],
+    ['bn', 'bn'],
+    ['EN', 'en'],
+    ['zh-TW', 'en'],
+    ['id', 'en'],
+    ['en-US', 'en'],
+    [' de', 'en'],
+    ['', 'en'],
+    [undefined, 'en'],
+    [null, 'en'],
+  ])('the host code %p runs the module in %p', (requested, chosen) => {
+    expect(chooseLanguage(requested)).toBe(chosen);
+  });
+});
+
+describe('before set-up', () => {
+  test('a lookup yields the key itself', () => {
+    jest.isolateModules(() => {
+      const fresh = require('./i18n') as typeof import('./i18n');
+      expect(fresh.translate('Time')).toBe('Time');
+      expect(fresh.translate('Number of friends', { number: 3 })).toBe(
+        'Number of friends',
+      );
+      expect(fresh.translate('ok')).toBe('ok');
+    });
+  });
+});
+
+describe('after set-up in English', () => {
+  beforeAll(async () => {
+    await setUp('en');
+  });
+
+  test('every key of the table yields its text unchanged', () => {
+    const wrong = Object.entries(en)
+      .filter(([key]) => key !== 'Number of friends')
+      .filter(([key, text]) => translate(key as TextKey) !== text)
+      .map(([key]) => key);
+    expect(wrong).toEqual([]);
+  });
+
+  test('every key is found whole, never split into a path', () => {
+    const missing = Object.keys(en).filter(
+      key => !i18next.exists(key, { lng: 'en' }),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  test.each<[TextKey, string]>([
+    ['Contact us if any questions.', 'Contact us if any questions.'],
+    ['Please specify here…', 'Please specify here…'],
+    ['Friend_adding', 'Friend adding'],
+    ['Reference price', 'Reference price:'],
+    ['Time', 'Time: '],
+    ['Start payment ', 'Start payment '],
+  ])('%p yields %p', (key, text) => {
+    expect(translate(key)).toBe(text);
+  });
+
+  test('"Start payment" without its trailing space is another key', () => {
+    expect(Object.keys(en)).not.toContain('Start payment');
+    expect(translate('Start payment' as TextKey)).not.toBe(
+      translate('Start payment '),
+    );
+  });
+
+  test.each([
+    ['a number', 12, 'Number of friends: 12'],
+    ['markup', '<b>&', 'Number of friends: <b>&'],
+    ['an entity', '&amp;', 'Number of friends: &amp;'],
+    ['replacement patterns', '$& $1 \'"', 'Number of friends: $& $1 \'"'],
+  ])('"{{number}}" is filled with %s unescaped', (_case, number, text) => {
+    expect(translate('Number of friends', { number })).toBe(text);
+  });
+
+  test.each<[TextKey, string]>([
+    ['ID', 'ID: @'],
+    ['Payment will be confirmed in @s', 'Payment will be confirmed in @s'],
+    ['days', '% Days #'],
+    ['month', '1 Month #'],
+  ])('the placeholders of %p are left to the caller', (key, text) => {
+    expect(translate(key)).toBe(text);
+  });
+
+  test.each([
+    ['ok', 'OK'],
+    ['lifeTime', 'Lifetime #'],
+  ] as const)('%p, which no table holds, still yields a text', (key, text) => {
+    expect(translate(key)).toBe(text);
+  });
+
+  test.each(['No such text at all', 'constructor', 'toString'])(
+    'the unknown key %p yields itself as text',
+    key => {
+      expect(translate(key as TextKey)).toBe(key);
+    },
+  );
+});
+
+describe('set-up', () => {
+  test('calls done once and logs the outcome', async () => {
+    const done = await setUp('en');
+    await settle();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith(
+      expect.stringMatching(/^languages resource config : /),
+    );
+  });
+
+  // Tables may still be on their way: a language without one, or a key its
+  // table lacks, reads in English; never an empty text or a raw path.
+  test.each(languagesList.filter(code => code !== 'en'))(
+    'in %p every key yields its own text or the English one',
+    async code => {
+      await setUp(code);
+      expect(i18next.language).toBe(code);
+      const own: Partial<Record<string, string>> = tables[code] ?? {};
+      const wrong = Object.entries(en)
+        .filter(([key]) => key !== 'Number of friends')
+        .filter(([key, english]) => {
+          const text = translate(key as TextKey);
+          return text === '' || text !== (own[key] ?? english);
+        })
+        .map(([key]) => key);
+      expect(wrong).toEqual([]);
+    },
+  );
+
+  test('a second set-up switches the language, as when the host reopens the module', async () => {
+    await setUp('de');
+    expect(i18next.language).toBe('de');
+    expect(translate('Time')).toBe(tables.de?.Time ?? 'Time: ');
+    const done = await setUp('en');
+    await settle();
+    expect(i18next.language).toBe('en');
+    expect(translate('Time')).toBe('Time: ');
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});
