@@ -7,12 +7,34 @@ const english: Record<MissingKey, string> = {
   lifeTime: 'Lifetime #',
 };
 
-const byLanguage: { [code: string]: Partial<Record<MissingKey, string>> } = {
+// "#" stands for "VIP" and sits where each language puts the word.
+const byLanguage: { [code: string]: Record<MissingKey, string> } = {
+  ar: { ok: 'حسنًا', lifeTime: '# مدى الحياة' },
+  de: { ok: 'OK', lifeTime: '# auf Lebenszeit' },
   en: english,
+  es: { ok: 'Aceptar', lifeTime: '# de por vida' },
+  fr: { ok: 'OK', lifeTime: '# à vie' },
+  hi: { ok: 'ठीक है', lifeTime: 'आजीवन #' },
+  in: { ok: 'OK', lifeTime: '# Seumur Hidup' },
+  ja: { ok: 'OK', lifeTime: '永久#' },
+  ko: { ok: '확인', lifeTime: '평생 #' },
+  tr: { ok: 'Tamam', lifeTime: 'Ömür boyu #' },
+  zh: { ok: '確定', lifeTime: '終身#' },
+  bn: { ok: 'ঠিক আছে', lifeTime: 'আজীবন #' },
 };
+
+const isMissingKey = (key: string): key is MissingKey =>
+  key === 'ok' || key === 'lifeTime';
 
 /** The text for a key that no table holds; unknown keys come back as themselves. */
 export function missingText(language: string, key: string): string {
-  const own = byLanguage[language]?.[key as MissingKey];
-  return own ?? english[key as MissingKey] ?? key;
+  // Checked by name: a key from the back end such as "constructor" must not
+  // reach Object's members through these records.
+  if (!isMissingKey(key)) {
+    return key;
+  }
+  const own = Object.prototype.hasOwnProperty.call(byLanguage, language)
+    ? byLanguage[language]
+    : english;
+  return own[key];
 }
