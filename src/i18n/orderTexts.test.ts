@@ -1,0 +1,128 @@
+import { initI18N, type LanguageCode } from './i18n';
+import {
+  filterDays,
+  filterDaysBase,
+  itemStatusColor,
+  itemStatusString,
+} from './orderTexts';
+
+const setUp = (code: LanguageCode) =>
+  new Promise<void>(resolve => initI18N(code, resolve));
+
+beforeAll(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('filterDaysBase', () => {
+  test.each([
+    [30, 1, 1],
+    [60, 2, 1],
+    [360, 12, 1],
+    [3000, 100, 1],
+    [3030, 101, 1],
+    [0, 0, 1],
+    [7, 7, 0],
+    [365, 365, 0],
+    [3001, 3001, 0],
+  ])('%i days are [%i, %i]', (days, count, unit) => {
+    expect(filterDaysBase(days)).toEqual([count, unit]);
+  });
+});
+
+const DAYS = [7, 30, 60, 360, 365, 3000, 3030, 3001, 0];
+// Per language: the phrases for DAYS, then the words of status 1, 0 and 2.
+const LANGUAGES: [LanguageCode, string[], [string, string, string]][] = [
+  [
+    'en',
+    [
+      '7 Days VIP',
+      '1 Month VIP',
+      '2 Months VIP',
+      '12 Months VIP',
+      '365 Days VIP',
+      '100 Months VIP',
+      'Lifetime VIP',
+      '3001 Days VIP',
+      '0 Days VIP',
+    ],
+    ['Successful', 'Failed', 'Pending'],
+  ],
+  [
+    'de',
+    [
+      'VIP 7 Tage',
+      'VIP 1 Monat',
+      'VIP 2 Monate',
+      'VIP 12 Monate',
+      'VIP 365 Tage',
+      'VIP 100 Monate',
+      'VIP auf Lebenszeit',
+      'VIP 3001 Tage',
+      'VIP 0 Tage',
+    ],
+    ['Erfolgreich', 'Fehlgeschlagen', 'Ausstehend'],
+  ],
+  [
+    'ja',
+    [
+      'VIP7日',
+      'VIP1ヶ月',
+      'VIP2ヶ月',
+      'VIP12ヶ月',
+      'VIP365日',
+      'VIP100ヶ月',
+      '永久VIP',
+      'VIP3001日',
+      'VIP0日',
+    ],
+    ['成功', '失敗', '処理中'],
+  ],
+  [
+    'ar',
+    [
+      'VIP لمدة 7 يوم',
+      'VIP لمدة شهر واحد',
+      'VIP لمدة 2 شهر',
+      'VIP لمدة 12 شهر',
+      'VIP لمدة 365 يوم',
+      'VIP لمدة 100 شهر',
+      'VIP مدى الحياة',
+      'VIP لمدة 3001 يوم',
+      'VIP لمدة 0 يوم',
+    ],
+    ['ناجح', 'فاشل', 'قيد الانتظار'],
+  ],
+];
+
+describe.each(LANGUAGES)('in %s', (code, phrases, words) => {
+  beforeAll(() => setUp(code));
+
+  test.each<[number, string]>(DAYS.map((days, i) => [days, phrases[i]]))(
+    'filterDays(%i) is %j',
+    (days, phrase) => {
+      expect(filterDays(days)).toBe(phrase);
+    },
+  );
+
+  const [successful, failed, pending] = words;
+
+  test.each<[unknown, string | undefined, string | undefined]>([
+    [1, successful, '#7ED321'],
+    [0, failed, '#FE6555'],
+    [2, pending, '#999999'],
+    [3, undefined, undefined],
+    [-1, undefined, undefined],
+    ['1', undefined, undefined],
+    ['0', undefined, undefined],
+    [null, undefined, undefined],
+    [true, undefined, undefined],
+  ])('status %j reads %j, coloured %j', (status, word, color) => {
+    expect(itemStatusString({ status })).toBe(word);
+    expect(itemStatusColor({ status })).toBe(color);
+  });
+
+  test('a record without a status gets neither word nor colour', () => {
+    expect(itemStatusString({})).toBeUndefined();
+    expect(itemStatusColor({})).toBeUndefined();
+  });
+});

@@ -1,0 +1,59 @@
+import { translate, type TextKey } from './i18n';
+
+/** What these texts read of a pay record; the payment screens define the whole record. */
+export type PayRecordStatus = { readonly status?: unknown };
+
+/** 1 = months, 0 = days. */
+export type DaysUnit = 0 | 1;
+
+// The membership's name is a brand and stays untranslated in every language.
+const VIP = 'VIP';
+
+const DAYS_PER_MONTH = 30;
+const LIFETIME_AFTER_MONTHS = 100;
+
+type StatusLook = { readonly key: TextKey; readonly color: string };
+
+// Keyed by number: a status that arrives as text ("1") finds nothing.
+const STATUS_LOOKS = new Map<unknown, StatusLook>([
+  [1, { key: 'Successful', color: '#7ED321' }],
+  [0, { key: 'Failed', color: '#FE6555' }],
+  [2, { key: 'pending', color: '#999999' }],
+]);
+
+/** A membership length as [count, unit]: whole months of exactly 30 days, else days. */
+export function filterDaysBase(days: number): [count: number, unit: DaysUnit] {
+  return days % DAYS_PER_MONTH === 0 ? [days / DAYS_PER_MONTH, 1] : [days, 0];
+}
+
+// First occurrence only, as plain text: the replacement is never read as a pattern.
+const fill = (text: string, count?: number): string => {
+  const named = text.replace('#', () => VIP);
+  return count === undefined ? named : named.replace('%', () => String(count));
+};
+
+/** The membership length as a phrase of the current language, e.g. "3 Months VIP". */
+export function filterDays(days: number): string {
+  const [count, unit] = filterDaysBase(days);
+  if (count === 1 && unit === 1) {
+    return fill(translate('month'));
+  }
+  if (count <= 1 || unit === 0) {
+    return fill(translate('days'), count);
+  }
+  if (count > LIFETIME_AFTER_MONTHS) {
+    return fill(translate('lifeTime'));
+  }
+  return fill(translate('months'), count);
+}
+
+/** The colour of the record's status, or undefined for an unknown status. */
+export function itemStatusColor(record: PayRecordStatus): string | undefined {
+  return STATUS_LOOKS.get(record.status)?.color;
+}
+
+/** The record's status word in the current language, or undefined for an unknown status. */
+export function itemStatusString(record: PayRecordStatus): string | undefined {
+  const look = STATUS_LOOKS.get(record.status);
+  return look && translate(look.key);
+}
