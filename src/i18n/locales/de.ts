@@ -94,7 +94,7 @@ const de: Table = {
   'Please contact us if you have any questions.':
     'Bei Fragen kontaktieren Sie uns bitte.',
   'Tap here if any questions about this order':
-    'Hier tippen bei Fragen zu dieser Bestellung',
+    'Fragen zu dieser Bestellung? Hier tippen',
   'Connection check': 'Verbindungstest',
   'Please check your connection to ensure a smooth video chat experience.':
     'Bitte prüfen Sie Ihre Verbindung für einen reibungslosen Video-Chat.',
