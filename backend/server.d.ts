@@ -22,9 +22,19 @@ export type BackendOptions = {
   quiet?: boolean;
 };
 
+export type RecordedRequest = {
+  method: string;
+  /** Path and query exactly as sent. */
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+};
+
 export type RunningBackend = {
   url: string;
   port: number;
+  /** The latest requests to the endpoints, oldest first; reset() empties it. */
+  requests: RecordedRequest[];
   /** Clears all faults and restores the data, as POST /__control/reset. */
   reset(): void;
   /** Stops listening and drops held and delayed requests. */

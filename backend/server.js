@@ -9,6 +9,7 @@ const { IMAGES } = require('./images');
 // port, checked as the real one checks them, with switchable faults.
 
 const MAX_BODY_BYTES = 16 * 1024;
+const MAX_RECORDED = 200;
 const HOUR_MS = 60 * 60 * 1000;
 const ENDPOINT_NAMES = [
   'API_PAY_RECORD',
@@ -480,7 +481,7 @@ function originOf(req, fallback) {
  * Starts the stand-in on 127.0.0.1.
  * @param {{ port?: number, host?: string, now?: () => number, quiet?: boolean }} [options]
  *   port 0 picks a free port; `now` replaces the clock.
- * @returns {Promise<{ url: string, port: number, close: () => Promise<void>, reset: () => void }>}
+ * @returns {Promise<{ url: string, port: number, requests: object[], close: () => Promise<void>, reset: () => void }>}
  */
 function startBackend(options = {}) {
   const {
@@ -494,10 +495,13 @@ function startBackend(options = {}) {
   const faults = new Map();
   const held = new Set();
   const delays = new Set();
+  /** The latest requests to the five endpoints, as they came on the wire. */
+  const requests = [];
   let url = '';
 
   const reset = () => {
     faults.clear();
+    requests.length = 0;
     users = createDataset(now());
   };
 
@@ -657,6 +661,15 @@ function startBackend(options = {}) {
       return;
     }
 
+    requests.push({
+      method: req.method,
+      url: req.url,
+      headers: req.headers,
+      body,
+    });
+    if (requests.length > MAX_RECORDED) {
+      requests.shift();
+    }
     const route = ROUTES[path];
     if (!route) {
       throw new HttpError(404, 'unknown_path', `no such path: ${path}`);
@@ -713,6 +726,7 @@ function startBackend(options = {}) {
       resolve({
         url,
         port: bound,
+        requests,
         reset,
         close() {
           held.forEach(res => res.destroy());

@@ -70,6 +70,15 @@ export function requestUrl(name: RequestName, channelName: string): string {
   return baseUrl(name, channelName) + ENDPOINTS[name].path;
 }
 
+// Percent-encodes what may not stand in a query value as it is; "@", ":",
+// "/", "?", "," and "$" may, so a jid goes out as written. "&", "=", "+" and
+// "#" would change how the query reads and are always encoded.
+function encodeQueryPart(text: string): string {
+  return encodeURIComponent(text).replace(/%(40|3A|2F|3F|2C|24)/g, (_, hex) =>
+    String.fromCharCode(parseInt(hex, 16)),
+  );
+}
+
 /** Appends each pair in turn: "?" before the first when the address has none. */
 export function withQuery(
   url: string,
@@ -79,7 +88,7 @@ export function withQuery(
   for (const [key, value] of params) {
     result +=
       (result.includes('?') ? '&' : '?') +
-      `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`;
+      `${encodeQueryPart(key)}=${encodeQueryPart(String(value))}`;
   }
   return result;
 }

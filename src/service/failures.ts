@@ -32,12 +32,23 @@ export function timeoutError(ms: number): Error {
   return new Error(timeoutText(ms));
 }
 
+// Errors may come from another realm (a host's fetch, a test runner), where
+// `instanceof Error` is false; anything with a text message counts.
+function isErrorLike(value: unknown): value is Error {
+  return (
+    value instanceof Error ||
+    (value !== null &&
+      typeof value === 'object' &&
+      typeof (value as { message?: unknown }).message === 'string')
+  );
+}
+
 /** The JSON reader's or the platform's own error, passed on with its text. */
 export function asError(cause: unknown): Error {
-  return cause instanceof Error ? cause : new Error(String(cause));
+  return isErrorLike(cause) ? cause : new Error(String(cause));
 }
 
 /** The text of a failure as an operation reported it. */
 export function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
+  return isErrorLike(failure) ? failure.message : String(failure);
 }

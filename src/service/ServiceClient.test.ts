@@ -1,0 +1,466 @@
+/**
+ * @jest-environment node
+ */
+import { createServer } from 'http';
+import type { AddressInfo } from 'net';
+import { BIG_DAY, USERS } from '../../backend/data';
+import type { Fault, RunningBackend } from '../../backend/server';
+import { md5, startBackend } from '../../backend/server';
+import type { SubstituteBridge as Bridge } from '../host/SubstituteBridge';
+
+type Client = typeof import('./ServiceClient');
+
+type Loaded = {
+  client: Client;
+  bridge: Bridge;
+  offset: number;
+};
+
+const PKG = 'com.videochat.app';
+const [DEFAULT_USER, , , FOREIGN_USER] = USERS;
+
+let backend: RunningBackend;
+let closedUrl: string;
+let logLines: string[];
+
+/**
+ * The client as a bundle built with `env` would hold it, signed in as `user`
+ * on a non-production channel, with a substitute host recording events.
+ */
+function loadClient(
+  env: Record<string, string>,
+  user: { jid: string; token: string } = DEFAULT_USER,
+): Loaded {
+  const saved = Object.keys(env).map(name => [name, process.env[name]]);
+  Object.assign(process.env, env);
+  let loaded!: Loaded;
+  jest.isolateModules(() => {
+    const { GlobalConfig } = require('../app/GlobalConfig');
+    const { TimeUtil } = require('../app/TimeUtil');
+    const { installBridge } = require('../host/HostBridge');
+    const { SubstituteBridge } = require('../host/SubstituteBridge');
+    const bridge: Bridge = new SubstituteBridge();
+    installBridge(bridge);
+    const config = GlobalConfig.getInstance();
+    config.jid = user.jid;
+    config.token = user.token;
+    config.hx5 = 'host-signature-not-for-requests';
+    config.pkgName = PKG;
+    config.channelName = 'dev';
+    loaded = {
+      client: require('./ServiceClient'),
+      bridge,
+      offset: TimeUtil.getUtcOffsetHours(),
+    };
+  });
+  saved.forEach(([name, value]) => {
+    if (value === undefined) {
+      delete process.env[name!];
+    } else {
+      process.env[name!] = value;
+    }
+  });
+  return loaded;
+}
+
+const standIn = () => loadClient({ CS_DEV_BASE_URL: backend.url });
+
+function dayTexts(daysBefore = 0) {
+  const d = new Date();
+  d.setDate(d.getDate() - daysBefore);
+  const [y, m, day] = [d.getFullYear(), d.getMonth() + 1, d.getDate()];
+  return { slash: `${y}/${m}/${day}`, dash: `${y}-${m}-${day}` };
+}
+
+async function setFault(endpoint: string, fault: Fault | null) {
+  const res = await fetch(`${backend.url}/__control/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ endpoint, fault }),
+  });
+  expect(res.status).toBe(200);
+}
+
+/** Runs an operation and gives what it failed with (it must fail). */
+async function failureOf(run: () => Promise<unknown>): Promise<Error> {
+  try {
+    await run();
+  } catch (error) {
+    return error as Error;
+  }
+  throw new Error('the operation completed');
+}
+
+const lastRequest = () => backend.requests[backend.requests.length - 1];
+
+const OPERATIONS: Record<string, (c: Client) => Promise<unknown>> = {
+  API_PAY_RECORD: c => c.requestPayRecord(dayTexts().slash),
+  API_COINS_SPEND_RECORD: c => c.requestCoinSpend(dayTexts().dash),
+  API_REFRESH_PAY: c => c.refreshPay('GPA.1-0000-00005'),
+  API_FRIENDS: c => c.requestFriendsLList(),
+  API_REMAINING_COINS: c => c.requestRemainingCoins(),
+};
+const JSON_OPERATIONS = Object.keys(OPERATIONS).filter(
+  name => name !== 'API_REFRESH_PAY',
+);
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 });
+  const probe = createServer();
+  await new Promise<void>(done => probe.listen(0, '127.0.0.1', done));
+  closedUrl = `http://127.0.0.1:${(probe.address() as AddressInfo).port}`;
+  await new Promise(done => probe.close(done));
+});
+
+afterAll(() => backend.close());
+
+beforeEach(() => {
+  backend.reset();
+  logLines = [];
+  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    logLines.push(parts.map(String).join(' '));
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('requests against the stand-in back end', () => {
+  test('requestPayRecord posts jid, hx5, date, pkg_name, timezone and completes with the day', async () => {
+    const { client, offset } = standIn();
+    const { slash } = dayTexts();
+
+    const reply = await client.requestPayRecord(slash);
+
+    const list = (reply.data as { list: { status: number }[] }).list;
+    expect(reply.status).toBe(0);
+    expect(list.map(order => order.status)).toEqual(
+      expect.arrayContaining([0, 1, 2]),
+    );
+    const sent = lastRequest();
+    expect(sent.method).toBe('POST');
+    expect(sent.url).toBe('/common_service/pay_records');
+    expect(sent.headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
+    });
+    expect(sent.body).toBe(
+      JSON.stringify({
+        jid: DEFAULT_USER.jid,
+        hx5: md5(DEFAULT_USER.token + DEFAULT_USER.jid + slash),
+        date: slash,
+        pkg_name: PKG,
+        timezone: offset,
+      }),
+    );
+  });
+
+  test('requestCoinSpend sends its five query pairs in order and logs success', async () => {
+    const { client, bridge, offset } = standIn();
+    const { dash } = dayTexts();
+
+    const reply = await client.requestCoinSpend(dash);
+
+    expect(reply.msg).toBe('success');
+    expect((reply.data as unknown[]).length).toBeGreaterThan(0);
+    const sent = lastRequest();
+    expect(sent.method).toBe('GET');
+    expect(sent.url).toBe(
+      '/common_service/customer_service/get_expense_history' +
+        `?hx5=${md5(DEFAULT_USER.token + DEFAULT_USER.jid)}` +
+        `&jid=${DEFAULT_USER.jid}&date=${dash}&timezone=${offset}&pkg_name=${PKG}`,
+    );
+    expect(sent.headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
+    });
+    expect(bridge.callsOf('logEvent')).toEqual([
+      [
+        'event_coin_spending_history_data_pull_result',
+        { date: dash, time_zone: offset, result: 'success' },
+      ],
+    ]);
+  });
+
+  test.each([
+    ['GPA.1-0000-00008', 'TXN_SUCCESS'],
+    ['GPA.1-0000-00005', 'PENDING'],
+    ['GPA.1-0000-00007', 'RISK_CONTROL_REVIEW'],
+  ])('refreshPay of %s completes with %s', async (orderId, text) => {
+    const { client } = standIn();
+
+    await expect(client.refreshPay(orderId)).resolves.toBe(text);
+
+    const sent = lastRequest();
+    expect(sent.url).toBe('/payment/reconfirm_by_h5');
+    expect(sent.headers).toMatchObject({
+      accept: '*/*',
+      'content-type': 'application/json',
+    });
+    expect(sent.body).toBe(
+      JSON.stringify({
+        jid: DEFAULT_USER.jid,
+        hx5: md5(DEFAULT_USER.token + DEFAULT_USER.jid + orderId),
+        order_id: orderId,
+      }),
+    );
+  });
+
+  test('an order verified as successful is successful in the next pay records', async () => {
+    const { client } = standIn();
+    await client.refreshPay('GPA.1-0000-00008');
+
+    const reply = await client.requestPayRecord(dayTexts().slash);
+
+    const list = (reply.data as { list: Record<string, unknown>[] }).list;
+    expect(list.find(o => o.orderNumber === 'GPA.1-0000-00008')).toMatchObject({
+      status: 1,
+    });
+  });
+
+  test('requestFriendsLList sends exactly hx5 then jid', async () => {
+    const { client } = standIn();
+
+    const reply = await client.requestFriendsLList();
+
+    expect(reply.data).toMatchObject({ friends_num: 3 });
+    expect((reply.data as { friends: unknown[] }).friends).toHaveLength(7);
+    expect(lastRequest().url).toBe(
+      '/friend/customer_service/get_friends' +
+        `?hx5=${md5(DEFAULT_USER.token + DEFAULT_USER.jid)}&jid=${
+          DEFAULT_USER.jid
+        }`,
+    );
+  });
+
+  test('requestRemainingCoins sends hx5, jid, pkg_name', async () => {
+    const { client } = standIn();
+
+    const reply = await client.requestRemainingCoins();
+
+    expect(reply.data).toMatchObject({ remaining_coins: 250 });
+    expect(lastRequest().url).toBe(
+      '/common_service/customer_service/get_remaining_coins' +
+        `?hx5=${md5(DEFAULT_USER.token + DEFAULT_USER.jid)}` +
+        `&jid=${DEFAULT_USER.jid}&pkg_name=${PKG}`,
+    );
+  });
+
+  test('a jid and token outside ASCII are signed and sent so the back end accepts them', async () => {
+    const { client } = loadClient(
+      { CS_DEV_BASE_URL: backend.url },
+      FOREIGN_USER,
+    );
+    const { slash, dash } = dayTexts();
+
+    await expect(client.requestPayRecord(slash)).resolves.toMatchObject({
+      status: 0,
+    });
+    await expect(client.requestCoinSpend(dash)).resolves.toMatchObject({
+      status: 0,
+    });
+    await expect(client.requestFriendsLList()).resolves.toMatchObject({
+      status: 0,
+    });
+    await expect(client.requestRemainingCoins()).resolves.toMatchObject({
+      data: { remaining_coins: 250, icon_url: '' },
+    });
+    await expect(client.refreshPay('GPA.4-0000-00002')).resolves.toBe(
+      'PENDING',
+    );
+  });
+
+  test('requests in flight together each get their own reply', async () => {
+    const { client } = standIn();
+
+    const [big, today] = await Promise.all([
+      client.requestPayRecord(dayTexts(BIG_DAY).slash),
+      client.requestPayRecord(dayTexts().slash),
+    ]);
+
+    expect((big.data as { list: unknown[] }).list).toHaveLength(2000);
+    expect((today.data as { list: unknown[] }).list.length).toBeLessThan(2000);
+  });
+
+  test('console lines name requests but never the token or a signature', async () => {
+    const { client } = standIn();
+    await Promise.all(
+      Object.values(OPERATIONS).map(run => run(client).catch(() => undefined)),
+    );
+    await setFault('API_FRIENDS', { kind: 'status', status: 7 });
+    await client.requestFriendsLList().catch(() => undefined);
+
+    const signatures = backend.requests.map(
+      r =>
+        new URL(r.url, backend.url).searchParams.get('hx5') ??
+        JSON.parse(r.body).hx5,
+    );
+    expect(signatures).toHaveLength(6);
+    const text = logLines.join('\n');
+    expect(text).toContain('API_FRIENDS');
+    expect(text).not.toContain(DEFAULT_USER.token);
+    signatures.forEach(hx5 => expect(text).not.toContain(hx5));
+  });
+});
+
+describe('failures', () => {
+  const notJsonText = (() => {
+    try {
+      JSON.parse('<html><body>502 Bad Gateway</body></html>');
+    } catch (error) {
+      return (error as Error).message;
+    }
+    return '';
+  })();
+
+  test.each(
+    JSON_OPERATIONS.flatMap(name => [
+      [name, { kind: 'http', status: 500 }, 'code error : 500'],
+      [name, { kind: 'status', status: 7 }, 'jsonData error : 7'],
+      [name, { kind: 'notJson' }, notJsonText],
+    ]) as [string, Fault, string][],
+  )('%s with the fault %j fails with %j', async (name, fault, text) => {
+    const { client } = standIn();
+    await setFault(name, fault);
+
+    const failure = await failureOf(() => OPERATIONS[name](client));
+
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure.message).toBe(text);
+  });
+
+  test.each([
+    [{ kind: 'http', status: 502 }, 'code error : 502'],
+    [{ kind: 'notJson' }, '<html><body>502 Bad Gateway</body></html>'],
+  ] as [Fault, string][])(
+    'refreshPay answered with %j completes with %j',
+    async (fault, text) => {
+      const { client } = standIn();
+      await setFault('API_REFRESH_PAY', fault);
+
+      await expect(client.refreshPay('GPA.1-0000-00005')).resolves.toBe(text);
+    },
+  );
+
+  test.each(Object.keys(OPERATIONS))(
+    '%s fails with the platform transport error when nobody listens',
+    async name => {
+      const { client } = loadClient({ CS_DEV_BASE_URL: closedUrl });
+      const platform = await failureOf(() => fetch(closedUrl));
+
+      const failure = await failureOf(() => OPERATIONS[name](client));
+
+      expect(failure.message).toBe(platform.message);
+      expect(failure.message).not.toBe('');
+    },
+  );
+
+  describe('time limit', () => {
+    test.each(Object.keys(OPERATIONS))(
+      '%s gives up on a server that never answers',
+      async name => {
+        const { client } = loadClient({
+          CS_DEV_BASE_URL: backend.url,
+          CS_REQUEST_TIMEOUT_MS: '250',
+        });
+        await setFault(name, { kind: 'noAnswer' });
+        const armed: unknown[] = [];
+        const setTimer = global.setTimeout;
+        jest.spyOn(global, 'setTimeout').mockImplementation(((
+          fn: () => void,
+          ms?: number,
+        ) => {
+          const timer = setTimer(fn, ms);
+          if (ms === 250) {
+            armed.push(timer);
+          }
+          return timer;
+        }) as typeof setTimeout);
+
+        const failure = await failureOf(() => OPERATIONS[name](client));
+
+        expect(failure.message).toBe('request timed out after 250 ms');
+        expect(armed).toHaveLength(1);
+      },
+    );
+
+    test('the timer of a request that ended is cleared', async () => {
+      const { client } = loadClient({
+        CS_DEV_BASE_URL: backend.url,
+        CS_REQUEST_TIMEOUT_MS: '60000',
+      });
+      const armed: unknown[] = [];
+      const setTimer = global.setTimeout;
+      jest.spyOn(global, 'setTimeout').mockImplementation(((
+        fn: () => void,
+        ms?: number,
+      ) => {
+        const timer = setTimer(fn, ms);
+        if (ms === 60000) {
+          armed.push(timer);
+        }
+        return timer;
+      }) as typeof setTimeout);
+      const cleared = jest.spyOn(global, 'clearTimeout');
+      await setFault('API_FRIENDS', { kind: 'http', status: 500 });
+
+      await client.requestRemainingCoins();
+      await client.requestFriendsLList().catch(() => undefined);
+
+      expect(armed).toHaveLength(2);
+      armed.forEach(timer => expect(cleared).toHaveBeenCalledWith(timer));
+    });
+
+    test('a slow reply inside the limit still completes', async () => {
+      const { client } = loadClient({
+        CS_DEV_BASE_URL: backend.url,
+        CS_REQUEST_TIMEOUT_MS: '5000',
+      });
+      await setFault('API_REMAINING_COINS', { kind: 'delay', ms: 300 });
+
+      await expect(client.requestRemainingCoins()).resolves.toMatchObject({
+        status: 0,
+      });
+    });
+  });
+
+  describe('coin spending pull result on failure', () => {
+    test.each([
+      ['a rejected status', () => ({ kind: 'status', status: 7 })],
+      ['no answer in time', () => ({ kind: 'noAnswer' })],
+    ] as [string, () => Fault][])(
+      'on %s the event carries the date and time zone sent, "fail" and the reason, before the caller hears',
+      async (_, fault) => {
+        const { client, bridge } = loadClient({
+          CS_DEV_BASE_URL: backend.url,
+          CS_REQUEST_TIMEOUT_MS: '250',
+        });
+        await setFault('API_COINS_SPEND_RECORD', fault());
+        const date = dayTexts(3).dash;
+
+        const heard = await client.requestCoinSpend(date).then(
+          () => {
+            throw new Error('completed');
+          },
+          (failure: Error) => ({
+            failure,
+            events: bridge.callsOf('logEvent').slice(),
+          }),
+        );
+
+        const query = new URL(lastRequest().url, backend.url).searchParams;
+        expect(heard.events).toEqual([
+          [
+            'event_coin_spending_history_data_pull_result',
+            {
+              date: query.get('date'),
+              time_zone: Number(query.get('timezone')),
+              result: 'fail',
+              reason: heard.failure.message,
+            },
+          ],
+        ]);
+        expect(query.get('date')).toBe(date);
+      },
+    );
+  });
+});
