@@ -1,3 +1,6 @@
+// Time tests hold expected times per zone; an unset TZ means UTC, not the machine's.
+process.env.TZ = process.env.TZ || 'UTC';
+
 module.exports = {
   preset: 'react-native',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
