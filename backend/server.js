@@ -110,10 +110,11 @@ function readOffset(value, key) {
 }
 
 /**
- * Reads the required parameters from a query or a JSON body.
+ * Reads the required parameters from a query (all texts) or a JSON body.
  * @param {(key: string) => unknown} get
+ * @param {boolean} fromQuery
  */
-function reader(get) {
+function reader(get, fromQuery) {
   const text = key => {
     const value = get(key);
     if (value === undefined || value === null || value === '') {
@@ -145,7 +146,7 @@ function reader(get) {
       if (value === undefined || value === null || value === '') {
         throw missing('timezone');
       }
-      if (typeof value !== 'string' && typeof value !== 'number') {
+      if (typeof value !== (fromQuery ? 'string' : 'number')) {
         throw malformed('timezone', 'must be a number');
       }
       return readOffset(value, 'timezone');
@@ -688,9 +689,9 @@ function startBackend(options = {}) {
     if (route.method === 'POST') {
       requireJsonContent(req);
       const object = parseJsonObject(body);
-      params = reader(key => object[key]);
+      params = reader(key => object[key], false);
     } else {
-      params = reader(key => parsed.searchParams.get(key) ?? undefined);
+      params = reader(key => parsed.searchParams.get(key) ?? undefined, true);
     }
     const ctx = { users, now: now(), origin: originOf(req, url) };
     const answer = route.handle(ctx, params);
