@@ -1,0 +1,53 @@
+/// <reference lib="dom" />
+import { AppRegistry } from 'react-native';
+import { entries } from '../../../src/app/entries';
+import { allPages } from '../../../src/app/Pages';
+import { firstScreen } from '../../../src/app/MainRouter';
+import {
+  installUpdateClient,
+  SimulatedUpdateClient,
+} from '../../../src/app/update';
+import { installBridge } from '../../../src/host/HostBridge';
+import { SubstituteBridge } from '../../../src/host/SubstituteBridge';
+import { MESSAGE_SOURCE, type FrameMessage } from '../messages';
+import { parseState } from '../previewState';
+import { entryProps, substituteOptions, updateOptions } from './hostAnswers';
+
+// The module's own document: the host as the preview state describes it,
+// then the chosen entry component, opened as the host would open it.
+
+const state = parseState(window.location.search);
+document.documentElement.lang = state.language;
+
+function tellPage(message: FrameMessage) {
+  // Opened on its own (the gallery), the frame is its own parent.
+  if (window.parent !== window) {
+    window.parent.postMessage(message, window.location.origin);
+  }
+}
+
+const bridge = new SubstituteBridge(substituteOptions(state));
+bridge.subscribe(({ op, args }) =>
+  tellPage({ source: MESSAGE_SOURCE, type: 'call', op, args }),
+);
+installBridge(bridge);
+installUpdateClient(new SimulatedUpdateClient(updateOptions(state)));
+
+tellPage({
+  source: MESSAGE_SOURCE,
+  type: 'info',
+  entries: entries.map(e => e.name),
+  screens: allPages.filter(page => firstScreen(page) === page),
+});
+
+const entry = entries.find(e => e.name === state.entry);
+const rootTag = document.getElementById('root');
+if (entry && rootTag) {
+  AppRegistry.registerComponent(entry.name, () => entry.component);
+  AppRegistry.runApplication(entry.name, {
+    rootTag,
+    initialProps: entryProps(state),
+  });
+} else if (rootTag) {
+  rootTag.textContent = `No entry component is named "${state.entry}".`;
+}

@@ -1,0 +1,79 @@
+/// <reference lib="dom" />
+import React from 'react';
+import type { Ending, HostNotice } from './hostActions';
+
+export const PHONE = { width: 390, height: 844 };
+
+// The module's frame as a phone: its own document of a phone's size, a
+// status bar drawn over its top (the module leaves that strip free), and
+// what the host shows when the module hands over or is closed.
+
+type Props = {
+  src: string | undefined;
+  frameKey: number;
+  frameRef: React.Ref<HTMLIFrameElement>;
+  ending: Ending | undefined;
+  notices: readonly HostNotice[];
+  onDismiss: (id: number) => void;
+  onReopen: () => void;
+};
+
+export function Phone({
+  src,
+  frameKey,
+  frameRef,
+  ending,
+  notices,
+  onDismiss,
+  onReopen,
+}: Props) {
+  return (
+    <div className="phone" style={{ width: PHONE.width, height: PHONE.height }}>
+      {src && !ending && (
+        <iframe
+          key={frameKey}
+          ref={frameRef}
+          src={src}
+          title="Module"
+          width={PHONE.width}
+          height={PHONE.height}
+        />
+      )}
+      <div className="status-bar" aria-hidden="true">
+        <span>9:41</span>
+        <span>▂▄▆ ◔ ▮</span>
+      </div>
+      {ending && (
+        <div className="ending" role="status">
+          <p className="ending-title">{ending.title}</p>
+          <p>{ending.detail}</p>
+          <button type="button" onClick={onReopen}>
+            Reopen
+          </button>
+        </div>
+      )}
+      {!src && !ending && (
+        <div className="ending" role="status">
+          <p>Opening…</p>
+        </div>
+      )}
+      <div className="notices">
+        {notices.map(notice => (
+          <div key={notice.id} className="notice" role="status">
+            <div>
+              <p className="notice-title">{notice.title}</p>
+              <code>{notice.call}</code>
+            </div>
+            <button
+              type="button"
+              aria-label={`Dismiss: ${notice.title}`}
+              onClick={() => onDismiss(notice.id)}
+            >
+              ×
+            </button>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,163 @@
+/// <reference lib="dom" />
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { isFrameMessage } from '../messages';
+import { stateQuery, type PreviewState } from '../previewState';
+import { applyFaults, hasFaultControl } from './backendControl';
+import { Controls } from './Controls';
+import {
+  endingOf,
+  logLine,
+  noticeOf,
+  type Ending,
+  type HostNotice,
+  type LogLine,
+} from './hostActions';
+import { HostLog } from './HostLog';
+import { Phone } from './Phone';
+
+const NOTICE_MS = 8000;
+
+type Session = {
+  /** Bumped at each opening, so the frame is a new document each time. */
+  key: number;
+  src: string | undefined;
+  openedAt: number;
+  ending: Ending | undefined;
+};
+
+export function Preview({ initial }: { initial: PreviewState }) {
+  const [state, setState] = useState(initial);
+  const [session, setSession] = useState<Session>({
+    key: 0,
+    src: undefined,
+    openedAt: 0,
+    ending: undefined,
+  });
+  const [lines, setLines] = useState<LogLine[]>([]);
+  const [notices, setNotices] = useState<HostNotice[]>([]);
+  const [entries, setEntries] = useState<string[]>([initial.entry]);
+  const [screens, setScreens] = useState<string[]>();
+  const [faultControl, setFaultControl] = useState<boolean>();
+  const [faultError, setFaultError] = useState<string>();
+  const frame = useRef<HTMLIFrameElement>(null);
+  const stateRef = useRef(state);
+  const sessionRef = useRef(session);
+  const nextId = useRef(0);
+  const opening = useRef(0);
+  stateRef.current = state;
+  sessionRef.current = session;
+
+  // Opens the module afresh, as the host would: faults first, so the module's
+  // first requests already meet them.
+  const open = useCallback(async (next: PreviewState) => {
+    const attempt = ++opening.current;
+    setSession(s => ({ ...s, src: undefined, ending: undefined }));
+    setLines([]);
+    setNotices([]);
+    const control = await hasFaultControl();
+    setFaultControl(control);
+    setFaultError(undefined);
+    if (control) {
+      await applyFaults(next.faults).catch((error: unknown) =>
+        setFaultError(String(error)),
+      );
+    }
+    if (attempt !== opening.current) {
+      return;
+    }
+    setSession(s => ({
+      key: s.key + 1,
+      src: `frame.html?${stateQuery(next)}`,
+      openedAt: performance.now(),
+      ending: undefined,
+    }));
+  }, []);
+
+  useEffect(() => {
+    window.history.replaceState(null, '', `?${stateQuery(initial)}`);
+    open(initial);
+  }, [initial, open]);
+
+  const change = (next: PreviewState) => {
+    setState(next);
+    window.history.replaceState(null, '', `?${stateQuery(next)}`);
+    open(next);
+  };
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (
+        event.origin !== window.location.origin ||
+        event.source !== frame.current?.contentWindow ||
+        !isFrameMessage(event.data)
+      ) {
+        return;
+      }
+      const message = event.data;
+      if (message.type === 'info') {
+        setEntries(message.entries);
+        setScreens(message.screens);
+        return;
+      }
+      const id = nextId.current++;
+      const at = Math.round(performance.now() - sessionRef.current.openedAt);
+      setLines(l => [...l, logLine(id, at, message.op, message.args)]);
+      const ending = endingOf(message.op);
+      if (ending) {
+        setSession(s => ({ ...s, ending }));
+        return;
+      }
+      const notice = noticeOf(id, message.op, message.args, stateRef.current);
+      if (notice) {
+        setNotices(n => [...n, notice]);
+        setTimeout(
+          () => setNotices(n => n.filter(x => x.id !== notice.id)),
+          NOTICE_MS,
+        );
+      }
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  return (
+    <main className="preview">
+      <aside className="panel">
+        <header className="panel-head">
+          <h1>Customer service module</h1>
+          <button
+            type="button"
+            className="primary"
+            onClick={() => open(stateRef.current)}
+          >
+            Reopen
+          </button>
+        </header>
+        {faultError && (
+          <p className="error" role="alert">
+            Could not set the back-end faults: {faultError}
+          </p>
+        )}
+        <Controls
+          state={state}
+          onChange={change}
+          entries={entries}
+          screens={screens}
+          faultControl={faultControl}
+        />
+      </aside>
+      <div className="stage">
+        <Phone
+          src={session.src}
+          frameKey={session.key}
+          frameRef={frame}
+          ending={session.ending}
+          notices={notices}
+          onDismiss={id => setNotices(n => n.filter(x => x.id !== id))}
+          onReopen={() => open(stateRef.current)}
+        />
+      </div>
+      <HostLog lines={lines} onClear={() => setLines([])} />
+    </main>
+  );
+}

@@ -1,0 +1,139 @@
+import {
+  DEFAULT_STATE,
+  identityPreset,
+  parseFaults,
+  parseState,
+  stateQuery,
+  withIdentityPreset,
+  type PreviewState,
+} from './previewState';
+import { substituteOptions, entryProps } from './frame/hostAnswers';
+import { NO_ANSWER } from '../../src/host/SubstituteBridge';
+
+describe('preview state in the query string', () => {
+  test('an empty query string is the default state', () => {
+    expect(parseState('')).toEqual(DEFAULT_STATE);
+  });
+
+  test('every key survives the round trip, blank texts included', () => {
+    const state: PreviewState = {
+      ...DEFAULT_STATE,
+      entry: 'GreetingDemo',
+      page_id: 'PAGE_PAYMENT_HISTORY',
+      language: 'zh-TW',
+      dir: 'rtl',
+      jid: '',
+      hx5: '  ',
+      channel: 'B1',
+      version: 'none',
+      padding: 12.5,
+      net: 'none',
+      speed: 'none',
+      delete: 0,
+      hostDelay: 800,
+      faults: {
+        API_FRIENDS: { kind: 'noAnswer' },
+        API_PAY_RECORD: { kind: 'http', status: 500 },
+      },
+      update: 'updateWithDownload',
+      metadata: 'failure',
+      name: 'Zoë & co',
+      level: -2,
+    };
+    expect(parseState(`?${stateQuery(state)}`)).toEqual(state);
+  });
+
+  test('the query string names every key, so a link does not lean on defaults', () => {
+    const keys = [...new URLSearchParams(stateQuery(DEFAULT_STATE)).keys()];
+    expect(keys.sort()).toEqual(Object.keys(DEFAULT_STATE).sort());
+  });
+
+  test.each([
+    ['dir=sideways', { dir: 'ltr' }],
+    ['padding=abc', { padding: 0 }],
+    ['hostDelay=-50', { hostDelay: 0 }],
+    ['net=maybe', { net: 'yes' }],
+    ['update=later', { update: 'upToDate' }],
+    ['level=2.7', { level: 2 }],
+    ['entry=', { entry: 'App' }],
+  ])('an unreadable value takes its default: %s', (query, expected) => {
+    expect(parseState(`?${query}`)).toMatchObject(expected);
+  });
+
+  test('faults keep the known endpoints and readable kinds only', () => {
+    expect(
+      parseFaults(
+        'API_PAY_RECORD:status-7,API_NOPE:http-500,API_FRIENDS:http-99,' +
+          'API_REFRESH_PAY:delay-1500,API_REMAINING_COINS:notJson',
+      ),
+    ).toEqual({
+      API_PAY_RECORD: { kind: 'status', status: 7 },
+      API_REFRESH_PAY: { kind: 'delay', ms: 1500 },
+      API_REMAINING_COINS: { kind: 'notJson' },
+    });
+  });
+});
+
+describe('identity presets', () => {
+  test.each(['good', 'blankJid', 'blankHx5', 'none'] as const)(
+    '%s is recognised after it is applied',
+    preset => {
+      const state = withIdentityPreset(
+        { ...DEFAULT_STATE, jid: 'someone-else' },
+        preset,
+      );
+      expect(identityPreset(state)).toBe(preset);
+    },
+  );
+
+  test('an edited identity is custom', () => {
+    expect(identityPreset({ ...DEFAULT_STATE, token: 'other' })).toBe('custom');
+  });
+});
+
+describe('host answers of a state', () => {
+  test('"none" holds a query unanswered; other values are the answers', () => {
+    const options = substituteOptions({
+      ...DEFAULT_STATE,
+      identity: 'none',
+      channel: 'B1',
+      padding: 'none',
+      net: 'no',
+      delete: 0,
+      hostDelay: 300,
+    });
+    expect(options.answers).toMatchObject({
+      getHx5AndJid: NO_ANSWER,
+      getChannel: 'B1',
+      getHeaderPadding: NO_ANSWER,
+      isNetWorkAvailable: false,
+      deleteAccount: 0,
+    });
+    expect(options.delayMs).toBe(300);
+  });
+
+  test('a blank jid is answered as it is, for the module to refuse', () => {
+    const state = withIdentityPreset(DEFAULT_STATE, 'blankJid');
+    expect(substituteOptions(state).answers?.getHx5AndJid).toEqual({
+      jid: '',
+      hx5: DEFAULT_STATE.hx5,
+      token: DEFAULT_STATE.token,
+    });
+  });
+
+  test.each([
+    ['App', { page_id: 'PaymentHistoryPage', language: 'ar' }],
+    ['GreetingDemo', { name: 'Ana', baseEnthusiasmLevel: 3 }],
+    ['CodePushTest', {}],
+  ])('%s gets its own inputs', (entry, props) => {
+    expect(
+      entryProps({
+        ...DEFAULT_STATE,
+        entry,
+        page_id: 'PaymentHistoryPage',
+        language: 'ar',
+        level: 3,
+      }),
+    ).toEqual(props);
+  });
+});

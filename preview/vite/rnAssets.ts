@@ -1,0 +1,98 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Plugin } from 'vite';
+
+// React Native pictures on the web. Metro turns `require('./x.png')` into an
+// asset with the picture's size in layout units and picks the @2x/@3x file
+// for the screen; react-native-web's Image needs the same size or it draws
+// nothing. Here a picture module exports `{ uri, width, height }`: the
+// sharpest file's address, and the 1x size (from the 1x file's PNG header,
+// or a scaled file's divided by its scale).
+
+const PICTURE = /\.(png|jpe?g|gif)$/;
+const SCALES = [3, 2] as const;
+const VIRTUAL_PREFIX = '\0rn-asset:';
+
+function scaled(file: string, scale: number): string {
+  const ext = path.extname(file);
+  return `${file.slice(0, -ext.length)}@${scale}x${ext}`;
+}
+
+function pngSize(file: string): { width: number; height: number } | undefined {
+  const head = readFileSync(file).subarray(0, 24);
+  const isPng = head.subarray(1, 4).toString('latin1') === 'PNG';
+  return isPng
+    ? { width: head.readUInt32BE(16), height: head.readUInt32BE(20) }
+    : undefined;
+}
+
+function pictureModule(file: string): string {
+  const sharpest = SCALES.map(s => ({ s, f: scaled(file, s) })).find(c =>
+    existsSync(c.f),
+  ) ?? { s: 1, f: file };
+  let size: { width: number; height: number } | undefined;
+  if (existsSync(file)) {
+    size = pngSize(file);
+  } else {
+    const fromScaled = pngSize(sharpest.f);
+    size = fromScaled && {
+      width: fromScaled.width / sharpest.s,
+      height: fromScaled.height / sharpest.s,
+    };
+  }
+  return [
+    `import uri from ${JSON.stringify(`${sharpest.f}?url`)};`,
+    `export default { uri${
+      size ? `, width: ${size.width}, height: ${size.height}` : ''
+    } };`,
+  ].join('\n');
+}
+
+// `require('./x.png')` and `require('./anim.json')` in the module's own
+// sources; the browser has no `require`, so each becomes an import.
+const REQUIRE =
+  /\brequire\(\s*(['"])(\.{1,2}\/[^'"]+\.(?:png|jpe?g|gif|json))\1\s*\)/g;
+
+export function rnAssets(sourceRoot: string): Plugin {
+  return {
+    name: 'rn-assets',
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      if (!PICTURE.test(source) || !importer || source.includes('?')) {
+        return null;
+      }
+      const file = path.resolve(
+        path.dirname(importer.replace(VIRTUAL_PREFIX, '')),
+        source,
+      );
+      if (!file.startsWith(sourceRoot)) {
+        return null;
+      }
+      const any = [file, ...SCALES.map(s => scaled(file, s))].some(existsSync);
+      return any ? VIRTUAL_PREFIX + file : null;
+    },
+    load(id) {
+      return id.startsWith(VIRTUAL_PREFIX)
+        ? pictureModule(id.slice(VIRTUAL_PREFIX.length))
+        : null;
+    },
+    transform(code, id) {
+      if (
+        !id.startsWith(sourceRoot) ||
+        !/\.[jt]sx?$/.test(id) ||
+        !code.includes('require(')
+      ) {
+        return null;
+      }
+      const imports: string[] = [];
+      const body = code.replace(REQUIRE, (_all, _quote, spec: string) => {
+        const name = `__rnAsset${imports.length}`;
+        imports.push(`import ${name} from ${JSON.stringify(spec)};`);
+        return name;
+      });
+      return imports.length
+        ? { code: `${imports.join('\n')}\n${body}`, map: null }
+        : null;
+    },
+  };
+}

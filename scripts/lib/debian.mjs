@@ -1,0 +1,114 @@
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+
+// Installs Debian packages the browser tools need, but only where that is
+// plainly allowed: as root on Debian. Everyone else gets the command to run.
+
+const isRoot = () => process.getuid?.() === 0;
+const isDebian = () =>
+  existsSync('/etc/debian_version') && existsSync('/usr/bin/apt-get');
+
+export function canInstall() {
+  return isRoot() && isDebian();
+}
+
+export function installCommand(packages) {
+  return `sudo apt-get update && sudo apt-get install -y ${packages.join(' ')}`;
+}
+
+export function aptInstall(packages, why) {
+  console.log(`Installing ${packages.join(', ')} (${why}) with apt-get…`);
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+  execFileSync(
+    'apt-get',
+    ['install', '-y', '-qq', '--no-install-recommends', ...packages],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env,
+    },
+  );
+}
+
+function onPath(name) {
+  const found = spawnSync('sh', ['-c', `command -v ${name}`], {
+    encoding: 'utf8',
+  });
+  return found.status === 0 ? found.stdout.trim() : undefined;
+}
+
+/**
+ * The Chromium to drive: CHROMIUM_PATH, else `chromium` on PATH, else Debian's
+ * package installed on the spot when running as root on Debian.
+ */
+export function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) {
+      throw new Error(
+        `CHROMIUM_PATH is ${configured}, but there is no such file.`,
+      );
+    }
+    return configured;
+  }
+  const found = onPath('chromium') ?? onPath('chromium-browser');
+  if (found) {
+    return found;
+  }
+  if (canInstall()) {
+    aptInstall(['chromium'], 'the browser the tests drive');
+    const installed = onPath('chromium');
+    if (installed) {
+      return installed;
+    }
+  }
+  throw new Error(
+    'Chromium was not found. Install it (Debian: ' +
+      installCommand(['chromium']) +
+      '), or set CHROMIUM_PATH to a Chromium or Chrome executable.',
+  );
+}
+
+// Noto covers the scripts of the twelve languages: Arabic, Devanagari and
+// Bengali in fonts-noto-core, Chinese, Japanese and Korean in fonts-noto-cjk.
+const FONT_CHECKS = [
+  { lang: 'ar', pkg: 'fonts-noto-core' },
+  { lang: 'hi', pkg: 'fonts-noto-core' },
+  { lang: 'bn', pkg: 'fonts-noto-core' },
+  { lang: 'zh', pkg: 'fonts-noto-cjk' },
+  { lang: 'ja', pkg: 'fonts-noto-cjk' },
+  { lang: 'ko', pkg: 'fonts-noto-cjk' },
+];
+
+function fontFor(lang) {
+  const found = spawnSync('fc-list', [`:lang=${lang}`, 'family'], {
+    encoding: 'utf8',
+  });
+  return found.status === 0 && found.stdout.trim().length > 0;
+}
+
+/** Makes sure fonts for every script of the catalogue are there, or says how. */
+export function ensureFonts() {
+  const missing = [
+    ...new Set(FONT_CHECKS.filter(c => !fontFor(c.lang)).map(c => c.pkg)),
+  ];
+  if (missing.length === 0) {
+    return true;
+  }
+  if (canInstall()) {
+    aptInstall(missing, 'fonts for Arabic, Devanagari, Bengali and CJK texts');
+    return true;
+  }
+  console.warn(
+    `Some scripts have no font here, so their texts will show as boxes. Install: ${installCommand(
+      missing,
+    )}`,
+  );
+  return false;
+}
+
+export function debianVersion() {
+  return isDebian()
+    ? readFileSync('/etc/debian_version', 'utf8').trim()
+    : undefined;
+}
