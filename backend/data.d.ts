@@ -18,4 +18,4 @@ export const BIG_DAY: number;
 /** Days before today without any order or expense. */
 export const EMPTY_DAYS: readonly number[];
 export const HISTORY_DAYS: number;
-export function createDataset(now: number): Map<string, unknown>;
+export function createDataset(): Map<string, unknown>;

@@ -1,11 +1,10 @@
 'use strict';
 
 // The stand-in's users and their records. Everything is generated from a
-// fixed seed and laid out relative to the day the data is built, so every
-// run shows the same kinds of records on the same days before today.
+// fixed seed and placed relative to today, so every run shows the same
+// records on the same days before today.
 
 const SEED = 20261223;
-const DAY_MS = 24 * 60 * 60 * 1000;
 const HOUR_MS = 60 * 60 * 1000;
 
 /** Day (before today) that holds 2,000 payment orders of the default user. */
@@ -151,15 +150,18 @@ const UNRECEIVED_KINDS = ['Match', 'Drift bottle', 'Lucky wheel'];
  * @property {string} currency
  * @property {string} paymentMethod
  * @property {boolean} is_pay_repair_open
- * @property {number | null} createdAt   ms since the epoch; null for a live order
- * @property {number | null} ageMs       a live order is always this old when asked
- * @property {number | null} finishedAt  null while the order has no completion
- * @property {number} finishDelayMs      completion after creation, for live orders
- * @property {string} reconfirm          the re-check answer while pending
+ * @property {number | null} ageMs         a live record is this old whenever asked
+ * @property {number | null} daysBefore    otherwise: the day, counted back from today
+ * @property {number | null} secondOfDay   and the time on the user's local clock
+ * @property {number | null} fixedAt       creation, once a live order has settled
+ * @property {number | null} finishDelayMs completion after creation; null: none yet
+ * @property {number | null} finishedAt    completion set by a re-check
+ * @property {string} reconfirm            the re-check answer while pending
  *
  * @typedef {object} Expense
- * @property {number | null} at
  * @property {number | null} ageMs
+ * @property {number | null} daysBefore
+ * @property {number | null} secondOfDay
  * @property {number} expense
  * @property {string | undefined} receiver
  * @property {string | undefined} receiver_jid
@@ -173,21 +175,14 @@ const UNRECEIVED_KINDS = ['Match', 'Drift bottle', 'Lucky wheel'];
  * @property {Expense[]} expenses oldest first
  */
 
-/** UTC midnight of the day `offset` days before the UTC day of `now`. */
-function dayStart(now, offset) {
-  const today = new Date(now);
-  return (
-    Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()) -
-    offset * DAY_MS
-  );
-}
-
 function liveOrder(userNo, seq, fields) {
   return {
     orderNumber: `GPA.${userNo}-0000-${String(seq).padStart(5, '0')}`,
-    createdAt: null,
+    daysBefore: null,
+    secondOfDay: null,
+    fixedAt: null,
     finishedAt: null,
-    finishDelayMs: 40 * 1000,
+    finishDelayMs: fields.status === 2 ? null : 40 * 1000,
     reconfirm: 'TXN_SUCCESS',
     ...fields,
   };
@@ -287,7 +282,7 @@ function todaysOrders(userNo) {
   ];
 }
 
-function randomOrder(rnd, userNo, seq, createdAt) {
+function randomOrder(rnd, userNo, seq, daysBefore, secondOfDay) {
   const kind = rnd();
   const type = kind < 0.3 ? 1 : kind < 0.93 ? 2 : 5;
   const roll = rnd();
@@ -302,10 +297,12 @@ function randomOrder(rnd, userNo, seq, createdAt) {
     currency: price.currency,
     paymentMethod: pick(rnd, PAYMENT_METHODS),
     is_pay_repair_open: status !== 1 && rnd() < 0.8,
-    createdAt,
     ageMs: null,
-    finishedAt: status === 2 ? null : createdAt + between(rnd, 5, 600) * 1000,
-    finishDelayMs: 0,
+    daysBefore,
+    secondOfDay,
+    fixedAt: null,
+    finishedAt: null,
+    finishDelayMs: status === 2 ? null : between(rnd, 5, 600) * 1000,
     reconfirm:
       status === 2
         ? pick(rnd, RECONFIRM_TEXTS)
@@ -317,12 +314,20 @@ function randomOrder(rnd, userNo, seq, createdAt) {
   };
 }
 
+/** `count` sorted local times of day, 07:00:00 to 21:59:59, in seconds. */
+function clockTimes(rnd, count) {
+  return Array.from({ length: count }, () =>
+    between(rnd, 7 * 3600, 22 * 3600 - 1),
+  ).sort((a, b) => a - b);
+}
+
 function randomExpense(rnd, seq, timing) {
   const received = rnd() < 0.7;
   const receiverId = String(between(rnd, 100100, 100999));
   return {
-    at: null,
     ageMs: null,
+    daysBefore: null,
+    secondOfDay: null,
     ...timing,
     expense: pick(rnd, [10, 20, 50, 99, 200, 1000]),
     receiver: received ? receiverId : undefined,
@@ -334,16 +339,15 @@ function randomExpense(rnd, seq, timing) {
 }
 
 /**
- * Records of one user. Past records sit between 06:00 and 16:00 UTC so they
- * keep to their day for time zones from UTC-6 to UTC+8; the big day's orders
- * sit between 10:00 and 11:40 UTC (UTC-10 to UTC+12).
+ * Records of one user. Past records are placed on the asking user's local
+ * clock (07:00 to 22:00; the big day 10:00 to 11:40), so each day holds the
+ * same records in every time zone.
  *
  * @param {UserSeed} seed
  * @param {number} userNo
- * @param {number} now
  * @returns {UserData}
  */
-function buildUser(seed, userNo, now) {
+function buildUser(seed, userNo) {
   const rnd = random(SEED + userNo);
   const isDefault = userNo === 1;
   const orders = isDefault ? todaysOrders(userNo) : [];
@@ -402,12 +406,9 @@ function buildUser(seed, userNo, now) {
     if (EMPTY_DAYS.includes(offset)) {
       continue;
     }
-    const start = dayStart(now, offset);
     if (isDefault && offset === BIG_DAY) {
       for (let i = 0; i < 2000; i++) {
-        past.push(
-          randomOrder(rnd, userNo, ++orderSeq, start + 10 * HOUR_MS + i * 3000),
-        );
+        past.push(randomOrder(rnd, userNo, ++orderSeq, offset, 36000 + i * 3));
       }
     } else if (isDefault && offset === 1) {
       // Yesterday: one membership of every length.
@@ -416,7 +417,8 @@ function buildUser(seed, userNo, now) {
           rnd,
           userNo,
           ++orderSeq,
-          start + (7 + i) * HOUR_MS,
+          offset,
+          (8 + i) * 3600,
         );
         Object.assign(order, {
           type: 1,
@@ -425,26 +427,20 @@ function buildUser(seed, userNo, now) {
           is_pay_repair_open: false,
           reconfirm: 'TXN_SUCCESS',
         });
-        if (order.finishedAt === null) {
-          order.finishedAt = order.createdAt + 30 * 1000;
-        }
+        order.finishDelayMs = 30 * 1000;
         past.push(order);
       });
     } else {
       const count = between(rnd, 0, seed.historyDensity);
-      const times = Array.from(
-        { length: count },
-        () => start + 6 * HOUR_MS + between(rnd, 0, 10 * 3600 - 1) * 1000,
-      ).sort((a, b) => a - b);
-      times.forEach(at => past.push(randomOrder(rnd, userNo, ++orderSeq, at)));
+      clockTimes(rnd, count).forEach(second =>
+        past.push(randomOrder(rnd, userNo, ++orderSeq, offset, second)),
+      );
     }
     const spent = between(rnd, 0, seed.historyDensity);
-    const spentTimes = Array.from(
-      { length: spent },
-      () => start + 6 * HOUR_MS + between(rnd, 0, 10 * 3600 - 1) * 1000,
-    ).sort((a, b) => a - b);
-    spentTimes.forEach(at =>
-      pastExpenses.push(randomExpense(rnd, ++expenseSeq, { at })),
+    clockTimes(rnd, spent).forEach(secondOfDay =>
+      pastExpenses.push(
+        randomExpense(rnd, ++expenseSeq, { daysBefore: offset, secondOfDay }),
+      ),
     );
   }
 
@@ -458,14 +454,11 @@ function buildUser(seed, userNo, now) {
 }
 
 /**
- * Fresh data for every user, laid out relative to `now`.
- * @param {number} now
+ * Fresh data for every user, the same on every call.
  * @returns {Map<string, UserData>}
  */
-function createDataset(now) {
-  return new Map(
-    USERS.map((seed, i) => [seed.jid, buildUser(seed, i + 1, now)]),
-  );
+function createDataset() {
+  return new Map(USERS.map((seed, i) => [seed.jid, buildUser(seed, i + 1)]));
 }
 
 module.exports = { USERS, BIG_DAY, EMPTY_DAYS, HISTORY_DAYS, createDataset };

@@ -11,6 +11,7 @@ const { IMAGES } = require('./images');
 const MAX_BODY_BYTES = 16 * 1024;
 const MAX_RECORDED = 200;
 const HOUR_MS = 60 * 60 * 1000;
+const DAY_MS = 24 * HOUR_MS;
 const ENDPOINT_NAMES = [
   'API_PAY_RECORD',
   'API_COINS_SPEND_RECORD',
@@ -186,16 +187,21 @@ function authenticate(users, jid, hx5, extra = '') {
   return user;
 }
 
+/** When a record was made, as the user at local `midnight` (ms) sees it. */
 function createdAt(record, now, midnight) {
-  return record.ageMs === null
-    ? record.at ?? record.createdAt
-    : Math.max(now - record.ageMs, midnight);
+  if (record.fixedAt !== null && record.fixedAt !== undefined) {
+    return record.fixedAt;
+  }
+  if (record.ageMs !== null) {
+    return Math.max(now - record.ageMs, midnight);
+  }
+  return midnight - record.daysBefore * DAY_MS + record.secondOfDay * 1000;
 }
 
 function payRecord(order, now, midnight) {
   const created = createdAt(order, now, midnight);
   let finished = order.finishedAt;
-  if (finished === null && order.ageMs !== null && order.status !== 2) {
+  if (finished === null && order.finishDelayMs !== null) {
     finished = Math.min(created + order.finishDelayMs, now);
   }
   return {
@@ -296,9 +302,13 @@ const ROUTES = {
         return { text: 'TXN_SUCCESS' };
       }
       if (order.status === 2 && order.reconfirm === 'TXN_SUCCESS') {
-        // Settled now: the creation time stops moving with the clock.
-        order.createdAt = createdAt(order, ctx.now, localMidnight(ctx.now, 0));
-        order.ageMs = null;
+        // Settled now: a live order's creation stops moving with the clock.
+        if (order.ageMs !== null) {
+          order.fixedAt = Math.max(
+            ctx.now - order.ageMs,
+            localMidnight(ctx.now, 0),
+          );
+        }
         order.status = 1;
         order.finishedAt = ctx.now;
       }
@@ -491,7 +501,7 @@ function startBackend(options = {}) {
     now = Date.now,
     quiet = true,
   } = options;
-  let users = createDataset(now());
+  let users = createDataset();
   /** @type {Map<string, object>} */
   const faults = new Map();
   const held = new Set();
@@ -503,7 +513,7 @@ function startBackend(options = {}) {
   const reset = () => {
     faults.clear();
     requests.length = 0;
-    users = createDataset(now());
+    users = createDataset();
   };
 
   function respond(
