@@ -85,6 +85,8 @@ export default defineConfig(({ mode }) => {
       outDir: path.join(root, 'dist', 'preview'),
       emptyOutDir: true,
       chunkSizeWarningLimit: 4000,
+      // Pictures keep their file names, so a test can tell which one is drawn.
+      assetsInlineLimit: 0,
       rolldownOptions: {
         // Libraries mark their modules for server components, which a
         // browser-only bundle has no use for.

@@ -1,5 +1,5 @@
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 
 // Installs Debian packages the browser tools need, but only where that is
 // plainly allowed: as root on Debian. Everyone else gets the command to run.
@@ -105,10 +105,4 @@ export function ensureFonts() {
     )}`,
   );
   return false;
-}
-
-export function debianVersion() {
-  return isDebian()
-    ? readFileSync('/etc/debian_version', 'utf8').trim()
-    : undefined;
 }

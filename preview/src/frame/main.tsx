@@ -1,5 +1,6 @@
 /// <reference lib="dom" />
-import { AppRegistry } from 'react-native';
+import React from 'react';
+import { AppRegistry, StyleSheet, View, type ViewProps } from 'react-native';
 import { entries } from '../../../src/app/entries';
 import { allPages } from '../../../src/app/Pages';
 import { firstScreen } from '../../../src/app/MainRouter';
@@ -31,6 +32,9 @@ bridge.subscribe(({ op, args }) =>
   tellPage({ source: MESSAGE_SOURCE, type: 'call', op, args }),
 );
 installBridge(bridge);
+// For the developer console (and the browser tests): answer a held query with
+// `previewHost.respond('getHx5AndJid', {...})`, or make a call by hand.
+(window as unknown as { previewHost: SubstituteBridge }).previewHost = bridge;
 installUpdateClient(new SimulatedUpdateClient(updateOptions(state)));
 
 tellPage({
@@ -39,6 +43,23 @@ tellPage({
   entries: entries.map(e => e.name),
   screens: allPages.filter(page => firstScreen(page) === page),
 });
+
+// On a phone the platform's direction flips every start and end of the
+// layout; react-native-web takes it from the nearest `dir`, so the module is
+// opened inside one.
+// (React Native's types do not know react-native-web's `dir`.)
+const DirView = View as unknown as React.ComponentType<
+  ViewProps & { dir: 'ltr' | 'rtl' }
+>;
+const styles = StyleSheet.create({ root: { flex: 1 } });
+function Direction({ children }: { children: React.ReactNode }) {
+  return (
+    <DirView dir={state.dir} style={styles.root}>
+      {children}
+    </DirView>
+  );
+}
+AppRegistry.setWrapperComponentProvider(() => Direction);
 
 const entry = entries.find(e => e.name === state.entry);
 const rootTag = document.getElementById('root');
