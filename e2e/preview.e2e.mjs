@@ -2,46 +2,10 @@
 // answers, its layout direction, and what it hands to the host.
 
 import { assert, eventually, skip, test } from './harness.mjs';
-import { HOME } from './previewPage.mjs';
+import { HOME, SCREENS } from '../scripts/lib/screens.mjs';
 
 const FAILURE_TEXT = 'Unstable network connection, please try again later.';
-const HOME_QUESTION = 'How can I help you?';
-
-// What each screen shows first: its show event and its title (English).
-const SCREENS = {
-  PAGE_CUSTOMER_SERVICE_OPTIMIZATION: {
-    event: 'event_customer_service_page_show',
-    text: HOME_QUESTION,
-  },
-  PAGE_COINS_SPEND_LIST: {
-    event: 'event_coin_spending_history_page_show',
-    text: 'Coin spending history',
-  },
-  PaymentHistoryPage: {
-    event: 'event_payment_history_page_show',
-    text: 'Payment history',
-  },
-  PAGE_CHECK_NET: {
-    event: 'event_connection_check_page_show',
-    text: 'Connection check',
-  },
-  PAGE_ACCOUNT_DELETION_ONE_STEP: {
-    event: 'event_account_deletion_friend_show',
-    text: 'Account deletion',
-  },
-  PAGE_ACCOUNT_DELETION_TWO_STEP: {
-    event: 'event_account_deletion_information_show',
-    text: 'Account deletion',
-  },
-  PAGE_ACCOUNT_DELETION_THREE_STEP: {
-    event: 'event_account_deletion_reason_show',
-    text: 'Account deletion',
-  },
-  PAGE_ACCOUNT_DELETION_DONE: {
-    event: 'event_account_deletion_finish_show',
-    text: 'Account deletion',
-  },
-};
+const HOME_QUESTION = SCREENS[HOME].text;
 
 const showEvent = page_id => `logEvent ["${SCREENS[page_id].event}"`;
 
@@ -56,7 +20,9 @@ test('startup shows the requested screen once the host has answered', async p =>
 
   // The payment detail needs the record its list hands over; it is reached
   // from the payment history, never opened first.
-  for (const page_id of built.filter(id => id !== HOME && SCREENS[id])) {
+  for (const page_id of built.filter(
+    id => id !== HOME && id !== 'PaymentDetailPage',
+  )) {
     await p.open({ page_id });
     await p.waitForCall(showEvent(page_id));
     await p.waitForText(SCREENS[page_id].text);
@@ -85,6 +51,16 @@ test('a refused identity shows the failure view at once; its back closes the mod
     !lines.some(l => l.startsWith('finishPage')),
     'the reopened module starts with a fresh log',
   );
+});
+
+test('the failure view stays when the language set-up ends after the refusal', async p => {
+  await p.open({ hx5: '', hostDelay: '150' });
+  await p.waitForCall('getChannel []');
+  // The channel answer starts the set-up; after it the view is drawn again.
+  await p.page.waitForTimeout(1000);
+  await p.waitForText(FAILURE_TEXT);
+  await p.module.getByRole('button').first().click();
+  await p.waitForCall('finishPage []');
 });
 
 test('an identity that never comes keeps the waiting view', async p => {

@@ -3,8 +3,6 @@
 
 import { eventually } from './harness.mjs';
 
-export const HOME = 'PAGE_CUSTOMER_SERVICE_OPTIMIZATION';
-
 export class PreviewPage {
   constructor(page, baseUrl) {
     this.page = page;

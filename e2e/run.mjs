@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/lib/debian.mjs';
+import { CHROMIUM_ARGS } from '../scripts/lib/screens.mjs';
 import { startBackend, startPreview } from '../scripts/lib/previewServer.mjs';
 import { runTests } from './harness.mjs';
 import { PreviewPage } from './previewPage.mjs';
@@ -15,15 +16,6 @@ import './preview.e2e.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const resultsDir = path.join(root, 'test-results');
-
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 async function main() {
   const filter = process.argv[2];

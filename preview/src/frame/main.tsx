@@ -37,12 +37,13 @@ installBridge(bridge);
 (window as unknown as { previewHost: SubstituteBridge }).previewHost = bridge;
 installUpdateClient(new SimulatedUpdateClient(updateOptions(state)));
 
-tellPage({
-  source: MESSAGE_SOURCE,
-  type: 'info',
+const info = {
   entries: entries.map(e => e.name),
   screens: allPages.filter(page => firstScreen(page) === page),
-});
+};
+tellPage({ source: MESSAGE_SOURCE, type: 'info', ...info });
+// Read by the screenshot gallery, which opens this document on its own.
+(window as unknown as { previewInfo: typeof info }).previewInfo = info;
 
 // On a phone the platform's direction flips every start and end of the
 // layout; react-native-web takes it from the nearest `dir`, so the module is

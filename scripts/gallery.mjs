@@ -1,0 +1,290 @@
+#!/usr/bin/env node
+// `npm run gallery [-- filter]`: a screenshot of every screen that exists, in
+// each of the twelve languages, left to right and right to left, written to
+// gallery/ with an index.html that shows them side by side. Texts that are
+// cut off or run past the screen's edge are listed under each picture.
+
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { ensureFonts, findChromium } from './lib/debian.mjs';
+import { startBackend, startPreview } from './lib/previewServer.mjs';
+import { CHROMIUM_ARGS, LANGUAGES, SCREENS } from './lib/screens.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = path.join(root, 'gallery');
+const PHONE = { width: 390, height: 844 };
+const DIRECTIONS = ['ltr', 'rtl'];
+const PARALLEL = 4;
+// Time for animations and late images after the screen has shown itself.
+const SETTLE_MS = 700;
+
+/** Everything to photograph: the router's screens, the startup views, the other entries. */
+function subjects(info) {
+  const screens = info.screens.map(page_id => ({
+    id: page_id,
+    title: page_id,
+    params: { page_id },
+    ready: { event: SCREENS[page_id]?.event },
+  }));
+  const startup = [
+    {
+      id: 'startup-waiting',
+      title: 'Startup: waiting for the host',
+      params: { identity: 'none' },
+      ready: { call: 'getChannel' },
+    },
+    {
+      id: 'startup-refused',
+      title: 'Startup: identity refused',
+      params: { jid: '' },
+      ready: { call: 'getChannel' },
+    },
+  ];
+  // The developer entries draw fixed English texts: one language is enough.
+  const developer = info.entries
+    .filter(name => name !== 'App')
+    .map(name => ({
+      id: `entry-${name}`,
+      title: `Entry: ${name}`,
+      params: { entry: name },
+      languages: ['en'],
+      ready: {},
+    }));
+  return [...screens, ...startup, ...developer];
+}
+
+async function settle(page, ready) {
+  await page.waitForFunction(
+    ({ event, call }) => {
+      const calls = window.previewHost?.calls ?? [];
+      if (event) {
+        return calls.some(c => c.op === 'logEvent' && c.args[0] === event);
+      }
+      return call ? calls.some(c => c.op === call) : true;
+    },
+    ready,
+    { timeout: 15000 },
+  );
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+// Texts drawn by react-native-web carry dir="auto"; one is cut when its box
+// is smaller than its content, and overflows when it leaves the screen.
+function findClippedTexts() {
+  const problems = [];
+  for (const el of document.querySelectorAll('[dir="auto"]')) {
+    const style = getComputedStyle(el);
+    if (
+      style.display === 'none' ||
+      style.visibility === 'hidden' ||
+      !el.textContent.trim()
+    ) {
+      continue;
+    }
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) {
+      continue;
+    }
+    const text = el.textContent.trim().slice(0, 80);
+    if (
+      el.scrollWidth > el.clientWidth + 1 ||
+      el.scrollHeight > el.clientHeight + 1
+    ) {
+      problems.push(`cut off: “${text}”`);
+    } else if (box.left < -1 || box.right > window.innerWidth + 1) {
+      problems.push(`past the edge: “${text}”`);
+    }
+  }
+  return problems;
+}
+
+async function shoot(browser, baseUrl, shot) {
+  const page = await browser.newPage({ viewport: PHONE });
+  const errors = [];
+  page.on('pageerror', error => errors.push(error.message));
+  try {
+    const query = new URLSearchParams({
+      ...shot.params,
+      language: shot.language,
+      dir: shot.dir,
+    });
+    await page.goto(`${baseUrl}frame.html?${query}`);
+    await settle(page, shot.ready).catch(error =>
+      errors.push(`not ready: ${error.message.split('\n')[0]}`),
+    );
+    await page.screenshot({ path: path.join(outDir, shot.file) });
+    const problems = await page.evaluate(findClippedTexts);
+    return {
+      ...shot,
+      problems: [...problems, ...errors.map(e => `page error: ${e}`)],
+    };
+  } finally {
+    await page.close();
+  }
+}
+
+async function inParallel(items, limit, work) {
+  const results = new Array(items.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) {
+      const index = next++;
+      results[index] = await work(items[index]);
+    }
+  };
+  await Promise.all(
+    Array.from({ length: Math.min(limit, items.length) }, worker),
+  );
+  return results;
+}
+
+const escape = text =>
+  String(text).replace(
+    /[&<>"]/g,
+    c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' }[c]),
+  );
+
+function indexPage(groups) {
+  const nav = groups
+    .map(g => `<a href="#${g.id}">${escape(g.title)}</a>`)
+    .join(' · ');
+  const sections = groups
+    .map(group => {
+      const rows = DIRECTIONS.map(dir => {
+        const cells = group.shots
+          .filter(s => s.dir === dir)
+          .map(s => {
+            const notes = s.problems.length
+              ? `<ul class="problems">${s.problems
+                  .map(p => `<li>${escape(p)}</li>`)
+                  .join('')}</ul>`
+              : '';
+            return `<figure class="${s.problems.length ? 'flagged' : ''}">
+  <a href="${escape(s.file)}"><img src="${escape(
+              s.file,
+            )}" loading="lazy" width="${PHONE.width / 2}" height="${
+              PHONE.height / 2
+            }" alt="${escape(`${group.title}, ${s.language}, ${dir}`)}"></a>
+  <figcaption>${escape(s.language)}</figcaption>${notes}
+</figure>`;
+          })
+          .join('\n');
+        return `<h3>${
+          dir === 'ltr' ? 'Left to right' : 'Right to left'
+        }</h3>\n<div class="strip">${cells}</div>`;
+      }).join('\n');
+      return `<section id="${escape(group.id)}"><h2>${escape(
+        group.title,
+      )}</h2>\n${rows}</section>`;
+    })
+    .join('\n');
+  const flagged = groups
+    .flatMap(g => g.shots)
+    .filter(s => s.problems.length).length;
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>Screen gallery</title>
+<style>
+body { font: 14px/1.4 system-ui, sans-serif; margin: 24px; background: #eef0f4; color: #1d1f24; }
+nav { margin-bottom: 16px; }
+section { margin-bottom: 40px; }
+h2 { margin: 0 0 4px; font-size: 18px; }
+h3 { margin: 12px 0 6px; font-size: 13px; color: #5f6673; font-weight: 600; }
+.strip { display: flex; gap: 12px; overflow-x: auto; padding-bottom: 8px; }
+figure { margin: 0; flex: none; width: ${PHONE.width / 2}px; }
+figure img { display: block; border-radius: 8px; background: #fff; box-shadow: 0 1px 4px rgba(0,0,0,.2); }
+figure.flagged img { outline: 3px solid #b45309; }
+figcaption { text-align: center; font-weight: 600; margin-top: 4px; }
+.problems { margin: 4px 0 0; padding-left: 16px; color: #b45309; font-size: 11px; }
+</style></head><body>
+<h1>Screen gallery</h1>
+<p>${groups.reduce((n, g) => n + g.shots.length, 0)} screenshots at ${
+    PHONE.width
+  }×${PHONE.height};
+${flagged} with texts cut off or past the edge (outlined). Click a picture for its full size.</p>
+<nav>${nav}</nav>
+${sections}
+</body></html>
+`;
+}
+
+async function main() {
+  const filter = process.argv[2];
+  ensureFonts();
+  const executablePath = findChromium();
+  const backend = await startBackend({});
+  const stops = [() => backend.close()];
+  try {
+    console.log('Building the preview…');
+    const preview = await startPreview({
+      mode: 'static',
+      port: 0,
+      backendUrl: backend.url,
+    });
+    stops.unshift(() => preview.close());
+    const browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: CHROMIUM_ARGS,
+    });
+    stops.unshift(() => browser.close());
+
+    const probe = await browser.newPage();
+    await probe.goto(`${preview.url}frame.html?identity=none`);
+    const info = await probe
+      .waitForFunction(() => window.previewInfo)
+      .then(h => h.jsonValue());
+    await probe.close();
+
+    const chosen = subjects(info).filter(s => !filter || s.id.includes(filter));
+    rmSync(outDir, { recursive: true, force: true });
+    const shots = chosen.flatMap(subject =>
+      (subject.languages ?? LANGUAGES).flatMap(language =>
+        DIRECTIONS.map(dir => ({
+          subject: subject.id,
+          params: subject.params,
+          ready: subject.ready,
+          language,
+          dir,
+          file: `${subject.id}/${dir}-${language}.png`,
+        })),
+      ),
+    );
+    chosen.forEach(s =>
+      mkdirSync(path.join(outDir, s.id), { recursive: true }),
+    );
+    console.log(
+      `Taking ${shots.length} screenshots of ${chosen.length} screens…`,
+    );
+    const taken = await inParallel(shots, PARALLEL, shot =>
+      shoot(browser, preview.url, shot),
+    );
+    const groups = chosen.map(subject => ({
+      id: subject.id,
+      title: subject.title,
+      shots: taken.filter(s => s.subject === subject.id),
+    }));
+    writeFileSync(path.join(outDir, 'index.html'), indexPage(groups));
+    const flagged = taken.filter(s => s.problems.length);
+    flagged.forEach(s => console.log(`  ${s.file}: ${s.problems.join('; ')}`));
+    console.log(
+      `${taken.length} screenshots, ${flagged.length} flagged: ${path.relative(
+        process.cwd(),
+        path.join(outDir, 'index.html'),
+      )}`,
+    );
+  } finally {
+    for (const stop of stops) {
+      await stop().catch(error =>
+        console.error(`while stopping: ${error.message}`),
+      );
+    }
+  }
+}
+
+main().catch(error => {
+  console.error(error.message ?? error);
+  process.exitCode = 1;
+});
