@@ -1,8 +1,29 @@
 /// <reference lib="dom" />
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import type { Ending, HostNotice } from './hostActions';
 
 export const PHONE = { width: 390, height: 844 };
+// The bezel drawn around the screen, and room around it.
+const FRAME_MARGIN = 20;
+
+/** Shrinks the phone to fit a short window; its screen keeps its size inside. */
+function useFitScale() {
+  const stage = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState(1);
+  useEffect(() => {
+    const element = stage.current;
+    if (!element) {
+      return undefined;
+    }
+    const observer = new ResizeObserver(([entry]) => {
+      const room = entry.contentRect.height - 2 * FRAME_MARGIN;
+      setScale(Math.min(1, Math.max(0.4, room / PHONE.height)));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return { stage, scale };
+}
 
 // The module's frame as a phone: its own document of a phone's size, a
 // status bar drawn over its top (the module leaves that strip free), and
@@ -27,52 +48,67 @@ export function Phone({
   onDismiss,
   onReopen,
 }: Props) {
+  const { stage, scale } = useFitScale();
   return (
-    <div className="phone" style={{ width: PHONE.width, height: PHONE.height }}>
-      {src && !ending && (
-        <iframe
-          key={frameKey}
-          ref={frameRef}
-          src={src}
-          title="Module"
-          width={PHONE.width}
-          height={PHONE.height}
-        />
-      )}
-      <div className="status-bar" aria-hidden="true">
-        <span>9:41</span>
-        <span>▂▄▆ ◔ ▮</span>
-      </div>
-      {ending && (
-        <div className="ending" role="status">
-          <p className="ending-title">{ending.title}</p>
-          <p>{ending.detail}</p>
-          <button type="button" onClick={onReopen}>
-            Reopen
-          </button>
-        </div>
-      )}
-      {!src && !ending && (
-        <div className="ending" role="status">
-          <p>Opening…</p>
-        </div>
-      )}
-      <div className="notices">
-        {notices.map(notice => (
-          <div key={notice.id} className="notice" role="status">
-            <div>
-              <p className="notice-title">{notice.title}</p>
-              <code>{notice.call}</code>
-            </div>
-            <button
-              type="button"
-              aria-label={`Dismiss: ${notice.title}`}
-              onClick={() => onDismiss(notice.id)}
-            >
-              ×
-            </button>
+    <div className="stage" ref={stage}>
+      <div
+        className="phone-slot"
+        style={{ width: PHONE.width * scale, height: PHONE.height * scale }}
+      >
+        <div
+          className="phone"
+          style={{
+            width: PHONE.width,
+            height: PHONE.height,
+            transform: scale < 1 ? `scale(${scale})` : undefined,
+          }}
+        >
+          {src && !ending && (
+            <iframe
+              key={frameKey}
+              ref={frameRef}
+              src={src}
+              title="Module"
+              width={PHONE.width}
+              height={PHONE.height}
+            />
+          )}
+          <div className="status-bar" aria-hidden="true">
+            <span>9:41</span>
+            <span>▂▄▆ ◔ ▮</span>
           </div>
-        ))}
+          {ending && (
+            <div className="ending" role="status">
+              <p className="ending-title">{ending.title}</p>
+              <p>{ending.detail}</p>
+              <button type="button" onClick={onReopen}>
+                Reopen
+              </button>
+            </div>
+          )}
+          {!src && !ending && (
+            <div className="ending" role="status">
+              <p>Opening…</p>
+            </div>
+          )}
+          <div className="notices">
+            {notices.map(notice => (
+              <div key={notice.id} className="notice" role="status">
+                <div>
+                  <p className="notice-title">{notice.title}</p>
+                  <code>{notice.call}</code>
+                </div>
+                <button
+                  type="button"
+                  aria-label={`Dismiss: ${notice.title}`}
+                  onClick={() => onDismiss(notice.id)}
+                >
+                  ×
+                </button>
+              </div>
+            ))}
+          </div>
+        </div>
       </div>
     </div>
   );

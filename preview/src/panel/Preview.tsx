@@ -146,17 +146,15 @@ export function Preview({ initial }: { initial: PreviewState }) {
           faultControl={faultControl}
         />
       </aside>
-      <div className="stage">
-        <Phone
-          src={session.src}
-          frameKey={session.key}
-          frameRef={frame}
-          ending={session.ending}
-          notices={notices}
-          onDismiss={id => setNotices(n => n.filter(x => x.id !== id))}
-          onReopen={() => open(stateRef.current)}
-        />
-      </div>
+      <Phone
+        src={session.src}
+        frameKey={session.key}
+        frameRef={frame}
+        ending={session.ending}
+        notices={notices}
+        onDismiss={id => setNotices(n => n.filter(x => x.id !== id))}
+        onReopen={() => open(stateRef.current)}
+      />
       <HostLog lines={lines} onClear={() => setLines([])} />
     </main>
   );
