@@ -3,6 +3,7 @@ import {
   identityPreset,
   parseFaults,
   parseState,
+  STANDIN_USERS,
   stateQuery,
   withIdentityPreset,
   type PreviewState,
@@ -75,16 +76,31 @@ describe('preview state in the query string', () => {
 });
 
 describe('identity presets', () => {
-  test.each(['good', 'blankJid', 'blankHx5', 'none'] as const)(
-    '%s is recognised after it is applied',
-    preset => {
-      const state = withIdentityPreset(
-        { ...DEFAULT_STATE, jid: 'someone-else' },
-        preset,
-      );
-      expect(identityPreset(state)).toBe(preset);
-    },
-  );
+  test.each([
+    'good',
+    'user2',
+    'user3',
+    'user4',
+    'blankJid',
+    'blankHx5',
+    'none',
+  ] as const)('%s is recognised after it is applied', preset => {
+    const state = withIdentityPreset(
+      { ...DEFAULT_STATE, jid: 'someone-else' },
+      preset,
+    );
+    expect(identityPreset(state)).toBe(preset);
+  });
+
+  test("the named users are the stand-in back end's own", () => {
+    const { USERS } = require('../../backend/data.js');
+    expect(STANDIN_USERS.map(({ jid, token }) => ({ jid, token }))).toEqual(
+      USERS.map(({ jid, token }: { jid: string; token: string }) => ({
+        jid,
+        token,
+      })),
+    );
+  });
 
   test('an edited identity is custom', () => {
     expect(identityPreset({ ...DEFAULT_STATE, token: 'other' })).toBe('custom');

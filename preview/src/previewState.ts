@@ -225,9 +225,40 @@ export function stateQuery(state: PreviewState): string {
   return q.toString();
 }
 
-/** The four identity answers worth a name; anything else is "custom". */
+// The stand-in back end's users (backend/data.js), so each can be picked
+// without typing its token.
+export const STANDIN_USERS = [
+  {
+    preset: 'good',
+    jid: 'user_100001@im.videochat.test',
+    token: 'demo-token-100001',
+    label: 'Good identity: user 100001, every kind of record',
+  },
+  {
+    preset: 'user2',
+    jid: 'user_100002@im.videochat.test',
+    token: 'demo-token-100002',
+    label: 'User 100002: no friends, 0 coins, no support chat',
+  },
+  {
+    preset: 'user3',
+    jid: 'user_100003@im.videochat.test',
+    token: 'demo-token-100003',
+    label: 'User 100003: six friends, 250 coins, no icon_url',
+  },
+  {
+    preset: 'user4',
+    jid: 'user_100004@chat.vidéo.test',
+    token: 'jeton-déjà-100004-ключ',
+    label: 'User 100004: identity and token outside ASCII',
+  },
+] as const;
+
+type UserPreset = (typeof STANDIN_USERS)[number]['preset'];
+
+/** The identity answers worth a name; anything else is "custom". */
 export type IdentityPreset =
-  | 'good'
+  | UserPreset
   | 'blankJid'
   | 'blankHx5'
   | 'none'
@@ -237,17 +268,18 @@ export function identityPreset(state: PreviewState): IdentityPreset {
   if (state.identity === NONE) {
     return 'none';
   }
-  const good =
-    state.jid === DEFAULT_STATE.jid &&
-    state.hx5 === DEFAULT_STATE.hx5 &&
-    state.token === DEFAULT_STATE.token;
-  if (good) {
-    return 'good';
+  const hx5 = DEFAULT_STATE.hx5;
+  const user = STANDIN_USERS.find(
+    u => u.jid === state.jid && u.token === state.token && state.hx5 === hx5,
+  );
+  if (user) {
+    return user.preset;
   }
-  if (state.jid === '' && state.hx5 === DEFAULT_STATE.hx5) {
+  const { jid, token } = DEFAULT_STATE;
+  if (state.token === token && state.jid === '' && state.hx5 === hx5) {
     return 'blankJid';
   }
-  if (state.hx5 === '' && state.jid === DEFAULT_STATE.jid) {
+  if (state.token === token && state.jid === jid && state.hx5 === '') {
     return 'blankHx5';
   }
   return 'custom';
@@ -261,11 +293,19 @@ export function withIdentityPreset(
   switch (preset) {
     case 'none':
       return { ...state, identity: NONE };
-    case 'good':
-      return { ...state, identity: 'answer', jid, hx5, token };
     case 'blankJid':
       return { ...state, identity: 'answer', jid: '', hx5, token };
     case 'blankHx5':
       return { ...state, identity: 'answer', jid, hx5: '', token };
+    default: {
+      const user = STANDIN_USERS.find(u => u.preset === preset);
+      return {
+        ...state,
+        identity: 'answer',
+        jid: user?.jid ?? jid,
+        hx5,
+        token: user?.token ?? token,
+      };
+    }
   }
 }

@@ -6,12 +6,14 @@ import {
   METADATA_OUTCOMES,
   NONE,
   PAGE_IDS,
+  STANDIN_USERS,
   UPDATE_OUTCOMES,
   faultText,
   identityPreset,
   parseFault,
   withIdentityPreset,
   type Endpoint,
+  type IdentityPreset,
   type PreviewState,
 } from '../previewState';
 import { ChoiceOrText, SelectField, TextField } from './fields';
@@ -135,7 +137,7 @@ export function Controls({
           label="Identity (getHx5AndJid)"
           value={preset}
           options={[
-            { value: 'good', label: 'Good identity' },
+            ...STANDIN_USERS.map(u => ({ value: u.preset, label: u.label })),
             { value: 'blankJid', label: 'Blank jid' },
             { value: 'blankHx5', label: 'Blank hx5' },
             { value: 'none', label: 'Never answers' },
@@ -146,10 +148,7 @@ export function Controls({
           onChange={v =>
             v !== 'custom' &&
             onChange(
-              withIdentityPreset(
-                state,
-                v as 'good' | 'blankJid' | 'blankHx5' | 'none',
-              ),
+              withIdentityPreset(state, v as Exclude<IdentityPreset, 'custom'>),
             )
           }
         />
