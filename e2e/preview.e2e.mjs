@@ -63,7 +63,7 @@ test('the failure view stays when the language set-up ends after the refusal', a
   await p.waitForCall('finishPage []');
 });
 
-test('an identity that never comes keeps the waiting view', async p => {
+test('an identity that never comes keeps the waiting view, until the host answers', async p => {
   await p.open({ identity: 'none' });
   await p.waitForCall('getChannel []');
   // Everything else has been answered; give the language set-up time to end.
@@ -77,6 +77,11 @@ test('an identity that never comes keeps the waiting view', async p => {
     (await p.module.getByText(FAILURE_TEXT).count()) === 0,
     'the failure view is shown',
   );
+
+  // The identity arriving after the language set-up opens the screen.
+  await p.page.getByRole('button', { name: 'Answer getHx5AndJid' }).click();
+  await p.waitForText(HOME_QUESTION);
+  await p.waitForCall(showEvent(HOME));
 });
 
 test('a language code that is not exactly supported runs in English', async p => {

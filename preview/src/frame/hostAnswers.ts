@@ -3,7 +3,7 @@ import {
   NO_ANSWER,
   type SubstituteOptions,
 } from '../../../src/host/SubstituteBridge';
-import { NONE, type PreviewState } from '../previewState';
+import { DEFAULT_STATE, NONE, type PreviewState } from '../previewState';
 
 // The simulated host's answers and the update client's outcome, as the
 // preview state chooses them.
@@ -27,6 +27,38 @@ export function substituteOptions(state: PreviewState): SubstituteOptions {
     },
     delayMs: state.hostDelay,
   };
+}
+
+// Which state field answers each query.
+const ANSWERED_BY = {
+  getHx5AndJid: 'identity',
+  getApplicationPackageName: 'pkg',
+  getChannel: 'channel',
+  getVersionName: 'version',
+  getHeaderPadding: 'padding',
+  isNetWorkAvailable: 'net',
+  getNetWorkDownloadSpeed: 'speed',
+  deleteAccount: 'delete',
+} as const;
+export type QueryOp = keyof typeof ANSWERED_BY;
+
+export function isQuery(op: string): op is QueryOp {
+  return Object.prototype.hasOwnProperty.call(ANSWERED_BY, op);
+}
+
+/** Whether the state holds `op` unanswered. */
+export function isHeld(state: PreviewState, op: string): boolean {
+  return isQuery(op) && state[ANSWERED_BY[op]] === NONE;
+}
+
+/**
+ * The answer to give a held query later, when asked from the page: the
+ * state's own values where it has them (the identity), else the defaults.
+ */
+export function lateAnswer(state: PreviewState, op: QueryOp): unknown {
+  const key = ANSWERED_BY[op];
+  const answered = { ...state, [key]: DEFAULT_STATE[key] };
+  return substituteOptions(answered).answers?.[op];
 }
 
 export function updateOptions(state: PreviewState): SimulatedUpdateOptions {

@@ -7,12 +7,20 @@ import { firstScreen } from '../../../src/app/MainRouter';
 import {
   installUpdateClient,
   SimulatedUpdateClient,
+  type UpdateClient,
 } from '../../../src/app/update';
+import { policyWrapper } from '../../../src/app/update/policyWrapper';
 import { installBridge } from '../../../src/host/HostBridge';
 import { SubstituteBridge } from '../../../src/host/SubstituteBridge';
-import { MESSAGE_SOURCE, type FrameMessage } from '../messages';
+import { isPanelMessage, MESSAGE_SOURCE, type FrameMessage } from '../messages';
 import { parseState } from '../previewState';
-import { entryProps, substituteOptions, updateOptions } from './hostAnswers';
+import {
+  entryProps,
+  isQuery,
+  lateAnswer,
+  substituteOptions,
+  updateOptions,
+} from './hostAnswers';
 
 // The module's own document: the host as the preview state describes it,
 // then the chosen entry component, opened as the host would open it.
@@ -35,7 +43,55 @@ installBridge(bridge);
 // For the developer console (and the browser tests): answer a held query with
 // `previewHost.respond('getHx5AndJid', {...})`, or make a call by hand.
 (window as unknown as { previewHost: SubstituteBridge }).previewHost = bridge;
-installUpdateClient(new SimulatedUpdateClient(updateOptions(state)));
+window.addEventListener('message', event => {
+  if (event.source === window.parent && isPanelMessage(event.data)) {
+    const { op } = event.data;
+    if (isQuery(op)) {
+      bridge.respond(op, lateAnswer(state, op));
+    }
+  }
+});
+
+// The update client's calls and reports go to the page's log as well.
+function reported(client: UpdateClient): UpdateClient {
+  const tell = (text: string) =>
+    tellPage({ source: MESSAGE_SOURCE, type: 'update', text });
+  const wrapped: UpdateClient = {
+    sync: (options, callbacks) => {
+      tell(`sync ${JSON.stringify(options ?? {})}`);
+      return client.sync(options, {
+        onStatus: status => {
+          tell(`status ${status}`);
+          callbacks?.onStatus?.(status);
+        },
+        onProgress: progress => {
+          tell(`progress ${progress.receivedBytes}/${progress.totalBytes}`);
+          callbacks?.onProgress?.(progress);
+        },
+      });
+    },
+    allowRestart: () => {
+      tell('allowRestart');
+      client.allowRestart();
+    },
+    disallowRestart: () => {
+      tell('disallowRestart');
+      client.disallowRestart();
+    },
+    getUpdateMetadata: () => {
+      tell('getUpdateMetadata');
+      return client.getUpdateMetadata();
+    },
+    // Wrapped here, not by the client, so the checks the policy starts go
+    // through the reporting `sync` above.
+    withPolicy: policy => {
+      tell(`withPolicy ${JSON.stringify(policy)}`);
+      return policyWrapper(wrapped.sync, policy);
+    },
+  };
+  return wrapped;
+}
+installUpdateClient(reported(new SimulatedUpdateClient(updateOptions(state))));
 
 const info = {
   entries: entries.map(e => e.name),

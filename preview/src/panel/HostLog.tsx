@@ -3,11 +3,21 @@ import React, { useEffect, useRef } from 'react';
 import type { LogLine } from './hostActions';
 
 /** Every host-bridge call of the open module, in order, one line each. */
+type Held = { id: number; op: string };
+
 export function HostLog({
   lines,
+  updates,
+  held,
+  onAnswer,
   onClear,
 }: {
   lines: readonly LogLine[];
+  /** Queries the host holds unanswered, oldest first. */
+  held: readonly Held[];
+  onAnswer: (entry: Held) => void;
+  /** The update client's calls and reports. */
+  updates: readonly { id: number; text: string }[];
   onClear: () => void;
 }) {
   const end = useRef<HTMLSpanElement>(null);
@@ -29,7 +39,22 @@ export function HostLog({
           Clear
         </button>
       </header>
-      <ol data-testid="host-log">
+      {held.length > 0 && (
+        <section className="held" aria-labelledby="held-title">
+          <h2 id="held-title">Held by the host</h2>
+          <ul>
+            {held.map(entry => (
+              <li key={entry.id}>
+                <code>{entry.op}</code>
+                <button type="button" onClick={() => onAnswer(entry)}>
+                  Answer {entry.op}
+                </button>
+              </li>
+            ))}
+          </ul>
+        </section>
+      )}
+      <ol className="calls" data-testid="host-log">
         {lines.map(line => (
           <li
             key={line.id}
@@ -46,6 +71,16 @@ export function HostLog({
         ))}
       </ol>
       <span ref={end} />
+      {updates.length > 0 && (
+        <section className="updates" aria-labelledby="updates-title">
+          <h2 id="updates-title">Update client</h2>
+          <ol>
+            {updates.map(u => (
+              <li key={u.id}>{u.text}</li>
+            ))}
+          </ol>
+        </section>
+      )}
     </section>
   );
 }

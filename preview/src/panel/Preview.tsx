@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { isFrameMessage } from '../messages';
+import { isFrameMessage, PANEL_SOURCE, type PanelMessage } from '../messages';
+import { isHeld } from '../frame/hostAnswers';
 import { stateQuery, type PreviewState } from '../previewState';
 import { applyFaults, hasFaultControl } from './backendControl';
 import { Controls } from './Controls';
@@ -35,6 +36,8 @@ export function Preview({ initial }: { initial: PreviewState }) {
   });
   const [lines, setLines] = useState<LogLine[]>([]);
   const [notices, setNotices] = useState<HostNotice[]>([]);
+  const [held, setHeld] = useState<{ id: number; op: string }[]>([]);
+  const [updates, setUpdates] = useState<{ id: number; text: string }[]>([]);
   const [entries, setEntries] = useState<string[]>([initial.entry]);
   const [screens, setScreens] = useState<string[]>();
   const [faultControl, setFaultControl] = useState<boolean>();
@@ -54,6 +57,8 @@ export function Preview({ initial }: { initial: PreviewState }) {
     setSession(s => ({ ...s, src: undefined, ending: undefined }));
     setLines([]);
     setNotices([]);
+    setHeld([]);
+    setUpdates([]);
     const control = await hasFaultControl();
     setFaultControl(control);
     setFaultError(undefined);
@@ -100,6 +105,13 @@ export function Preview({ initial }: { initial: PreviewState }) {
         return;
       }
       const id = nextId.current++;
+      if (message.type === 'update') {
+        setUpdates(u => [...u, { id, text: message.text }]);
+        return;
+      }
+      if (isHeld(stateRef.current, message.op)) {
+        setHeld(h => [...h, { id, op: message.op }]);
+      }
       const at = Math.round(performance.now() - sessionRef.current.openedAt);
       setLines(l => [...l, logLine(id, at, message.op, message.args)]);
       const ending = endingOf(message.op);
@@ -119,6 +131,16 @@ export function Preview({ initial }: { initial: PreviewState }) {
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
   }, []);
+
+  const answer = (entry: { id: number; op: string }) => {
+    const message: PanelMessage = {
+      source: PANEL_SOURCE,
+      type: 'respond',
+      op: entry.op,
+    };
+    frame.current?.contentWindow?.postMessage(message, window.location.origin);
+    setHeld(h => h.filter(x => x.id !== entry.id));
+  };
 
   return (
     <main className="preview">
@@ -155,7 +177,16 @@ export function Preview({ initial }: { initial: PreviewState }) {
         onDismiss={id => setNotices(n => n.filter(x => x.id !== id))}
         onReopen={() => open(stateRef.current)}
       />
-      <HostLog lines={lines} onClear={() => setLines([])} />
+      <HostLog
+        held={session.ending ? [] : held}
+        onAnswer={answer}
+        lines={lines}
+        updates={updates}
+        onClear={() => {
+          setLines([]);
+          setUpdates([]);
+        }}
+      />
     </main>
   );
 }
