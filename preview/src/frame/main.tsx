@@ -14,6 +14,7 @@ import { installBridge } from '../../../src/host/HostBridge';
 import { SubstituteBridge } from '../../../src/host/SubstituteBridge';
 import { isPanelMessage, MESSAGE_SOURCE, type FrameMessage } from '../messages';
 import { parseState } from '../previewState';
+import { drawStatusBar } from '../statusBar';
 import {
   entryProps,
   isQuery,
@@ -27,6 +28,11 @@ import {
 
 const state = parseState(window.location.search);
 document.documentElement.lang = state.language;
+
+// Opened alone (the gallery), the frame draws the phone's status bar itself.
+if (window.parent === window) {
+  drawStatusBar(document);
+}
 
 function tellPage(message: FrameMessage) {
   // Opened on its own (the gallery), the frame is its own parent.

@@ -1,5 +1,6 @@
 /// <reference lib="dom" />
 import React, { useEffect, useRef, useState } from 'react';
+import { STATUS_BAR_HTML } from '../statusBar';
 import type { Ending, HostNotice } from './hostActions';
 
 export const PHONE = { width: 390, height: 844 };
@@ -73,10 +74,11 @@ export function Phone({
               height={PHONE.height}
             />
           )}
-          <div className="status-bar" aria-hidden="true">
-            <span>9:41</span>
-            <span>▂▄▆ ◔ ▮</span>
-          </div>
+          <div
+            className="status-bar"
+            aria-hidden="true"
+            dangerouslySetInnerHTML={{ __html: STATUS_BAR_HTML }}
+          />
           {ending && (
             <div className="ending" role="status">
               <p className="ending-title">{ending.title}</p>
