@@ -21,12 +21,13 @@ export type FrameMessage =
       text: string;
     };
 
-/** The page asks the frame to answer the oldest held query of `op`. */
-export type PanelMessage = {
-  source: typeof PANEL_SOURCE;
-  type: 'respond';
-  op: string;
-};
+/**
+ * The page asks the frame to answer the oldest held query of `op`, or to go
+ * to the background and come back, as when the user leaves the app a moment.
+ */
+export type PanelMessage =
+  | { source: typeof PANEL_SOURCE; type: 'respond'; op: string }
+  | { source: typeof PANEL_SOURCE; type: 'resume' };
 
 export function isFrameMessage(data: unknown): data is FrameMessage {
   return (

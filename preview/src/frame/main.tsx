@@ -49,12 +49,29 @@ installBridge(bridge);
 // For the developer console (and the browser tests): answer a held query with
 // `previewHost.respond('getHx5AndJid', {...})`, or make a call by hand.
 (window as unknown as { previewHost: SubstituteBridge }).previewHost = bridge;
+// react-native-web reads the app state from the page's visibility; a resume
+// is the page hidden, then shown again.
+let visibility: DocumentVisibilityState = 'visible';
+Object.defineProperty(document, 'visibilityState', {
+  configurable: true,
+  get: () => visibility,
+});
+function resume() {
+  for (const next of ['hidden', 'visible'] as const) {
+    visibility = next;
+    document.dispatchEvent(new Event('visibilitychange'));
+  }
+}
+
 window.addEventListener('message', event => {
-  if (event.source === window.parent && isPanelMessage(event.data)) {
-    const { op } = event.data;
-    if (isQuery(op)) {
-      bridge.respond(op, lateAnswer(state, op));
-    }
+  if (event.source !== window.parent || !isPanelMessage(event.data)) {
+    return;
+  }
+  const message = event.data;
+  if (message.type === 'resume') {
+    resume();
+  } else if (isQuery(message.op)) {
+    bridge.respond(message.op, lateAnswer(state, message.op));
   }
 });
 

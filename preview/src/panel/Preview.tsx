@@ -147,13 +147,31 @@ export function Preview({ initial }: { initial: PreviewState }) {
       <aside className="panel">
         <header className="panel-head">
           <h1>Customer service module</h1>
-          <button
-            type="button"
-            className="primary"
-            onClick={() => open(stateRef.current)}
-          >
-            Reopen
-          </button>
+          <div className="actions">
+            <button
+              type="button"
+              title="The app goes to the background and comes back"
+              onClick={() => {
+                const message: PanelMessage = {
+                  source: PANEL_SOURCE,
+                  type: 'resume',
+                };
+                frame.current?.contentWindow?.postMessage(
+                  message,
+                  window.location.origin,
+                );
+              }}
+            >
+              Resume
+            </button>
+            <button
+              type="button"
+              className="primary"
+              onClick={() => open(stateRef.current)}
+            >
+              Reopen
+            </button>
+          </div>
         </header>
         {faultError && (
           <p className="error" role="alert">
