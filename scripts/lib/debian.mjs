@@ -1,5 +1,6 @@
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { accessSync, constants, existsSync } from 'node:fs';
+import path from 'node:path';
 
 // Installs Debian packages the browser tools need, but only where that is
 // plainly allowed: as root on Debian. Everyone else gets the command to run.
@@ -31,10 +32,16 @@ export function aptInstall(packages, why) {
 }
 
 function onPath(name) {
-  const found = spawnSync('sh', ['-c', `command -v ${name}`], {
-    encoding: 'utf8',
-  });
-  return found.status === 0 ? found.stdout.trim() : undefined;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    const file = path.join(dir, name);
+    try {
+      accessSync(file, constants.X_OK);
+      return file;
+    } catch {
+      // not in this folder
+    }
+  }
+  return undefined;
 }
 
 /**
