@@ -38,41 +38,42 @@ export function chooseLanguage(requested: unknown): LanguageCode {
   return languagesList.find(code => code === requested) ?? defaultLanguage;
 }
 
-// Views may render before set-up (the startup failure view): they must get
-// keys back rather than suspend.
+// The lookup is ready from load in "cimode", which answers every key with the
+// key itself: views drawn before set-up (the startup failure view) get keys,
+// and react-i18next sees one instance throughout, so a view drawn before and
+// after set-up keeps the same hooks.
+const PRE_SET_UP = 'cimode';
+
 setDefaults({ useSuspense: false });
-i18next.use(initReactI18next);
+i18next.use(initReactI18next).init({
+  resources,
+  lng: PRE_SET_UP,
+  // A key missing from one table falls back to English.
+  fallbackLng: defaultLanguage,
+  compatibilityJSON: 'v3',
+  keySeparator: false,
+  nsSeparator: false,
+  interpolation: { escapeValue: false },
+  parseMissingKeyHandler: key => missingText(i18next.language, key),
+  react: { useSuspense: false },
+  // The tables are in memory: nothing to wait for.
+  initImmediate: false,
+});
 
 /** Sets the lookup up for `code` and calls `done` once when the texts are ready. */
 export function initI18N(code: LanguageCode, done: () => void): void {
-  const finished = (error: unknown) => {
+  let called = false;
+  i18next.changeLanguage(code, error => {
     console.log(
       `languages resource config : ${error ? String(error) : 'ready'} ${
         i18next.language
       }`,
     );
-    done();
-  };
-  if (i18next.isInitialized) {
-    // The host opened the module again in the same process.
-    i18next.changeLanguage(code, finished);
-    return;
-  }
-  i18next.init(
-    {
-      resources,
-      lng: code,
-      // A key missing from one table falls back to English.
-      fallbackLng: defaultLanguage,
-      compatibilityJSON: 'v3',
-      keySeparator: false,
-      nsSeparator: false,
-      interpolation: { escapeValue: false },
-      parseMissingKeyHandler: key => missingText(i18next.language, key),
-      react: { useSuspense: false },
-    },
-    finished,
-  );
+    if (!called) {
+      called = true;
+      done();
+    }
+  });
 }
 
 // Keys outside the tables (MissingKey) are answered by parseMissingKeyHandler,
@@ -86,5 +87,5 @@ export function translate(
   key: LookupKey,
   values?: { number: number | string },
 ): string {
-  return i18next.isInitialized ? lookup(key, values) : key;
+  return lookup(key, values);
 }
