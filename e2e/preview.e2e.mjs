@@ -27,6 +27,10 @@ test('startup shows the requested screen once the host has answered', async p =>
     await p.waitForCall(showEvent(page_id));
     await p.waitForText(SCREENS[page_id].text);
   }
+
+  // The constant's name is no screen identifier: the home menu opens.
+  await p.open({ page_id: 'PAGE_PAYMENT_HISTORY' });
+  await p.waitForText(HOME_QUESTION);
 });
 
 test('a refused identity shows the failure view at once; its back closes the module', async p => {
@@ -99,13 +103,13 @@ test('a language code that is not exactly supported runs in English', async p =>
   );
 });
 
-async function backArrow(p) {
+async function backArrow(p, image) {
   const frameBox = await p.page.locator('iframe[title="Module"]').boundingBox();
-  const arrow = p.module.locator('img[src*="ic_bar_back_pink"]');
-  await arrow.first().waitFor();
-  const box = await arrow.first().boundingBox();
+  const arrow = p.module.locator(`img[src*="${image}"]`).first();
+  await arrow.waitFor();
+  const box = await arrow.boundingBox();
   return {
-    src: await arrow.first().getAttribute('src'),
+    src: await arrow.getAttribute('src'),
     left: box.x - frameBox.x,
     right: frameBox.x + frameBox.width - (box.x + box.width),
   };
@@ -114,7 +118,7 @@ async function backArrow(p) {
 test('Arabic right to left mirrors the back arrow and the chevrons', async p => {
   await p.open({ language: 'ar', dir: 'rtl' });
   await p.waitForCall(showEvent(HOME));
-  const rtl = await backArrow(p);
+  const rtl = await backArrow(p, 'ic_bar_back_pink');
   assert(
     rtl.src.includes('ic_bar_back_pink_rtl'),
     `the back arrow is ${rtl.src}`,
@@ -130,7 +134,7 @@ test('Arabic right to left mirrors the back arrow and the chevrons', async p => 
 
   await p.open({ language: 'ar', dir: 'ltr' });
   await p.waitForCall(showEvent(HOME));
-  const ltr = await backArrow(p);
+  const ltr = await backArrow(p, 'ic_bar_back_pink');
   assert(
     !ltr.src.includes('_rtl'),
     `left to right, the back arrow is ${ltr.src}`,
@@ -138,6 +142,19 @@ test('Arabic right to left mirrors the back arrow and the chevrons', async p => 
   assert(
     ltr.left < 40,
     `left to right, the back arrow is ${ltr.left}px from the left edge`,
+  );
+
+  // The shared header bar (here on the failure view) mirrors its arrow too.
+  await p.open({ language: 'ar', dir: 'rtl', jid: '', channel: 'none' });
+  await p.waitForText(FAILURE_TEXT);
+  const header = await backArrow(p, 'ic_bar_back');
+  assert(
+    header.src.includes('ic_bar_back_rtl'),
+    `the header's back arrow is ${header.src}`,
+  );
+  assert(
+    header.right < 40,
+    `the header's back arrow is ${header.right}px from the right edge`,
   );
 });
 
