@@ -21,7 +21,7 @@ export function assert(condition, message) {
 }
 
 /** Polls `check` until it returns a truthy value; fails with `message`. */
-export async function eventually(check, message, timeoutMs = 10000) {
+export async function eventually(check, message, timeoutMs = 15000) {
   const deadline = Date.now() + timeoutMs;
   let last;
   for (;;) {

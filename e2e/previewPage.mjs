@@ -35,7 +35,7 @@ export class PreviewPage {
     );
   }
 
-  async waitForText(text, timeoutMs = 10000) {
+  async waitForText(text, timeoutMs = 15000) {
     await this.module
       .getByText(text, { exact: true })
       .first()

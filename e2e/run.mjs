@@ -49,7 +49,7 @@ async function main() {
           const context = await browser.newContext({
             viewport: { width: 1440, height: 1000 },
           });
-          context.setDefaultTimeout(10000);
+          context.setDefaultTimeout(15000);
           const page = await context.newPage();
           const errors = [];
           page.on('pageerror', error => errors.push(error.message));

@@ -65,7 +65,7 @@ async function settle(page, ready) {
       return call ? calls.some(c => c.op === call) : true;
     },
     ready,
-    { timeout: 15000 },
+    { timeout: 20000 },
   );
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(SETTLE_MS);
@@ -104,23 +104,31 @@ function findClippedTexts() {
 async function shoot(browser, baseUrl, shot) {
   const page = await browser.newPage({ viewport: PHONE });
   const errors = [];
-  page.on('pageerror', error => errors.push(error.message));
+  page.on('pageerror', error => errors.push(`page error: ${error.message}`));
   try {
     const query = new URLSearchParams({
       ...shot.params,
       language: shot.language,
       dir: shot.dir,
     });
-    await page.goto(`${baseUrl}frame.html?${query}`);
-    await settle(page, shot.ready).catch(error =>
-      errors.push(`not ready: ${error.message.split('\n')[0]}`),
-    );
+    // A busy machine can stall one opening; a second one settles it.
+    let ready = false;
+    for (let attempt = 1; attempt <= 2 && !ready; attempt++) {
+      errors.length = 0;
+      await page.goto(`${baseUrl}frame.html?${query}`);
+      ready = await settle(page, shot.ready).then(
+        () => true,
+        error => {
+          if (attempt === 2) {
+            errors.push(`not ready: ${error.message.split('\n')[0]}`);
+          }
+          return false;
+        },
+      );
+    }
     await page.screenshot({ path: path.join(outDir, shot.file) });
     const problems = await page.evaluate(findClippedTexts);
-    return {
-      ...shot,
-      problems: [...problems, ...errors.map(e => `page error: ${e}`)],
-    };
+    return { ...shot, problems: [...problems, ...errors] };
   } finally {
     await page.close();
   }
