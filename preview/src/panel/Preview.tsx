@@ -146,7 +146,7 @@ export function Preview({ initial }: { initial: PreviewState }) {
     <main className="preview">
       <aside className="panel">
         <header className="panel-head">
-          <h1>Customer service module</h1>
+          <h1>Module preview</h1>
           <div className="actions">
             <button
               type="button"
