@@ -318,3 +318,14 @@ test('a back-end fault reaches the payment history', async p => {
   );
   await p.waitForText('No data yet');
 });
+
+test('"Exit" on the deletion done screen hands the user to the host\'s login page', async p => {
+  await p.open({ page_id: 'PAGE_ACCOUNT_DELETION_DONE' });
+  if (!(await p.builtScreens()).includes('PAGE_ACCOUNT_DELETION_DONE')) {
+    skip('the deletion done screen is not built yet');
+  }
+  await p.waitForText('Account Deletion Request Submitted!');
+  await p.module.getByRole('button', { name: 'Exit' }).click();
+  await p.waitForCall('launchLoginPage []');
+  await p.page.getByText('The host shows its login page').waitFor();
+});
