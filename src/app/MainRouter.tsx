@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import {
   NavigationContainer,
   useNavigationContainerRef,
@@ -13,6 +13,7 @@ import { finishPage } from '../host/HostBridge';
 import { ServiceOptimizationPage } from '../pages/customerService/ServiceOptimizationPage';
 import type { RootStackParamList } from './navigationTypes';
 import { Pages } from './Pages';
+import { onSystemBack } from './systemBack';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -41,19 +42,17 @@ export function MainRouter({ router }: { router: string }) {
   // The system back button on the bottom screen closes the module, as the
   // screens' own back buttons do. Registered after the navigator's, so it is
   // asked first; screens that block back register later still.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => {
+  useEffect(
+    () =>
+      onSystemBack(() => {
         if (navigationRef.isReady() && navigationRef.canGoBack()) {
           return false;
         }
         finishPage();
         return true;
-      },
-    );
-    return () => subscription.remove();
-  }, [navigationRef]);
+      }),
+    [navigationRef],
+  );
 
   return (
     <GestureHandlerRootView style={styles.root}>

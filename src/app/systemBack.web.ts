@@ -1,0 +1,4 @@
+// A browser has no system back button for the module to answer.
+export function onSystemBack(_handler: () => boolean): () => void {
+  return () => {};
+}
