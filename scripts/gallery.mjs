@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { ensureFonts, findChromium } from './lib/debian.mjs';
 import { startBackend, startPreview } from './lib/previewServer.mjs';
-import { CHROMIUM_ARGS, LANGUAGES, SCREENS } from './lib/screens.mjs';
+import { CHROMIUM_ARGS, SCREENS } from './lib/screens.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'gallery');
@@ -249,7 +249,7 @@ async function main() {
     const chosen = subjects(info).filter(s => !filter || s.id.includes(filter));
     rmSync(outDir, { recursive: true, force: true });
     const shots = chosen.flatMap(subject =>
-      (subject.languages ?? LANGUAGES).flatMap(language =>
+      (subject.languages ?? info.languages).flatMap(language =>
         DIRECTIONS.map(dir => ({
           subject: subject.id,
           params: subject.params,

@@ -2,32 +2,9 @@
 // the preview page and of the module's frame. A link reproduces a state
 // exactly because every key is written, defaults included.
 
-export const PAGE_IDS = [
-  'PAGE_CUSTOMER_SERVICE_OPTIMIZATION',
-  'PAGE_COINS_SPEND_LIST',
-  'PaymentHistoryPage',
-  'PaymentDetailPage',
-  'PAGE_CHECK_NET',
-  'PAGE_ACCOUNT_DELETION_ONE_STEP',
-  'PAGE_ACCOUNT_DELETION_TWO_STEP',
-  'PAGE_ACCOUNT_DELETION_THREE_STEP',
-  'PAGE_ACCOUNT_DELETION_DONE',
-] as const;
-
-export const LANGUAGES = [
-  'ar',
-  'de',
-  'en',
-  'es',
-  'fr',
-  'hi',
-  'in',
-  'ja',
-  'ko',
-  'tr',
-  'zh',
-  'bn',
-] as const;
+// The module's own lists, so the controls offer exactly what it knows.
+export { allPages as PAGE_IDS } from '../../src/app/Pages';
+export { languagesList as LANGUAGES } from '../../src/i18n/languages';
 
 export const ENDPOINTS = [
   'API_PAY_RECORD',

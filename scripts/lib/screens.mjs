@@ -42,21 +42,6 @@ export const SCREENS = {
   },
 };
 
-export const LANGUAGES = [
-  'ar',
-  'de',
-  'en',
-  'es',
-  'fr',
-  'hi',
-  'in',
-  'ja',
-  'ko',
-  'tr',
-  'zh',
-  'bn',
-];
-
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',

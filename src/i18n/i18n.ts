@@ -2,26 +2,15 @@ import i18next from 'i18next';
 import { initReactI18next, setDefaults } from 'react-i18next';
 import type en from './locales/en';
 import { tables } from './locales';
+import { defaultLanguage, type LanguageCode } from './languages';
 import { missingText, type MissingKey } from './missingTexts';
 
-export const languagesList = [
-  'ar',
-  'de',
-  'en',
-  'es',
-  'fr',
-  'hi',
-  'in',
-  'ja',
-  'ko',
-  'tr',
-  'zh',
-  'bn',
-] as const;
-
-export type LanguageCode = (typeof languagesList)[number];
-
-export const defaultLanguage: LanguageCode = 'en';
+export {
+  chooseLanguage,
+  defaultLanguage,
+  languagesList,
+  type LanguageCode,
+} from './languages';
 
 /** A key of the string catalogue: the English wording, misspellings fail to compile. */
 export type TextKey = keyof typeof en;
@@ -32,11 +21,6 @@ export type LookupKey = TextKey | MissingKey;
 export const resources = Object.fromEntries(
   Object.entries(tables).map(([code, table]) => [code, { translation: table }]),
 );
-
-/** The host's code when it is exactly a supported one, else English. */
-export function chooseLanguage(requested: unknown): LanguageCode {
-  return languagesList.find(code => code === requested) ?? defaultLanguage;
-}
 
 // The lookup is ready from load in "cimode", which answers every key with the
 // key itself: views drawn before set-up (the startup failure view) get keys,

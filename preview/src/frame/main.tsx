@@ -3,6 +3,7 @@ import React from 'react';
 import { AppRegistry, StyleSheet, View, type ViewProps } from 'react-native';
 import { entries } from '../../../src/app/entries';
 import { allPages } from '../../../src/app/Pages';
+import { languagesList } from '../../../src/i18n/languages';
 import { firstScreen } from '../../../src/app/MainRouter';
 import {
   installUpdateClient,
@@ -119,6 +120,7 @@ installUpdateClient(reported(new SimulatedUpdateClient(updateOptions(state))));
 const info = {
   entries: entries.map(e => e.name),
   screens: allPages.filter(page => firstScreen(page) === page),
+  languages: languagesList,
 };
 tellPage({ source: MESSAGE_SOURCE, type: 'info', ...info });
 // Read by the screenshot gallery, which opens this document on its own.
