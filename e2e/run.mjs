@@ -6,10 +6,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../scripts/lib/debian.mjs';
-import { CHROMIUM_ARGS } from '../scripts/lib/screens.mjs';
-import { startBackend, startPreview } from '../scripts/lib/previewServer.mjs';
+import { withPreviewSession } from '../scripts/lib/previewSession.mjs';
 import { runTests } from './harness.mjs';
 import { PreviewPage } from './previewPage.mjs';
 import './preview.e2e.mjs';
@@ -19,64 +16,44 @@ const resultsDir = path.join(root, 'test-results');
 
 async function main() {
   const filter = process.argv[2];
-  const executablePath = findChromium();
   const started = Date.now();
-  const backend = await startBackend({});
-  const stops = [() => backend.close()];
   let ok = false;
-  try {
-    console.log('Building the preview…');
-    const preview = await startPreview({
-      mode: 'static',
-      port: 0,
-      backendUrl: backend.url,
-    });
-    stops.unshift(() => preview.close());
-    const browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: CHROMIUM_ARGS,
-    });
-    stops.unshift(() => browser.close());
-    console.log(
-      `Preview on ${preview.url}, back end on ${backend.url}, ${executablePath}\n`,
-    );
-
-    ok = await runTests({
-      filter,
-      setup: {
-        async newContext() {
-          const context = await browser.newContext({
-            viewport: { width: 1440, height: 1000 },
-          });
-          context.setDefaultTimeout(15000);
-          const page = await context.newPage();
-          const errors = [];
-          page.on('pageerror', error => errors.push(error.message));
-          return {
-            fixture: new PreviewPage(page, preview.url),
-            async onFailure(name) {
-              mkdirSync(resultsDir, { recursive: true });
-              const file = path.join(
-                resultsDir,
-                `${name.replace(/[^a-z0-9]+/gi, '-').slice(0, 80)}.png`,
-              );
-              await page.screenshot({ path: file }).catch(() => {});
-              console.log(`      screenshot: ${path.relative(root, file)}`);
-              errors.forEach(e => console.log(`      page error: ${e}`));
-            },
-            close: () => context.close(),
-          };
-        },
-      },
-    });
-  } finally {
-    for (const stop of stops) {
-      await stop().catch(error =>
-        console.error(`while stopping: ${error.message}`),
+  await withPreviewSession(
+    async ({ backend, preview, browser, executablePath }) => {
+      console.log(
+        `Preview on ${preview.url}, back end on ${backend.url}, ${executablePath}\n`,
       );
-    }
-  }
+
+      ok = await runTests({
+        filter,
+        setup: {
+          async newContext() {
+            const context = await browser.newContext({
+              viewport: { width: 1440, height: 1000 },
+            });
+            context.setDefaultTimeout(15000);
+            const page = await context.newPage();
+            const errors = [];
+            page.on('pageerror', error => errors.push(error.message));
+            return {
+              fixture: new PreviewPage(page, preview.url),
+              async onFailure(name) {
+                mkdirSync(resultsDir, { recursive: true });
+                const file = path.join(
+                  resultsDir,
+                  `${name.replace(/[^a-z0-9]+/gi, '-').slice(0, 80)}.png`,
+                );
+                await page.screenshot({ path: file }).catch(() => {});
+                console.log(`      screenshot: ${path.relative(root, file)}`);
+                errors.forEach(e => console.log(`      page error: ${e}`));
+              },
+              close: () => context.close(),
+            };
+          },
+        },
+      });
+    },
+  );
   console.log(`(${((Date.now() - started) / 1000).toFixed(1)} s)`);
   process.exitCode = ok ? 0 : 1;
 }

@@ -7,10 +7,9 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { ensureFonts, findChromium } from './lib/debian.mjs';
-import { startBackend, startPreview } from './lib/previewServer.mjs';
-import { CHROMIUM_ARGS, SCREENS } from './lib/screens.mjs';
+import { ensureFonts } from './lib/debian.mjs';
+import { withPreviewSession } from './lib/previewSession.mjs';
+import { SCREENS } from './lib/screens.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'gallery');
@@ -221,24 +220,7 @@ ${sections}
 async function main() {
   const filter = process.argv[2];
   ensureFonts();
-  const executablePath = findChromium();
-  const backend = await startBackend({});
-  const stops = [() => backend.close()];
-  try {
-    console.log('Building the preview…');
-    const preview = await startPreview({
-      mode: 'static',
-      port: 0,
-      backendUrl: backend.url,
-    });
-    stops.unshift(() => preview.close());
-    const browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: CHROMIUM_ARGS,
-    });
-    stops.unshift(() => browser.close());
-
+  await withPreviewSession(async ({ preview, browser }) => {
     const probe = await browser.newPage();
     await probe.goto(`${preview.url}frame.html?identity=none`);
     const info = await probe
@@ -283,13 +265,7 @@ async function main() {
         path.join(outDir, 'index.html'),
       )}`,
     );
-  } finally {
-    for (const stop of stops) {
-      await stop().catch(error =>
-        console.error(`while stopping: ${error.message}`),
-      );
-    }
-  }
+  });
 }
 
 main().catch(error => {

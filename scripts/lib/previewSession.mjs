@@ -1,0 +1,36 @@
+// The stand-in back end, a static build of the preview on free ports and a
+// headless Chromium, for as long as `work` runs; everything is stopped after,
+// whichever way it ends. Shared by the browser tests and the gallery.
+
+import { chromium } from 'playwright-core';
+import { findChromium } from './debian.mjs';
+import { startBackend, startPreview } from './previewServer.mjs';
+import { CHROMIUM_ARGS } from './screens.mjs';
+
+export async function withPreviewSession(work) {
+  const executablePath = findChromium();
+  const backend = await startBackend({});
+  const stops = [() => backend.close()];
+  try {
+    console.log('Building the preview…');
+    const preview = await startPreview({
+      mode: 'static',
+      port: 0,
+      backendUrl: backend.url,
+    });
+    stops.unshift(() => preview.close());
+    const browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: CHROMIUM_ARGS,
+    });
+    stops.unshift(() => browser.close());
+    return await work({ backend, preview, browser, executablePath });
+  } finally {
+    for (const stop of stops) {
+      await stop().catch(error =>
+        console.error(`while stopping: ${error.message}`),
+      );
+    }
+  }
+}
