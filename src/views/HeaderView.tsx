@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { isRTL } from '../app/layoutDirection';
 import { ScreenWidth, StatusBarHeight } from '../app/ScreenMetrics';
 import { finishPage, getHeaderPadding } from '../host/HostBridge';
-import { Images } from './Images';
+import { mirroredImage } from './Images';
 
 export const HEADER_BAR_HEIGHT = 48;
 
@@ -62,7 +62,7 @@ export function HeaderView({
           style={styles.back}
         >
           <Image
-            source={rtl ? Images.ic_bar_back_rtl : Images.ic_bar_back}
+            source={mirroredImage('ic_bar_back', rtl)}
             style={styles.backImage}
           />
         </Pressable>

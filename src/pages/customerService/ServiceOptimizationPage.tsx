@@ -16,7 +16,7 @@ import { Pages } from '../../app/Pages';
 import { StatusBarHeight } from '../../app/ScreenMetrics';
 import { finishPage, launchAiHelper, logEvent } from '../../host/HostBridge';
 import { CoinDetailEvents, OtherEvents } from '../../host/events';
-import { Drawables, Images } from '../../views/Images';
+import { Drawables, Images, mirroredImage } from '../../views/Images';
 import { useHeaderPadding } from '../../views/HeaderView';
 import { MenuRowView } from './MenuRowView';
 import { menuRows } from './menuRows';
@@ -72,7 +72,7 @@ export function ServiceOptimizationPage({ navigation }: Props) {
           style={styles.back}
         >
           <Image
-            source={rtl ? Images.ic_bar_back_pink_rtl : Images.ic_bar_back_pink}
+            source={mirroredImage('ic_bar_back_pink', rtl)}
             style={styles.backImage}
           />
         </Pressable>
@@ -94,9 +94,7 @@ export function ServiceOptimizationPage({ navigation }: Props) {
             <MenuRowView
               key={row.text}
               text={t(row.text)}
-              chevron={
-                rtl ? Images.ic_questions_more_rtl : Images.ic_questions_more
-              }
+              chevron={mirroredImage('ic_questions_more', rtl)}
               divider={index < menuRows.length - 1}
               onPress={() => onRow(row.page)}
             />
