@@ -85,9 +85,9 @@ export function rnAssets(sourceRoot: string): Plugin {
         return null;
       }
       const imports: string[] = [];
-      const body = code.replace(REQUIRE, (_all, _quote, spec: string) => {
+      const body = code.replace(REQUIRE, (_all, _quote, specifier: string) => {
         const name = `__rnAsset${imports.length}`;
-        imports.push(`import ${name} from ${JSON.stringify(spec)};`);
+        imports.push(`import ${name} from ${JSON.stringify(specifier)};`);
         return name;
       });
       return imports.length

@@ -91,6 +91,23 @@ async function failureOf(run: () => Promise<unknown>): Promise<Error> {
   throw new Error('the operation completed');
 }
 
+/** The timers armed for `ms` from now on: the request time limits. */
+function watchTimers(ms: number): unknown[] {
+  const armed: unknown[] = [];
+  const setTimer = global.setTimeout;
+  jest.spyOn(global, 'setTimeout').mockImplementation(((
+    fn: () => void,
+    delay?: number,
+  ) => {
+    const timer = setTimer(fn, delay);
+    if (delay === ms) {
+      armed.push(timer);
+    }
+    return timer;
+  }) as typeof setTimeout);
+  return armed;
+}
+
 const lastRequest = () => backend.requests[backend.requests.length - 1];
 
 const OPERATIONS: Record<string, (c: Client) => Promise<unknown>> = {
@@ -363,18 +380,7 @@ describe('failures', () => {
           CS_REQUEST_TIMEOUT_MS: '250',
         });
         await setFault(name, { kind: 'noAnswer' });
-        const armed: unknown[] = [];
-        const setTimer = global.setTimeout;
-        jest.spyOn(global, 'setTimeout').mockImplementation(((
-          fn: () => void,
-          ms?: number,
-        ) => {
-          const timer = setTimer(fn, ms);
-          if (ms === 250) {
-            armed.push(timer);
-          }
-          return timer;
-        }) as typeof setTimeout);
+        const armed = watchTimers(250);
 
         const failure = await failureOf(() => OPERATIONS[name](client));
 
@@ -388,18 +394,7 @@ describe('failures', () => {
         CS_DEV_BASE_URL: backend.url,
         CS_REQUEST_TIMEOUT_MS: '60000',
       });
-      const armed: unknown[] = [];
-      const setTimer = global.setTimeout;
-      jest.spyOn(global, 'setTimeout').mockImplementation(((
-        fn: () => void,
-        ms?: number,
-      ) => {
-        const timer = setTimer(fn, ms);
-        if (ms === 60000) {
-          armed.push(timer);
-        }
-        return timer;
-      }) as typeof setTimeout);
+      const armed = watchTimers(60000);
       const cleared = jest.spyOn(global, 'clearTimeout');
       await setFault('API_FRIENDS', { kind: 'http', status: 500 });
 
