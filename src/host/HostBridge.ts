@@ -1,14 +1,14 @@
 import type { CodegenTypes } from 'react-native';
 import NativeController from './NativeController';
 import type { HostIdentity, Spec } from './NativeController';
-import { SubstituteBridge } from './SubstituteBridge';
+import { missingHostBridge } from './missingHost';
 import type { EventArgs, EventName } from './events';
 
 // The module's only road to the host. Screens call these wrappers, never the
 // native module, so swapping the bridge (tests, the preview) changes nothing
 // else. A host answer is checked here once: a bad one never reaches a screen.
 
-let bridge: Spec = NativeController ?? new SubstituteBridge();
+let bridge: Spec = NativeController ?? missingHostBridge(__DEV__);
 
 export function installBridge(next: Spec): void {
   bridge = next;
