@@ -1,0 +1,171 @@
+// What the module adds to a host's Android bundle: the module's release bundle
+// against a bare React Native app that renders one text, built by the same
+// `bundle:android` script, side by side in one run. Prints raw, gzip and
+// Hermes bytecode sizes, and the largest contributors from the source map.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const out = join(root, 'build', 'bench');
+const GOAL_KB = 400;
+
+function bundle(name, entry) {
+  const file = join(out, `${name}.android.bundle`);
+  execFileSync(
+    'npm',
+    [
+      'run',
+      '--silent',
+      'bundle:android',
+      '--',
+      '--entry-file',
+      entry,
+      '--bundle-output',
+      file,
+      '--sourcemap-output',
+      `${file}.map`,
+      '--assets-dest',
+      join(out, `${name}-res`),
+    ],
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  return file;
+}
+
+function hermesBytes(file) {
+  const hermesc = join(
+    root,
+    'node_modules/hermes-compiler/hermesc',
+    {
+      linux: 'linux64-bin/hermesc',
+      darwin: 'osx-bin/hermesc',
+      win32: 'win64-bin/hermesc.exe',
+    }[process.platform],
+  );
+  const hbc = `${file}.hbc`;
+  try {
+    execFileSync(hermesc, ['-emit-binary', '-O', '-out', hbc, file], {
+      stdio: 'ignore',
+    });
+    return statSync(hbc).size;
+  } catch {
+    return NaN;
+  }
+}
+
+// Bytes of generated code per source, from the map's segments.
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+function bytesPerSource(file) {
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+  const lines = readFileSync(file, 'utf8').split('\n');
+  const sizes = new Map();
+  let source = 0;
+  map.mappings.split(';').forEach((line, lineIndex) => {
+    const text = lines[lineIndex] ?? '';
+    let column = 0;
+    const segments = [];
+    for (const segment of line.split(',').filter(Boolean)) {
+      const values = [];
+      let value = 0,
+        shift = 0;
+      for (const char of segment) {
+        const digit = B64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) {
+          shift += 5;
+        } else {
+          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += values[0];
+      if (values.length > 1) {
+        source += values[1];
+      }
+      segments.push([column, values.length > 1 ? source : -1]);
+    }
+    segments.forEach(([start, src], i) => {
+      const end = i + 1 < segments.length ? segments[i + 1][0] : text.length;
+      const name = src < 0 ? '(generated)' : map.sources[src];
+      sizes.set(name, (sizes.get(name) ?? 0) + (end - start));
+    });
+  });
+  return sizes;
+}
+
+function group(path) {
+  const rel = relative(root, path).replace(/\\/g, '/');
+  const pkg = rel.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
+  if (pkg) {
+    return pkg[1];
+  }
+  const own = rel.match(/^src\/([^/]+)/);
+  return own ? `src/${own[1]}` : rel;
+}
+
+function grouped(sizes) {
+  const groups = new Map();
+  for (const [path, bytes] of sizes) {
+    const name = group(path);
+    groups.set(name, (groups.get(name) ?? 0) + bytes);
+  }
+  return groups;
+}
+
+mkdirSync(out, { recursive: true });
+const bareEntry = join(out, 'bare.js');
+writeFileSync(
+  bareEntry,
+  "import React from 'react';\nimport { AppRegistry, Text } from 'react-native';\n" +
+    "AppRegistry.registerComponent('App', () => () => React.createElement(Text, null, 'Hello'));\n",
+);
+
+const files = {
+  bare: bundle('bare', relative(root, bareEntry)),
+  module: bundle('module', 'index.js'),
+};
+const kb = n => `${(n / 1024).toFixed(0)} KB`;
+const figures = {};
+for (const [name, file] of Object.entries(files)) {
+  const code = readFileSync(file);
+  figures[name] = {
+    raw: code.length,
+    gzip: gzipSync(code).length,
+    hermes: hermesBytes(file),
+  };
+  console.log(
+    `${name.padEnd(7)} raw ${kb(figures[name].raw)}  gzip ${kb(
+      figures[name].gzip,
+    )}  hermes ${kb(figures[name].hermes)}`,
+  );
+}
+const added = key => figures.module[key] - figures.bare[key];
+console.log(
+  `added   raw ${kb(added('raw'))}  gzip ${kb(added('gzip'))}  hermes ${kb(
+    added('hermes'),
+  )}  (goal: at most ${GOAL_KB} KB raw)`,
+);
+
+// Contributors the module brings that the bare app does not have.
+const bareGroups = grouped(bytesPerSource(files.bare));
+const moduleGroups = grouped(bytesPerSource(files.module));
+const extra = [...moduleGroups]
+  .map(([name, bytes]) => [name, bytes - (bareGroups.get(name) ?? 0)])
+  .filter(([, bytes]) => bytes > 2048)
+  .sort((a, b) => b[1] - a[1])
+  .slice(0, 15);
+console.log('largest additions:');
+for (const [name, bytes] of extra) {
+  console.log(`  ${kb(bytes).padStart(7)}  ${name}`);
+}
+console.log(
+  `bundle ratio ${(figures.module.raw / figures.bare.raw).toFixed(
+    2,
+  )} (module ${kb(figures.module.raw)} / bare ${kb(
+    figures.bare.raw,
+  )}); module adds ${kb(added('raw'))}`,
+);
