@@ -17,7 +17,7 @@ test('"ok" and "lifeTime" stay out of every table', () => {
 });
 
 describe.each<[LanguageCode, string, string]>([
-  ['ar', 'حسنًا', '# مدى الحياة'],
+  ['ar', 'حسنًا', 'عضوية # مدى الحياة'],
   ['de', 'OK', '# auf Lebenszeit'],
   ['en', 'OK', 'Lifetime #'],
   ['es', 'Aceptar', '# de por vida'],

@@ -9,7 +9,7 @@ const english: Record<MissingKey, string> = {
 
 // "#" stands for "VIP" and sits where each language puts the word.
 const byLanguage: { [code: string]: Record<MissingKey, string> } = {
-  ar: { ok: 'حسنًا', lifeTime: '# مدى الحياة' },
+  ar: { ok: 'حسنًا', lifeTime: 'عضوية # مدى الحياة' },
   de: { ok: 'OK', lifeTime: '# auf Lebenszeit' },
   en: english,
   es: { ok: 'Aceptar', lifeTime: '# de por vida' },

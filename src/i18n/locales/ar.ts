@@ -1,6 +1,7 @@
 import type { Table } from '.';
 
 // Arabic: Modern Standard Arabic; brand names and "VIP" stay in Latin letters, as Arabic apps write them.
+// A membership phrase starts with an Arabic word, so the line reads right to left on phones.
 const ar: Table = {
   'Customer Service': 'خدمة العملاء',
   'Contact us if any questions.': 'تواصل معنا إذا كانت لديك أي أسئلة.',
@@ -33,7 +34,7 @@ const ar: Table = {
   'All your message history will be erased': 'سيتم مسح سجل رسائلك بالكامل',
   'Your friends will be sad to see you go': 'سيحزن أصدقاؤك لرحيلك',
   'Number of friends': 'عدد الأصدقاء: {{number}}',
-  'I understand': 'أفهم ذلك',
+  'I understand': 'فهمت',
   'Confirm & Delete Account': 'تأكيد وحذف الحساب',
   'Account information': 'معلومات الحساب',
   ID: 'المعرّف: @',
@@ -67,7 +68,7 @@ const ar: Table = {
   Yes: 'نعم',
   'Payment history': 'سجل المدفوعات',
   'If any questions, please tap the order to check payment details and contact us.':
-    'إذا كانت لديك أي أسئلة، يرجى النقر على الطلب للاطلاع على تفاصيل الدفع والتواصل معنا.',
+    'إذا كانت لديك أي أسئلة، اضغط على الطلب للاطلاع على تفاصيل الدفع والتواصل معنا.',
   Details: 'التفاصيل',
   'Reference price': 'السعر المرجعي:',
   'Order creation time': 'وقت إنشاء الطلب:',
@@ -77,9 +78,9 @@ const ar: Table = {
   Status: 'الحالة:',
   'Start payment ': 'بدء الدفع ',
   Successful: 'ناجح',
-  Failed: 'فاشل',
+  Failed: 'فشل',
   'Refresh purchase status': 'تحديث حالة الشراء',
-  'Payment will be confirmed in @s': 'سيتم تأكيد الدفع خلال @ ثانية',
+  'Payment will be confirmed in @s': 'سيتم تأكيد الدفع خلال @ ث',
   "You've received @ Coins": 'لقد تلقيت @ عملة',
   'Verification in progress…': 'جارٍ التحقق…',
   'Payment successful': 'تم الدفع بنجاح',
@@ -87,7 +88,7 @@ const ar: Table = {
   'Please contact us if you have any questions.':
     'يرجى التواصل معنا إذا كانت لديك أي أسئلة.',
   'Tap here if any questions about this order':
-    'انقر هنا إذا كانت لديك أسئلة حول هذا الطلب',
+    'اضغط هنا إذا كانت لديك أسئلة حول هذا الطلب',
   'Connection check': 'فحص الاتصال',
   'Please check your connection to ensure a smooth video chat experience.':
     'يرجى فحص اتصالك لضمان تجربة دردشة فيديو سلسة.',
@@ -123,10 +124,10 @@ const ar: Table = {
   'Private video': 'فيديو خاص',
   'Drift bottle': 'رسالة في زجاجة',
   'Please wait...': 'يرجى الانتظار...',
-  days: '# لمدة % يوم',
-  month: '# لمدة شهر واحد',
-  months: '# لمدة % شهر',
-  year: '# لمدة سنة واحدة',
+  days: 'عضوية # لمدة % أيام',
+  month: 'عضوية # لمدة شهر واحد',
+  months: 'عضوية # لمدة % أشهر',
+  year: 'عضوية # لمدة سنة واحدة',
   'Unstable network connection, please try again later.':
     'اتصال الشبكة غير مستقر، يرجى المحاولة مرة أخرى لاحقًا.',
   Online: 'متصل',
