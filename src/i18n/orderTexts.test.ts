@@ -21,6 +21,7 @@ describe('filterDaysBase', () => {
     [3000, 100, 1],
     [3030, 101, 1],
     [0, 0, 1],
+    [1, 1, 0],
     [7, 7, 0],
     [365, 365, 0],
     [3001, 3001, 0],
@@ -29,7 +30,8 @@ describe('filterDaysBase', () => {
   });
 });
 
-const DAYS = [7, 30, 60, 360, 365, 3000, 3030, 3001, 0];
+// 1 day and 30 days both have a count of 1; only the unit tells them apart.
+const DAYS = [7, 30, 60, 360, 365, 3000, 3030, 3001, 0, 1];
 // Per language: the phrases for DAYS, then the words of status 1, 0 and 2.
 const LANGUAGES: [LanguageCode, string[], [string, string, string]][] = [
   [
@@ -44,6 +46,7 @@ const LANGUAGES: [LanguageCode, string[], [string, string, string]][] = [
       'Lifetime VIP',
       '3001 Days VIP',
       '0 Days VIP',
+      '1 Days VIP',
     ],
     ['Successful', 'Failed', 'Pending'],
   ],
@@ -59,6 +62,7 @@ const LANGUAGES: [LanguageCode, string[], [string, string, string]][] = [
       'VIP auf Lebenszeit',
       'VIP 3001 Tage',
       'VIP 0 Tage',
+      'VIP 1 Tage',
     ],
     ['Erfolgreich', 'Fehlgeschlagen', 'Ausstehend'],
   ],
@@ -74,23 +78,25 @@ const LANGUAGES: [LanguageCode, string[], [string, string, string]][] = [
       '永久VIP',
       'VIP3001日',
       'VIP0日',
+      'VIP1日',
     ],
     ['成功', '失敗', '処理中'],
   ],
   [
     'ar',
     [
-      'VIP لمدة 7 يوم',
-      'VIP لمدة شهر واحد',
-      'VIP لمدة 2 شهر',
-      'VIP لمدة 12 شهر',
-      'VIP لمدة 365 يوم',
-      'VIP لمدة 100 شهر',
-      'VIP مدى الحياة',
-      'VIP لمدة 3001 يوم',
-      'VIP لمدة 0 يوم',
+      'عضوية VIP لمدة 7 أيام',
+      'عضوية VIP لمدة شهر واحد',
+      'عضوية VIP لمدة 2 أشهر',
+      'عضوية VIP لمدة 12 أشهر',
+      'عضوية VIP لمدة 365 أيام',
+      'عضوية VIP لمدة 100 أشهر',
+      'عضوية VIP مدى الحياة',
+      'عضوية VIP لمدة 3001 أيام',
+      'عضوية VIP لمدة 0 أيام',
+      'عضوية VIP لمدة 1 أيام',
     ],
-    ['ناجح', 'فاشل', 'قيد الانتظار'],
+    ['ناجح', 'فشل', 'قيد الانتظار'],
   ],
 ];
 
