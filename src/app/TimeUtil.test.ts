@@ -261,6 +261,8 @@ describe(`TimeUtil in ${zone}`, () => {
   describe.each([
     ['just after local midnight', [2024, 2, 10, 0, 10]],
     ['just before local midnight', [2024, 2, 10, 23, 50]],
+    ['on the first of a month', [2024, 4, 1, 12, 0]],
+    ['on the last day of the year', [2024, 11, 31, 12, 0]],
   ] as const)('isToday %s', (_when, [y, m, d, h, min]) => {
     beforeEach(() => {
       jest.useFakeTimers().setSystemTime(new Date(y, m, d, h, min));
@@ -273,6 +275,10 @@ describe(`TimeUtil in ${zone}`, () => {
       ['yesterday at 23:59', new Date(y, m, d - 1, 23, 59), false],
       ['tomorrow at 00:00', new Date(y, m, d + 1, 0, 0), false],
       ['the same day a year ago', new Date(y - 1, m, d, 12, 0), false],
+      ['the same day last month', new Date(y, m - 1, d, 12, 0), false],
+      ['the same day next month', new Date(y, m + 1, d, 12, 0), false],
+      ['the same weekday a week ago', new Date(y, m, d - 7, 12, 0), false],
+      ['the same weekday a week on', new Date(y, m, d + 7, 12, 0), false],
       ['an invalid date', new Date(Number.NaN), false],
       ['a date text', `${y}-${m + 1}-${d}`, false],
       ['a number', 'now as number', false],
