@@ -18,10 +18,13 @@ describe('GlobalConfig', () => {
     first.channelName = 'B1';
     expect(GlobalConfig.getInstance()).toBe(first);
     expect(GlobalConfig.getInstance().channelName).toBe('B1');
-    // Compile-time only: the constructor is private.
+    // The constructor is private, so only the type check stops a second record.
     // @ts-expect-error nothing outside the class may make a second record
-    const makeSecond = () => new GlobalConfig();
-    expect(makeSecond).toBeInstanceOf(Function);
+    const second: GlobalConfig = new GlobalConfig();
+    second.channelName = 'dev';
+    // Made anyway, it is a stranger: the session stays the one record.
+    expect(GlobalConfig.getInstance()).toBe(first);
+    expect(GlobalConfig.getInstance().channelName).toBe('B1');
   });
 
   test('before the host answers, texts are empty and the tip is shown', () => {
@@ -62,6 +65,8 @@ describe('GlobalConfig', () => {
     ['anchor prefix', 'anchor_2002@im.videochat.test', '2002'],
     ['cut at the first "@"', 'user_7@a@b', '7'],
     ['neither prefix', 'guest_3@im.videochat.test', ''],
+    // Its "@" falls after index 7, so a cut at a fixed place would show digits.
+    ['neither prefix, a longer ID', 'guest_12345@im', ''],
     ['prefix in capitals is no prefix', 'USER_3@im.videochat.test', ''],
     ['empty', '', ''],
     ['user_ tested first', 'user_anchor_5@im', 'anchor_5'],
