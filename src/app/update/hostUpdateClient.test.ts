@@ -122,11 +122,14 @@ describe('metadata', () => {
   });
 });
 
-test('restart calls go to the host', () => {
+test('each restart call reaches the host as itself', () => {
   const host = fakeNative();
   const client = hostUpdateClient(host.native);
+  const heard: string[] = [];
+  host.native.disallowRestart.mockImplementation(() => heard.push('forbid'));
+  host.native.allowRestart.mockImplementation(() => heard.push('allow'));
   client.disallowRestart();
+  expect(heard).toEqual(['forbid']);
   client.allowRestart();
-  expect(host.native.disallowRestart).toHaveBeenCalledTimes(1);
-  expect(host.native.allowRestart).toHaveBeenCalledTimes(1);
+  expect(heard).toEqual(['forbid', 'allow']);
 });
