@@ -1,5 +1,7 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StatusBarHeight } from '../app/ScreenMetrics';
 import { NO_ANSWER } from '../host/SubstituteBridge';
 import { setUpHost, setUpLanguage } from '../test-utils';
@@ -9,23 +11,68 @@ import { HeaderView } from './HeaderView';
 jest.mock('../app/layoutDirection', () => ({ isRTL: jest.fn(() => false) }));
 const { isRTL } = jest.requireMock('../app/layoutDirection');
 
-const barHeight = () => {
-  const style = [screen.getByTestId('header-bar').props.style].flat();
-  return Object.assign({}, ...style).height;
+type Style = Record<string, unknown>;
+const styleOf = (element: ReactTestInstance): Style =>
+  StyleSheet.flatten(element.props.style) ?? {};
+const units = (value: unknown) => (typeof value === 'number' ? value : 0);
+
+const barHeight = () => styleOf(screen.getByTestId('header-bar')).height;
+
+const hostParent = (element: ReactTestInstance) => {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') {
+    node = node.parent;
+  }
+  return node;
 };
+
+/** How far the element's top edge lies below the bar's, read from the styles on the way down. */
+function depthInBar(element: ReactTestInstance): number {
+  let depth = 0;
+  let node: ReactTestInstance | null = element;
+  while (node && node.props.testID !== 'header-bar') {
+    const style = styleOf(node);
+    const parent = hostParent(node);
+    depth +=
+      units(style.top) +
+      units(style.marginTop ?? style.marginVertical ?? style.margin);
+    // An absolutely placed view ignores its parent's padding.
+    if (style.position !== 'absolute' && parent) {
+      const around = styleOf(parent);
+      depth += units(
+        around.paddingTop ?? around.paddingVertical ?? around.padding,
+      );
+    }
+    node = parent;
+  }
+  return depth;
+}
+
+/** Distances from the left and right edges; start and end win over left and right, as in the layout. */
+function sides(style: Style, rtl: boolean) {
+  const startSide = rtl ? 'right' : 'left';
+  const side = (name: string) =>
+    (name === startSide ? style.start : style.end) ?? style[name];
+  return { left: side('left'), right: side('right') };
+}
 
 beforeAll(() => setUpLanguage('en'));
 
 test('grows by the host padding when it answers, asking once', async () => {
   const bridge = setUpHost({ answers: { getHeaderPadding: NO_ANSWER } });
   render(<HeaderView title="Payment history" />);
+  // A status bar of no height would hide a title placed without it.
+  expect(StatusBarHeight).toBeGreaterThan(0);
+  const title = () => screen.getByRole('header');
   expect(barHeight()).toBe(48 + StatusBarHeight);
+  expect(depthInBar(title())).toBe(StatusBarHeight + 12);
   await act(async () => {
     bridge.respond('getHeaderPadding', 30);
   });
   expect(barHeight()).toBe(48 + StatusBarHeight + 30);
+  expect(depthInBar(title())).toBe(StatusBarHeight + 30 + 12);
   expect(bridge.callsOf('getHeaderPadding')).toHaveLength(1);
-  expect(screen.getByRole('header')).toHaveTextContent('Payment history');
+  expect(title()).toHaveTextContent('Payment history');
 });
 
 test('a bad padding answer leaves the bar as it was', async () => {
@@ -61,14 +108,18 @@ test('showBack false hides the button; the bottom line only when asked', () => {
 });
 
 test.each([
-  [false, Images.ic_bar_back],
-  [true, Images.ic_bar_back_rtl],
-])('right to left %p shows the matching arrow', (rtl, picture) => {
-  isRTL.mockReturnValue(rtl);
-  setUpHost();
-  render(<HeaderView title="" />);
-  const button = screen.getByRole('button', { name: 'Back' });
-  expect(button.findByType(require('react-native').Image).props.source).toBe(
-    picture,
-  );
-});
+  [false, Images.ic_bar_back, { left: 16, right: undefined }],
+  [true, Images.ic_bar_back_rtl, { left: undefined, right: 16 }],
+])(
+  'right to left %p shows the matching arrow 16 in from the start edge',
+  (rtl, picture, edges) => {
+    isRTL.mockReturnValue(rtl);
+    setUpHost();
+    render(<HeaderView title="" />);
+    const button = screen.getByRole('button', { name: 'Back' });
+    expect(button.findByType(require('react-native').Image).props.source).toBe(
+      picture,
+    );
+    expect(sides(styleOf(button), rtl)).toEqual(edges);
+  },
+);
