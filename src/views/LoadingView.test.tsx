@@ -1,6 +1,6 @@
 import React from 'react';
-import { Animated } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { Animated, Image, StyleSheet } from 'react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { setUpLanguage } from '../test-utils';
 import { LoadingView } from './LoadingView';
 
@@ -49,4 +49,63 @@ test('starts turning when made visible later', () => {
   const { rerender } = render(<LoadingView visible={false} />);
   rerender(<LoadingView visible />);
   expect(loops).toHaveLength(1);
+});
+
+/**
+ * Phones turn the picture on the native side, which Jest lacks; driven from
+ * JS instead, the same animation can be read as the fake clock runs.
+ */
+function driveFromJs() {
+  const timing = Animated.timing;
+  jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) =>
+      timing(value, { ...config, useNativeDriver: false }),
+    );
+}
+
+/** The picture's rotation in degrees; positive turns clockwise on screen. */
+function angle(): number {
+  const picture = within(screen.getByRole('progressbar')).UNSAFE_getByType(
+    Image,
+  );
+  const transform = StyleSheet.flatten(picture.props.style).transform ?? [];
+  const rotate = (transform as { rotate?: string }[]).find(
+    t => t.rotate !== undefined,
+  )?.rotate;
+  expect(rotate).toMatch(/^-?[\d.]+deg$/);
+  return parseFloat(rotate!);
+}
+
+describe('the picture, watched on a fake clock', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    driveFromJs();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('turns clockwise once a second at constant speed, from 0 again after each turn', () => {
+    render(<LoadingView visible />);
+    const seen = [angle()];
+    for (let step = 0; step < 10; step++) {
+      act(() => jest.advanceTimersByTime(125));
+      seen.push(angle());
+    }
+    // 45 degrees every 125 ms; within a turn, never past a full one.
+    const expected = [0, 45, 90, 135, 180, 225, 270, 315, 0, 45, 90];
+    seen.forEach((degrees, i) => {
+      expect(degrees).toBeGreaterThanOrEqual(0);
+      expect(degrees).toBeLessThanOrEqual(360);
+      // 360 and 0 are the same place at the end of a turn.
+      const apart = Math.abs((degrees % 360) - expected[i]);
+      expect(Math.min(apart, 360 - apart)).toBeLessThan(2);
+    });
+  });
+
+  test('turns also when made visible after being drawn hidden', () => {
+    const { rerender } = render(<LoadingView visible={false} />);
+    rerender(<LoadingView visible />);
+    act(() => jest.advanceTimersByTime(250));
+    expect(angle()).toBeCloseTo(90, 0);
+  });
 });
