@@ -1,8 +1,8 @@
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { act, screen, within } from '@testing-library/react-native';
+import { StatusBarHeight } from '../../app/ScreenMetrics';
 import { NO_ANSWER } from '../../host/SubstituteBridge';
 import { tables } from '../../i18n/locales';
-import { menuRows } from './menuRows';
 import { loggedEvents, renderPage } from '../../test-utils';
 import { Images } from '../../views/Images';
 
@@ -10,13 +10,26 @@ jest.mock('../../app/layoutDirection', () => ({ isRTL: jest.fn(() => false) }));
 const { isRTL } = jest.requireMock('../../app/layoutDirection');
 
 const HOME = 'PAGE_CUSTOMER_SERVICE_OPTIMIZATION';
-const rowButtons = () =>
-  menuRows.map(row => screen.getByRole('button', { name: row.text }));
+// The answers as the user reads them, top to bottom.
+const ANSWERS = [
+  'I want to check my Coin spending history.',
+  "I didn't receive the Coins I paid for.",
+  'I want to delete my account.',
+  'Other - Chat live with us',
+] as const;
+
+/** Every button but the back arrow, in the order they are drawn. */
+const rowButtons = (back = 'Back') =>
+  screen
+    .getAllByRole('button')
+    .filter(button => button.props.accessibilityLabel !== back);
+const rowNames = (back?: string) =>
+  rowButtons(back).map(button => button.props.accessibilityLabel);
 
 test('logs its show event once and offers the four answers in order', async () => {
   const { bridge } = await renderPage(HOME);
   expect(await screen.findByText('How can I help you?')).toBeOnTheScreen();
-  expect(rowButtons()).toHaveLength(4);
+  expect(rowNames()).toEqual(ANSWERS);
   expect(screen.getByText('Online')).toBeOnTheScreen();
   expect(loggedEvents(bridge)).toEqual(['event_customer_service_page_show']);
   expect(bridge.callsOf('logEvent')[0][1]).toEqual({});
@@ -37,18 +50,20 @@ test('back always closes the module', async () => {
   expect(bridge.callsOf('finishPage')).toHaveLength(1);
 });
 
-test('the title bar moves down by the host padding', async () => {
+test('the title bar sits below the status bar and moves down by the host padding', async () => {
   const { bridge } = await renderPage(HOME, {
     host: { answers: { getHeaderPadding: NO_ANSWER } },
   });
-  const bar = () =>
-    Object.assign({}, ...[screen.getByTestId('title-bar').props.style].flat());
+  const marginTop = () =>
+    StyleSheet.flatten(screen.getByTestId('title-bar').props.style).marginTop;
   await screen.findByText('Customer Service');
-  const before = bar().marginTop;
+  // A status bar of no height would hide a bar placed without it.
+  expect(StatusBarHeight).toBeGreaterThan(0);
+  expect(marginTop()).toBe(StatusBarHeight);
   await act(async () => {
     bridge.respond('getHeaderPadding', 24);
   });
-  expect(bar().marginTop).toBe(before + 24);
+  expect(marginTop()).toBe(StatusBarHeight + 24);
 });
 
 test.each([
@@ -65,9 +80,7 @@ test.each([
       expect(within(row).UNSAFE_getByType(Image).props.source).toBe(chevron);
     }
     // The order of the rows does not change.
-    expect(rowButtons().map(b => b.props.accessibilityLabel)).toEqual(
-      menuRows.map(r => r.text),
-    );
+    expect(rowNames()).toEqual(ANSWERS);
   },
 );
 
@@ -79,8 +92,6 @@ test.each(['de', 'ja', 'ar'] as const)(
     expect(
       await screen.findByText(table['How can I help you?']),
     ).toBeOnTheScreen();
-    for (const row of menuRows) {
-      expect(screen.getByText(table[row.text])).toBeOnTheScreen();
-    }
+    expect(rowNames(table.Back)).toEqual(ANSWERS.map(key => table[key]));
   },
 );
