@@ -2,24 +2,95 @@ import { BackHandler } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { renderPage } from '../test-utils';
 import { firstScreen } from './MainRouter';
+import { allPages } from './Pages';
+
+const HOME = 'PAGE_CUSTOMER_SERVICE_OPTIMIZATION';
+const HISTORY = 'PaymentHistoryPage';
+const DETAIL = 'PaymentDetailPage';
+
+/** The router as the screen on top sees it: the stack and the screens it knows. */
+function routerState(): { stack: string[]; known: string[] } {
+  const screens = screen.UNSAFE_root.findAll(
+    node =>
+      typeof node.type !== 'string' &&
+      node.props.route !== undefined &&
+      node.props.navigation !== undefined,
+  );
+  const state = screens[screens.length - 1].props.navigation.getState();
+  return {
+    stack: state.routes.map((route: { name: string }) => route.name),
+    known: state.routeNames,
+  };
+}
+
+// Screens are being added one at a time; an identifier opens its own screen
+// once that is registered, and the home menu until then.
+let known: string[] = [];
+beforeAll(async () => {
+  const view = await renderPage(HOME);
+  known = routerState().known;
+  view.unmount();
+});
 
 describe('first screen', () => {
-  test.each([
-    [
-      'PAGE_CUSTOMER_SERVICE_OPTIMIZATION',
-      'PAGE_CUSTOMER_SERVICE_OPTIMIZATION',
-    ],
-    // The constant's name is not its value.
-    ['PAGE_PAYMENT_HISTORY', 'PAGE_CUSTOMER_SERVICE_OPTIMIZATION'],
-    [
-      'page_customer_service_optimization',
-      'PAGE_CUSTOMER_SERVICE_OPTIMIZATION',
-    ],
-    ['', 'PAGE_CUSTOMER_SERVICE_OPTIMIZATION'],
-    ['nonsense', 'PAGE_CUSTOMER_SERVICE_OPTIMIZATION'],
-  ])('%p opens %s', (pageId, expected) => {
-    expect(firstScreen(pageId)).toBe(expected);
+  test('the home menu is registered first, the rest in the order of the identifiers', () => {
+    expect(known[0]).toBe(HOME);
+    expect(known).toEqual(allPages.filter(page => known.includes(page)));
   });
+
+  test.each(allPages.filter(page => page !== DETAIL))(
+    '%p opens its own screen once it is registered',
+    pageId => {
+      expect(firstScreen(pageId)).toBe(known.includes(pageId) ? pageId : HOME);
+    },
+  );
+
+  test('the detail opens only with an order to show, else the payment history', () => {
+    const history = known.includes(HISTORY) ? HISTORY : HOME;
+    expect(firstScreen(DETAIL)).toBe(history);
+    expect(firstScreen(DETAIL, true)).toBe(
+      known.includes(DETAIL) ? DETAIL : HOME,
+    );
+  });
+
+  // Compared exactly: near misses of real identifiers open the home menu.
+  test.each([
+    // The constants' names are not their values.
+    'PAGE_PAYMENT_HISTORY',
+    'PAGE_PAYMENT_DETAIL',
+    'page_customer_service_optimization',
+    'PAGE_CUSTOMER_SERVICE_OPTIMIZATION ',
+    'paymenthistorypage',
+    'page_check_net',
+    'PAGE_CHECK_NET ',
+    ' PaymentHistoryPage',
+    'PAGE_ACCOUNT_DELETION',
+    'PAGE_ACCOUNT_DELETION_ONE_STEP_',
+    '',
+    'nonsense',
+  ])('%p opens the home menu', pageId => {
+    expect(firstScreen(pageId)).toBe(HOME);
+  });
+
+  test.each([HOME, 'PAGE_PAYMENT_HISTORY', 'nonsense'])(
+    'started on %p, the home menu is shown alone, with no header but its own',
+    async pageId => {
+      await renderPage(pageId);
+      expect(await screen.findByText('How can I help you?')).toBeOnTheScreen();
+      expect(routerState().stack).toEqual([HOME]);
+      const headings = [
+        ...screen.queryAllByRole('header'),
+        ...screen.queryAllByRole('heading'),
+      ];
+      expect(headings.map(heading => heading.props.children)).toEqual([
+        'Customer Service',
+      ]);
+      // A header of the router's own would be titled with the identifier.
+      for (const page of known) {
+        expect(screen.queryByText(page)).toBeNull();
+      }
+    },
+  );
 });
 
 describe('system back button', () => {
