@@ -1,0 +1,77 @@
+import { replyLacksText } from '../failures';
+import type { JsonReply } from '../replyChecks';
+import { readPayRecordReply } from './payRecords';
+
+const order = (orderNumber: string, status = 1) => ({
+  orderNumber,
+  status,
+  type: 2,
+  coins: 600,
+  money: 4.99,
+  currency: 'USD',
+  time: '2026-03-07 10:00:00',
+  finish_time: '2026-03-07 10:00:40',
+  paymentMethod: 'Google Play',
+  is_pay_repair_open: false,
+});
+const A = order('A');
+const B = order('B', 2);
+
+describe('reading the pay record reply', () => {
+  test.each<[string, JsonReply, object]>([
+    [
+      'a full reply',
+      {
+        is_aihelp_open: true,
+        icon_url: 'http://x/coin.png',
+        data: { list: [A, B] },
+      },
+      { is_aihelp_open: true, icon_url: 'http://x/coin.png', list: [A, B] },
+    ],
+    [
+      'a day without orders',
+      {
+        is_aihelp_open: false,
+        icon_url: 'http://x/coin.png',
+        data: { list: [] },
+      },
+      { is_aihelp_open: false, icon_url: 'http://x/coin.png', list: [] },
+    ],
+    [
+      'no icon_url and no is_aihelp_open',
+      { data: { list: [A] } },
+      { is_aihelp_open: false, icon_url: '', list: [A] },
+    ],
+    [
+      'support chat offered only by a true boolean',
+      { is_aihelp_open: 'true', icon_url: 7, data: { list: [A] } },
+      { is_aihelp_open: false, icon_url: '', list: [A] },
+    ],
+    [
+      'entries that are no record',
+      { is_aihelp_open: true, data: { list: [null, A, 3, 'B', [B], B] } },
+      { is_aihelp_open: true, icon_url: '', list: [A, B] },
+    ],
+  ])('%s', (_, reply, expected) => {
+    expect(readPayRecordReply(reply)).toEqual(expected);
+  });
+
+  test.each<[string, JsonReply, string]>([
+    ['no data', { is_aihelp_open: true, icon_url: '' }, 'data'],
+    ['data null', { data: null }, 'data'],
+    ['data a list', { data: [A] }, 'data'],
+    ['data a text', { data: 'list' }, 'data'],
+    ['no list', { data: {} }, 'data.list'],
+    ['list null', { data: { list: null } }, 'data.list'],
+    ['list a record', { data: { list: { 0: A } } }, 'data.list'],
+  ])('a reply with %s fails naming what it lacks', (_, reply, member) => {
+    expect(() => readPayRecordReply(reply)).toThrow(replyLacksText(member));
+  });
+
+  test('the orders are the reply’s own objects, so a status written later shows in both', () => {
+    const reply = { data: { list: [A, B] } };
+    const { list } = readPayRecordReply(reply);
+    expect(list[0]).toBe(A);
+    expect(list[1]).toBe(B);
+  });
+});
