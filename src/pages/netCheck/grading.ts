@@ -1,0 +1,87 @@
+import type { TextKey } from '../../i18n/i18n';
+import type { NetCheckImageName } from '../../views/Images';
+import {
+  CheckNetLoadingView_errorCheck,
+  CheckNetLoadingView_isOk,
+  CheckNetLoadingView_someError,
+  type ItemState,
+} from './itemStates';
+
+/** 1 none yet, -1 no connection, -2 average, 1000 good. */
+export type NetState = 1 | -1 | -2 | 1000;
+
+export const NET_STATE_NONE = 1;
+export const NET_STATE_NO_CONNECTION = -1;
+export const NET_STATE_AVERAGE = -2;
+export const NET_STATE_GOOD = 1000;
+
+const SLOW_BELOW = 200;
+const GOOD_FROM = 1024;
+
+export type SpeedGrade = {
+  /** The state of the four video and message items. */
+  items: ItemState;
+  netState: NetState;
+  result: 'success' | 'failed';
+};
+
+/**
+ * Grades the host's download speed. 1024 itself counts as good ("from 1024
+ * on"); anything that is not a number grades as the slowest speeds do.
+ */
+export function gradeSpeed(speed: number): SpeedGrade {
+  if (Number.isNaN(speed) || speed < SLOW_BELOW) {
+    return {
+      items: CheckNetLoadingView_errorCheck,
+      netState: NET_STATE_AVERAGE,
+      result: 'failed',
+    };
+  }
+  if (speed < GOOD_FROM) {
+    return {
+      items: CheckNetLoadingView_someError,
+      netState: NET_STATE_AVERAGE,
+      result: 'failed',
+    };
+  }
+  return {
+    items: CheckNetLoadingView_isOk,
+    netState: NET_STATE_GOOD,
+    result: 'success',
+  };
+}
+
+export type Verdict = {
+  image: NetCheckImageName;
+  text: TextKey;
+  color: string;
+};
+
+const AMBER = 'rgba(255,194,81,1)';
+const GREEN = 'rgba(30,179,0,1)';
+
+/** The result header of a finished check; none before one has finished. */
+export function verdictOf(netState: NetState): Verdict | null {
+  switch (netState) {
+    case NET_STATE_NO_CONNECTION:
+      return {
+        image: 'ic_payment_failed',
+        text: 'Network connection failed',
+        color: AMBER,
+      };
+    case NET_STATE_AVERAGE:
+      return {
+        image: 'ic_checking_average',
+        text: 'Your connection is average',
+        color: AMBER,
+      };
+    case NET_STATE_GOOD:
+      return {
+        image: 'ic_payment_successful',
+        text: 'Your connection is good',
+        color: GREEN,
+      };
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,104 @@
+import {
+  getNetWorkDownloadSpeed,
+  isNetWorkAvailable,
+  logEvent,
+} from '../../host/HostBridge';
+import { CheckNetEvents } from '../../host/events';
+import {
+  connected,
+  INITIAL_CHECK_STATE,
+  noConnection,
+  speedMeasured,
+  type CheckState,
+} from './checkState';
+import { gradeSpeed } from './grading';
+
+/** How long each host question may stay unanswered before the check moves on. */
+export const HOST_ANSWER_TIMEOUT_MS = 15000;
+
+/** A speed that stands for an unanswered speed question: graded as the slowest. */
+const NO_SPEED = 0;
+
+export type CheckRun = {
+  /**
+   * The screen is gone: no more updates and no timer left. Host answers
+   * still arriving log their events, and a connection still asks the speed.
+   */
+  detach(): void;
+};
+
+/**
+ * One check: connectivity first, the speed only after a connection. Each
+ * question is answered once, by the host or by its time limit, whichever
+ * comes first; what comes second is ignored.
+ */
+export function runCheck(show: (state: CheckState) => void): CheckRun {
+  let attached = true;
+  let state: CheckState = INITIAL_CHECK_STATE;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  const update = (next: CheckState) => {
+    state = next;
+    if (attached) {
+      show(next);
+    }
+  };
+
+  /** Calls `answer` with the host's reply or, after the limit, `fallback`. */
+  function ask<T>(
+    question: (callback: (value: T) => void) => void,
+    fallback: T,
+    answer: (value: T) => void,
+  ) {
+    let settled = false;
+    const settle = (value: T) => {
+      if (settled) {
+        return;
+      }
+      settled = true;
+      clearTimeout(timer);
+      timer = undefined;
+      answer(value);
+    };
+    if (attached) {
+      timer = setTimeout(() => settle(fallback), HOST_ANSWER_TIMEOUT_MS);
+    }
+    question(settle);
+  }
+
+  const onSpeed = (speed: number) => {
+    const grade = gradeSpeed(speed);
+    update(speedMeasured(state, speed));
+    logEvent(CheckNetEvents.EVENT_CONNECTION_CHECK_DOWNLOAD_RESULT, {
+      result: grade.result,
+      // The bridge carries no NaN; a non-number answer is logged as 0.
+      download_speed: Number.isNaN(speed) ? NO_SPEED : speed,
+    });
+  };
+
+  const onConnectivity = (available: boolean) => {
+    if (!available) {
+      update(noConnection());
+      logEvent(CheckNetEvents.EVENT_NET_WORK_CONNECTION_RESULT, {
+        result: 'failed',
+      });
+      return;
+    }
+    update(connected(state));
+    logEvent(CheckNetEvents.EVENT_NET_WORK_CONNECTION_RESULT, {
+      result: 'success',
+    });
+    ask(getNetWorkDownloadSpeed, NO_SPEED, onSpeed);
+  };
+
+  show(state);
+  ask(isNetWorkAvailable, false, onConnectivity);
+
+  return {
+    detach() {
+      attached = false;
+      clearTimeout(timer);
+      timer = undefined;
+    },
+  };
+}
