@@ -7,29 +7,39 @@
 const SEED = 20261223;
 const HOUR_MS = 60 * 60 * 1000;
 
-/** Day (before today) that holds 2,000 payment orders of the default user. */
+/** Day (before today) that holds 2,000 payment orders and 2,000 coin
+ * expenses of the default user. */
 const BIG_DAY = 5;
+/** Records on the big day, of each kind. */
+const BIG_DAY_RECORDS = 2000;
+/** Friends of the user with the long list. */
+const MANY_FRIENDS = 5000;
 /** Days (before today) without any payment order or expense. */
 const EMPTY_DAYS = [2, 9, 16, 23];
 /** How many days before today the generated history reaches back. */
 const HISTORY_DAYS = 27;
 
+/** @typedef {import('./types').UserSeed} UserSeed */
+
 /**
- * @typedef {{ nickname: string, avatar: string | null }} Friend
- * avatar names a picture the stand-in serves under /static/, or null for "".
- *
- * @typedef {object} UserSeed
- * @property {string} jid
- * @property {string} token
- * @property {string} note            what this user is for
- * @property {boolean} aihelpOpen     `is_aihelp_open` of pay-record replies
- * @property {boolean} coinIcon       whether replies carry `icon_url`
- * @property {number} friendsNum
- * @property {Friend[]} friends
- * @property {number} remainingCoins
- * @property {'set' | 'empty' | 'absent'} remainingIcon
- * @property {number} historyDensity  most orders/expenses on an ordinary day
+ * `count` friends with names and pictures that repeat, some without one.
+ * @returns {import('./types').Friend[]}
  */
+function manyFriends(count) {
+  const names = [
+    'Amara',
+    'Björn',
+    'Chloé',
+    'Dmitri',
+    'Eun-ji',
+    'Farid',
+    'Giulia',
+  ];
+  return Array.from({ length: count }, (_, i) => ({
+    nickname: `${names[i % names.length]} ${i + 1}`,
+    avatar: i % 4 === 3 ? null : `avatar-${(i % 5) + 1}.png`,
+  }));
+}
 
 /** @type {UserSeed[]} */
 const USERS = [
@@ -87,11 +97,11 @@ const USERS = [
   {
     jid: 'user_100004@chat.vidéo.test',
     token: 'jeton-déjà-100004-ключ',
-    note: 'identity and token outside ASCII; 250 coins with an empty icon_url',
+    note: 'identity and token outside ASCII; 5,000 friends; 250 coins with an empty icon_url',
     aihelpOpen: true,
     coinIcon: true,
-    friendsNum: 1,
-    friends: [{ nickname: 'Noor', avatar: null }],
+    friendsNum: MANY_FRIENDS,
+    friends: manyFriends(MANY_FRIENDS),
     remainingCoins: 250,
     remainingIcon: 'empty',
     historyDensity: 2,
@@ -407,7 +417,7 @@ function buildUser(seed, userNo) {
       continue;
     }
     if (isDefault && offset === BIG_DAY) {
-      for (let i = 0; i < 2000; i++) {
+      for (let i = 0; i < BIG_DAY_RECORDS; i++) {
         past.push(randomOrder(rnd, userNo, ++orderSeq, offset, 36000 + i * 3));
       }
     } else if (isDefault && offset === 1) {
@@ -437,11 +447,23 @@ function buildUser(seed, userNo) {
       );
     }
     const spent = between(rnd, 0, seed.historyDensity);
-    clockTimes(rnd, spent).forEach(secondOfDay =>
-      pastExpenses.push(
-        randomExpense(rnd, ++expenseSeq, { daysBefore: offset, secondOfDay }),
-      ),
+    const ordinary = clockTimes(rnd, spent).map(secondOfDay =>
+      randomExpense(rnd, ++expenseSeq, { daysBefore: offset, secondOfDay }),
     );
+    if (isDefault && offset === BIG_DAY) {
+      // A generator of its own, so every other day keeps its records.
+      const bigRnd = random(SEED + 1000 * userNo);
+      for (let i = 0; i < BIG_DAY_RECORDS; i++) {
+        pastExpenses.push(
+          randomExpense(bigRnd, userNo * 100000 + 50000 + i, {
+            daysBefore: offset,
+            secondOfDay: 36000 + i * 3,
+          }),
+        );
+      }
+    } else {
+      pastExpenses.push(...ordinary);
+    }
   }
 
   const allOrders = [...past, ...orders];
@@ -461,4 +483,12 @@ function createDataset() {
   return new Map(USERS.map((seed, i) => [seed.jid, buildUser(seed, i + 1)]));
 }
 
-module.exports = { USERS, BIG_DAY, EMPTY_DAYS, HISTORY_DAYS, createDataset };
+module.exports = {
+  USERS,
+  BIG_DAY,
+  BIG_DAY_RECORDS,
+  EMPTY_DAYS,
+  HISTORY_DAYS,
+  MANY_FRIENDS,
+  createDataset,
+};

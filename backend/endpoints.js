@@ -143,13 +143,16 @@ const ROUTES = {
       const orderId = params.orderId();
       const user = authenticate(ctx.users, jid, hx5, orderId);
       const order = user.ordersByNumber.get(orderId);
+      // An answer chosen through the fault controls replaces the data's.
+      const chosen = ctx.answer;
       if (!order) {
-        return { text: 'ORDER_NOT_FOUND' };
+        return { text: chosen ?? 'ORDER_NOT_FOUND' };
       }
-      if (order.status === 1) {
+      if (order.status === 1 && chosen === undefined) {
         return { text: 'TXN_SUCCESS' };
       }
-      if (order.status === 2 && order.reconfirm === 'TXN_SUCCESS') {
+      const text = chosen ?? order.reconfirm;
+      if (order.status === 2 && text === 'TXN_SUCCESS') {
         // Settled now: a live order's creation stops moving with the clock.
         if (order.ageMs !== null) {
           order.fixedAt = Math.max(
@@ -160,7 +163,7 @@ const ROUTES = {
         order.status = 1;
         order.finishedAt = ctx.now;
       }
-      return { text: order.reconfirm };
+      return { text };
     },
   },
   '/friend/customer_service/get_friends': {

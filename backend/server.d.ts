@@ -1,47 +1,18 @@
-export type EndpointName =
-  | 'API_PAY_RECORD'
-  | 'API_COINS_SPEND_RECORD'
-  | 'API_REFRESH_PAY'
-  | 'API_FRIENDS'
-  | 'API_REMAINING_COINS';
+import type { BackendOptions, EndpointName, RunningBackend } from './types';
 
-export type Fault =
-  | { kind: 'http'; status: number }
-  | { kind: 'status'; status: number }
-  | { kind: 'notJson' }
-  | { kind: 'delay'; ms: number }
-  | { kind: 'noAnswer' };
-
-export type BackendOptions = {
-  /** 0 (the default here) picks a free port. */
-  port?: number;
-  host?: string;
-  /** Replaces the clock, for data laid out around a chosen moment. */
-  now?: () => number;
-  /** false writes unexpected errors to the console. */
-  quiet?: boolean;
-};
-
-export type RecordedRequest = {
-  method: string;
-  /** Path and query exactly as sent. */
-  url: string;
-  headers: Record<string, string | string[] | undefined>;
-  body: string;
-};
-
-export type RunningBackend = {
-  url: string;
-  port: number;
-  /** The latest requests to the endpoints, oldest first; reset() empties it. */
-  requests: RecordedRequest[];
-  /** Clears all faults and restores the data, as POST /__control/reset. */
-  reset(): void;
-  /** Stops listening and drops held and delayed requests. */
-  close(): Promise<void>;
-};
+export type {
+  BackendOptions,
+  EndpointName,
+  Fault,
+  Faults,
+  RecordedRequest,
+  RunningBackend,
+} from './types';
 
 export function startBackend(options?: BackendOptions): Promise<RunningBackend>;
+
+/** What answers a problem met before a request existed; null: no answer. */
+export function clientErrorStatus(error: { code?: string }): string | null;
 
 /** MD5 over UTF-8 bytes, lower-case hex. */
 export function md5(text: string): string;

@@ -3,7 +3,7 @@
 const http = require('node:http');
 const { createDataset } = require('./data');
 const { ENDPOINT_NAMES, ROUTES, utcText } = require('./endpoints');
-const { IMAGES } = require('./images');
+const { picture } = require('./images');
 const {
   HttpError,
   MAX_BODY_BYTES,
@@ -28,8 +28,13 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
-/** A fault as the control endpoint accepts it, or an error saying why not. */
-function readFault(fault) {
+/**
+ * A fault as the control endpoint accepts it, or an error saying why not.
+ * @param {unknown} fault
+ * @param {string} endpoint
+ * @returns {import('./types').Fault | null}
+ */
+function readFault(fault, endpoint) {
   if (fault === null) {
     return null;
   }
@@ -62,14 +67,71 @@ function readFault(fault) {
         );
       }
       return { kind: 'delay', ms: fault.ms };
+    case 'answer':
+      if (endpoint !== 'API_REFRESH_PAY') {
+        throw malformed('fault.kind', 'answer is for API_REFRESH_PAY only');
+      }
+      if (typeof fault.text !== 'string' || fault.text.length > 1000) {
+        throw malformed(
+          'fault.text',
+          'must be a text of at most 1000 characters',
+        );
+      }
+      return { kind: 'answer', text: fault.text };
     case 'notJson':
     case 'noAnswer':
       return { kind: fault.kind };
     default:
       throw malformed(
         'fault.kind',
-        'must be http, status, notJson, delay or noAnswer',
+        'must be http, status, notJson, delay, noAnswer or answer',
       );
+  }
+}
+
+/**
+ * What the stand-in answers for a problem Node met before any request
+ * existed: the usual status, or null when the client has gone.
+ * @param {NodeJS.ErrnoException} error
+ */
+function clientErrorStatus(error) {
+  switch (error.code) {
+    case 'ECONNRESET':
+    case 'EPIPE':
+      return null;
+    case 'HPE_HEADER_OVERFLOW':
+      return '431 Request Header Fields Too Large';
+    case 'ERR_HTTP_REQUEST_TIMEOUT':
+      return '408 Request Timeout';
+    default:
+      return '400 Bad Request';
+  }
+}
+
+/** A client that hung up mid-request is no fault of the stand-in's. */
+function hungUp(req, error) {
+  const code = error && typeof error === 'object' ? error.code : undefined;
+  return code === 'ECONNRESET' || code === 'ECONNABORTED' || req.destroyed;
+}
+
+/** The path of a request target; a target no URL parser reads is refused. */
+function parseTarget(target) {
+  try {
+    return new URL(target ?? '/', 'http://stand-in.invalid');
+  } catch {
+    throw new HttpError(400, 'bad_target', 'the request target is no URL path');
+  }
+}
+
+/** The order a re-check names, read leniently to choose its fault. */
+function orderOf(body) {
+  try {
+    const orderId = JSON.parse(body)?.order_id;
+    return typeof orderId === 'string' || typeof orderId === 'number'
+      ? String(orderId)
+      : undefined;
+  } catch {
+    return undefined;
   }
 }
 
@@ -83,9 +145,8 @@ function originOf(req, fallback) {
 
 /**
  * Starts the stand-in on 127.0.0.1.
- * @param {{ port?: number, host?: string, now?: () => number, quiet?: boolean }} [options]
- *   port 0 picks a free port; `now` replaces the clock.
- * @returns {Promise<{ url: string, port: number, requests: object[], close: () => Promise<void>, reset: () => void }>}
+ * @param {import('./types').BackendOptions} [options]
+ * @returns {Promise<import('./types').RunningBackend>}
  */
 function startBackend(options = {}) {
   const {
@@ -93,21 +154,58 @@ function startBackend(options = {}) {
     host = '127.0.0.1',
     now = Date.now,
     quiet = true,
+    headersTimeoutMs = 10000,
   } = options;
   let users = createDataset();
-  /** @type {Map<string, object>} */
+  /** @type {Map<string, import('./types').Fault>} by endpoint name */
   const faults = new Map();
+  /** @type {Map<string, import('./types').Fault>} re-check faults by order */
+  const orderFaults = new Map();
   const held = new Set();
   const delays = new Set();
+  /** Requests being handled, for idle(). */
+  const active = new Set();
   /** The latest requests to the five endpoints, as they came on the wire. */
   const requests = [];
   let url = '';
 
+  const listFaults = () => ({
+    faults: Object.fromEntries(faults),
+    orders: Object.fromEntries(orderFaults),
+  });
+
   const reset = () => {
     faults.clear();
+    orderFaults.clear();
     requests.length = 0;
     users = createDataset();
   };
+
+  /** Switches a fault on, or off with null; throws an HttpError when refused. */
+  function setFault(endpoint, fault, order) {
+    if (!ENDPOINT_NAMES.includes(endpoint)) {
+      throw malformed(
+        'endpoint',
+        `must be one of ${ENDPOINT_NAMES.join(', ')}`,
+      );
+    }
+    if (order !== undefined) {
+      if (endpoint !== 'API_REFRESH_PAY') {
+        throw malformed('order', 'is for API_REFRESH_PAY only');
+      }
+      if (typeof order !== 'string' || order === '') {
+        throw malformed('order', 'must be an order number');
+      }
+    }
+    const accepted = readFault(fault, endpoint);
+    const table = order === undefined ? faults : orderFaults;
+    const key = order === undefined ? endpoint : order;
+    if (accepted === null) {
+      table.delete(key);
+    } else {
+      table.set(key, accepted);
+    }
+  }
 
   function respond(
     res,
@@ -132,7 +230,7 @@ function startBackend(options = {}) {
     res.end(payload);
   }
 
-  function fail(res, error) {
+  function fail(req, res, error) {
     if (error instanceof HttpError) {
       const extra = error.status === 413 ? { Connection: 'close' } : {};
       respond(
@@ -142,43 +240,42 @@ function startBackend(options = {}) {
         undefined,
         extra,
       );
-    } else {
-      if (!quiet) {
-        console.error('stand-in back end error:', error);
-      }
-      respond(res, 500, {
-        error: 'internal_error',
-        message: 'the stand-in failed on this request',
-      });
+      return;
     }
+    if (hungUp(req, error)) {
+      return;
+    }
+    // The request address holds a signature: only the error itself is told.
+    if (!quiet) {
+      const what =
+        error instanceof Error
+          ? String(error.stack ?? `${error.name}: ${error.message}`)
+          : 'a value that is no Error';
+      console.error(
+        `stand-in back end error on a ${req.method} request: ${what}`,
+      );
+    }
+    respond(res, 500, {
+      error: 'internal_error',
+      message: 'the stand-in failed on this request',
+    });
   }
 
   function control(req, res, path, body) {
     if (path === '/__control/faults' && req.method === 'GET') {
-      return respond(res, 200, { faults: Object.fromEntries(faults) });
+      return respond(res, 200, listFaults());
     }
     if (path === '/__control/faults' && req.method === 'POST') {
       const request = parseJsonObject(body);
-      if (!ENDPOINT_NAMES.includes(request.endpoint)) {
-        throw malformed(
-          'endpoint',
-          `must be one of ${ENDPOINT_NAMES.join(', ')}`,
-        );
-      }
       if (!('fault' in request)) {
         throw missing('fault');
       }
-      const fault = readFault(request.fault);
-      if (fault === null) {
-        faults.delete(request.endpoint);
-      } else {
-        faults.set(request.endpoint, fault);
-      }
-      return respond(res, 200, { faults: Object.fromEntries(faults) });
+      setFault(request.endpoint, request.fault, request.order);
+      return respond(res, 200, listFaults());
     }
     if (path === '/__control/reset' && req.method === 'POST') {
       reset();
-      return respond(res, 200, { faults: {}, reset: true });
+      return respond(res, 200, { ...listFaults(), reset: true });
     }
     if (path === '/__control/faults' || path === '/__control/reset') {
       throw new HttpError(
@@ -191,12 +288,8 @@ function startBackend(options = {}) {
   }
 
   /** Applies a switched-on fault; true when it has answered (or never will). */
-  async function injectFault(name, res) {
-    const fault = faults.get(name);
-    if (!fault) {
-      return false;
-    }
-    switch (fault.kind) {
+  async function injectFault(fault, res) {
+    switch (fault?.kind) {
       case 'http':
         respond(res, fault.status, {
           error: 'injected_fault',
@@ -233,7 +326,7 @@ function startBackend(options = {}) {
   }
 
   async function handle(req, res) {
-    const parsed = new URL(req.url ?? '/', 'http://stand-in.invalid');
+    const parsed = parseTarget(req.url);
     const path = parsed.pathname;
 
     if (req.method === 'OPTIONS') {
@@ -242,7 +335,7 @@ function startBackend(options = {}) {
       return;
     }
     if (path.startsWith('/static/')) {
-      const image = IMAGES.get(path.slice('/static/'.length));
+      const image = picture(path.slice('/static/'.length));
       if (!image || req.method !== 'GET') {
         throw new HttpError(
           image ? 405 : 404,
@@ -285,7 +378,10 @@ function startBackend(options = {}) {
         `${route.name} takes ${route.method}, not ${req.method}`,
       );
     }
-    if (await injectFault(route.name, res)) {
+    const order = route.name === 'API_REFRESH_PAY' ? orderOf(body) : undefined;
+    const fault =
+      (order !== undefined && orderFaults.get(order)) || faults.get(route.name);
+    if (await injectFault(fault, res)) {
       return;
     }
     let params;
@@ -296,7 +392,12 @@ function startBackend(options = {}) {
     } else {
       params = reader(key => parsed.searchParams.get(key) ?? undefined, true);
     }
-    const ctx = { users, now: now(), origin: originOf(req, url) };
+    const ctx = {
+      users,
+      now: now(),
+      origin: originOf(req, url),
+      answer: fault?.kind === 'answer' ? fault.text : undefined,
+    };
     const answer = route.handle(ctx, params);
     if ('text' in answer) {
       respond(res, 200, answer.text, 'text/plain; charset=utf-8');
@@ -305,15 +406,23 @@ function startBackend(options = {}) {
     }
   }
 
-  const server = http.createServer((req, res) => {
-    handle(req, res).catch(error => fail(res, error));
-  });
+  const server = http.createServer(
+    // Node checks the header time limit this often; never less often than it.
+    { connectionsCheckingInterval: Math.min(30000, headersTimeoutMs) },
+    (req, res) => {
+      const handling = handle(req, res)
+        .catch(error => fail(req, res, error))
+        .finally(() => active.delete(handling));
+      active.add(handling);
+    },
+  );
   // A client that trickles its request must not tie the stand-in up.
-  server.requestTimeout = 30000;
-  server.headersTimeout = 10000;
+  server.headersTimeout = headersTimeoutMs;
+  server.requestTimeout = Math.max(30000, headersTimeoutMs);
   server.on('clientError', (error, socket) => {
-    if (socket.writable) {
-      socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    const status = clientErrorStatus(error);
+    if (status !== null && socket.writable) {
+      socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
     } else {
       socket.destroy();
     }
@@ -332,6 +441,15 @@ function startBackend(options = {}) {
         port: bound,
         requests,
         reset,
+        setFault(endpoint, fault, order) {
+          setFault(endpoint, fault, order);
+        },
+        inFlight: () => active.size,
+        async idle() {
+          while (active.size > 0) {
+            await Promise.allSettled([...active]);
+          }
+        },
         close() {
           held.forEach(res => res.destroy());
           held.clear();
@@ -347,4 +465,11 @@ function startBackend(options = {}) {
   });
 }
 
-module.exports = { startBackend, md5, utcText, ENDPOINT_NAMES, MAX_BODY_BYTES };
+module.exports = {
+  startBackend,
+  clientErrorStatus,
+  md5,
+  utcText,
+  ENDPOINT_NAMES,
+  MAX_BODY_BYTES,
+};

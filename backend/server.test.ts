@@ -2,9 +2,18 @@
  * @jest-environment node
  */
 import { connect } from 'net';
-import { BIG_DAY, EMPTY_DAYS, HISTORY_DAYS, USERS } from './data';
-import type { RunningBackend } from './server';
-import { MAX_BODY_BYTES, md5, startBackend } from './server';
+import { PNG } from 'pngjs';
+import {
+  BIG_DAY,
+  BIG_DAY_RECORDS,
+  EMPTY_DAYS,
+  HISTORY_DAYS,
+  MANY_FRIENDS,
+  USERS,
+} from './data';
+import { PICTURE_NAMES, picture as pictureBytes } from './images';
+import type { Fault, RunningBackend } from './server';
+import { MAX_BODY_BYTES, clientErrorStatus, md5, startBackend } from './server';
 
 const USER = USERS[0];
 const PKG = 'com.videochat.app';
@@ -106,6 +115,38 @@ async function expenses(
   );
   expect(res.status).toBe(200);
   return res.json();
+}
+
+/** Writes `text` on a socket of its own and gives all that came back. */
+function rawExchange(port: number, text: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => socket.write(text));
+    let answer = '';
+    socket.on('data', chunk => (answer += chunk));
+    socket.on('close', () => resolve(answer));
+    socket.on('error', reject);
+  });
+}
+
+/** Console output of a stand-in that is not quiet, while `run` runs. */
+async function consoleDuring(
+  run: (own: RunningBackend) => Promise<void>,
+  options = {},
+): Promise<string> {
+  const lines: unknown[][] = [];
+  const record = (...parts: unknown[]) => lines.push(parts);
+  const spies = (['error', 'warn', 'log'] as const).map(level =>
+    jest.spyOn(console, level).mockImplementation(record),
+  );
+  const own = await startBackend({ port: 0, quiet: false, ...options });
+  try {
+    await run(own);
+    await own.idle();
+  } finally {
+    await own.close();
+    spies.forEach(spy => spy.mockRestore());
+  }
+  return lines.map(parts => parts.map(String).join(' ')).join('\n');
 }
 
 const refresh = (orderId: string) =>
@@ -300,6 +341,83 @@ describe('rejections', () => {
     ).toBe(200);
   });
 
+  test('a request target no URL parser reads gets 400, its address never logged', async () => {
+    const signature = md5(USER.token + USER.jid);
+    let answer = '';
+    const logged = await consoleDuring(async own => {
+      answer = await rawExchange(
+        own.port,
+        `GET //[?hx5=${signature}&jid=${USER.jid} HTTP/1.1\r\n` +
+          'Host: 127.0.0.1\r\nConnection: close\r\n\r\n',
+      );
+    });
+
+    expect(answer).toMatch(/^HTTP\/1\.1 400/);
+    expect(answer).toContain('"error":"bad_target"');
+    expect(logged).not.toContain(signature);
+    expect(logged).toBe('');
+  });
+
+  test.each([
+    [
+      'headers over the size limit',
+      'HPE_HEADER_OVERFLOW',
+      '431 Request Header Fields Too Large',
+    ],
+    [
+      'headers that never end',
+      'ERR_HTTP_REQUEST_TIMEOUT',
+      '408 Request Timeout',
+    ],
+    ['a request line that is no HTTP', 'HPE_INVALID_METHOD', '400 Bad Request'],
+    ['a client that hung up', 'ECONNRESET', null],
+  ])('%s (%s) is answered %s', (_, code, status) => {
+    expect(clientErrorStatus({ code })).toBe(status);
+  });
+
+  test('oversized headers get 431 on the wire', async () => {
+    const answer = await rawExchange(
+      backend.port,
+      `GET ${PATHS.friends} HTTP/1.1\r\nHost: x\r\nX-Pad: ${'a'.repeat(
+        20 * 1024,
+      )}\r\n\r\n`,
+    );
+
+    expect(answer).toMatch(/^HTTP\/1\.1 431/);
+  });
+
+  test('headers that stop coming get 408 on the wire', async () => {
+    let answer = '';
+    await consoleDuring(
+      async own => {
+        answer = await rawExchange(
+          own.port,
+          `GET ${PATHS.friends} HTTP/1.1\r\nHost: x\r\n`,
+        );
+      },
+      { headersTimeoutMs: 200 },
+    );
+
+    expect(answer).toMatch(/^HTTP\/1\.1 408/);
+  });
+
+  test('a client that hangs up mid-body is not logged as an error', async () => {
+    const logged = await consoleDuring(async own => {
+      const socket = connect(own.port, '127.0.0.1');
+      await new Promise(done => socket.once('connect', done));
+      socket.write(
+        `POST ${PATHS.pay} HTTP/1.1\r\nHost: x\r\n` +
+          'Content-Type: application/json\r\nContent-Length: 100\r\n\r\n{"jid":',
+      );
+      while (own.inFlight() === 0) {
+        await new Promise(resolve => setTimeout(resolve, 5));
+      }
+      socket.destroy();
+    });
+
+    expect(logged).toBe('');
+  });
+
   test('a preflight from another origin is answered', async () => {
     const res = await fetch(backend.url + PATHS.pay, {
       method: 'OPTIONS',
@@ -344,12 +462,25 @@ describe('data of the default user', () => {
     expect(ages.some(age => age > 120 && age < 600)).toBe(true);
   });
 
-  test(`day ${BIG_DAY} before today holds 2,000 orders in both date forms`, async () => {
+  test(`day ${BIG_DAY} before today holds 2,000 orders and 2,000 expenses in both date forms`, async () => {
     const slash = await payRecords(day(BIG_DAY, 0, '/'));
+    const spent = (await expenses(day(BIG_DAY, 0, '-'))).data;
 
-    expect(slash).toHaveLength(2000);
+    expect([slash.length, spent.length]).toEqual([2000, 2000]);
+    expect(BIG_DAY_RECORDS).toBe(2000);
     expect(await payRecords(day(BIG_DAY, 0, '-'))).toEqual(slash);
+    expect((await expenses(day(BIG_DAY, 0, '/'))).data).toEqual(spent);
+    expect(spent.map(e => e.time)).toEqual([...spent.map(e => e.time)].sort());
   });
+
+  test.each([-3, 5.5])(
+    `day ${BIG_DAY} holds its 2,000 expenses on the local calendar at UTC%+d`,
+    async offset => {
+      expect(
+        (await expenses(day(BIG_DAY, offset, '-'), offset)).data,
+      ).toHaveLength(2000);
+    },
+  );
 
   test.each(EMPTY_DAYS)('day %d before today has nothing', async daysBefore => {
     expect(await payRecords(day(daysBefore, 0, '/'))).toEqual([]);
@@ -415,6 +546,7 @@ describe('other users', () => {
     [0, 3, 7],
     [1, 0, 0],
     [2, 6, 6],
+    [3, MANY_FRIENDS, MANY_FRIENDS],
   ])(
     'user %d has %d friends in a list of %d',
     async (index, count, entries) => {
@@ -424,6 +556,27 @@ describe('other users', () => {
       expect(data.friends).toHaveLength(entries);
     },
   );
+
+  test('the long list has 5,000 distinct friends, with and without pictures', async () => {
+    const friends: { jid: string; nickname: string; avatar: string }[] = (
+      await get(PATHS.friends, USERS[3])
+    ).friends;
+
+    expect(MANY_FRIENDS).toBe(5000);
+    expect(new Set(friends.map(f => f.jid)).size).toBe(5000);
+    expect(new Set(friends.map(f => f.nickname)).size).toBe(5000);
+    expect(friends.some(f => f.avatar === '')).toBe(true);
+    expect(friends.some(f => f.avatar.endsWith('.png'))).toBe(true);
+  });
+
+  test.each(PICTURE_NAMES)('%s is a square PNG that is not blank', name => {
+    const image = PNG.sync.read(pictureBytes(name)!);
+    const alpha = image.data.filter((_, i) => i % 4 === 3);
+
+    expect(image.width).toBe(image.height);
+    expect(image.width).toBe(name === 'coin.png' ? 48 : 96);
+    expect(alpha.some(a => a === 255)).toBe(true);
+  });
 
   test('avatars are both empty and set, and the set ones are served here', async () => {
     const avatars: string[] = (await get(PATHS.friends, USER)).friends.map(
@@ -503,6 +656,100 @@ describe('re-verification', () => {
   });
 });
 
+describe('re-check outcomes chosen for one order', () => {
+  const PENDING_ORDER = 'GPA.1-0000-00005';
+  const statusOf = async (orderId: string) =>
+    (await payRecords(day(0, 0, '/'))).find(o => o.orderNumber === orderId)
+      ?.status;
+
+  test.each<[Fault, number, string, number]>([
+    [{ kind: 'answer', text: 'TXN_SUCCESS' }, 200, 'TXN_SUCCESS', 1],
+    [{ kind: 'answer', text: 'PENDING' }, 200, 'PENDING', 2],
+    [{ kind: 'answer', text: 'TXN_FAILURE' }, 200, 'TXN_FAILURE', 2],
+    [
+      { kind: 'http', status: 500 },
+      500,
+      expect.stringContaining('injected_fault'),
+      2,
+    ],
+  ])(
+    '%j answers HTTP %d %s and leaves status %d',
+    async (fault, http, text, status) => {
+      await postJson('/__control/faults', {
+        endpoint: 'API_REFRESH_PAY',
+        order: PENDING_ORDER,
+        fault,
+      });
+
+      const res = await refresh(PENDING_ORDER);
+
+      expect([res.status, await res.text()]).toEqual([http, text]);
+      expect(await statusOf(PENDING_ORDER)).toBe(status);
+      const other = await refresh('GPA.1-0000-00007');
+      expect(await other.text()).toBe('RISK_CONTROL_REVIEW');
+    },
+  );
+
+  test('an order held without answer waits while the others are answered', async () => {
+    backend.setFault('API_REFRESH_PAY', { kind: 'noAnswer' }, PENDING_ORDER);
+    const abort = new AbortController();
+    let settled = false;
+    const heldRequest = fetch(backend.url + PATHS.refresh, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        jid: USER.jid,
+        hx5: md5(USER.token + USER.jid + PENDING_ORDER),
+        order_id: PENDING_ORDER,
+      }),
+      signal: abort.signal,
+    }).finally(() => (settled = true));
+
+    expect(await (await refresh('GPA.1-0000-00008')).text()).toBe(
+      'TXN_SUCCESS',
+    );
+    await backend.idle();
+
+    expect(settled).toBe(false);
+    abort.abort();
+    await expect(heldRequest).rejects.toThrow();
+  });
+
+  test('an order fault comes before the endpoint fault and is listed apart', async () => {
+    backend.setFault('API_REFRESH_PAY', { kind: 'http', status: 503 });
+    backend.setFault(
+      'API_REFRESH_PAY',
+      { kind: 'answer', text: 'PENDING' },
+      PENDING_ORDER,
+    );
+
+    expect((await refresh(PENDING_ORDER)).status).toBe(200);
+    expect((await refresh('GPA.1-0000-00008')).status).toBe(503);
+    expect(
+      await (await fetch(backend.url + '/__control/faults')).json(),
+    ).toEqual({
+      faults: { API_REFRESH_PAY: { kind: 'http', status: 503 } },
+      orders: { [PENDING_ORDER]: { kind: 'answer', text: 'PENDING' } },
+    });
+  });
+
+  test('an answer chosen for every order also answers an unknown one', async () => {
+    backend.setFault('API_REFRESH_PAY', { kind: 'answer', text: 'PENDING' });
+
+    expect(await (await refresh('NO-SUCH-ORDER')).text()).toBe('PENDING');
+  });
+
+  test.each([
+    { endpoint: 'API_FRIENDS', order: 'GPA.1-0000-00005', fault: null },
+    { endpoint: 'API_REFRESH_PAY', order: '', fault: null },
+    { endpoint: 'API_REFRESH_PAY', order: 5, fault: null },
+    { endpoint: 'API_FRIENDS', fault: { kind: 'answer', text: 'x' } },
+    { endpoint: 'API_REFRESH_PAY', fault: { kind: 'answer' } },
+  ])('refuses %j', async request => {
+    expect((await postJson('/__control/faults', request)).status).toBe(400);
+  });
+});
+
 describe('control of faults', () => {
   const friendsUrl = () =>
     backend.url +
@@ -519,6 +766,7 @@ describe('control of faults', () => {
       await (await fetch(backend.url + '/__control/faults')).json(),
     ).toEqual({
       faults: { API_FRIENDS: { kind: 'http', status: 503 } },
+      orders: {},
     });
     expect((await fetch(friendsUrl())).status).toBe(503);
 
@@ -551,7 +799,7 @@ describe('control of faults', () => {
 
     expect(
       await (await fetch(backend.url + '/__control/faults')).json(),
-    ).toEqual({ faults: {} });
+    ).toEqual({ faults: {}, orders: {} });
   });
 
   test.each([
