@@ -4,66 +4,45 @@
 import { createServer } from 'http';
 import type { AddressInfo } from 'net';
 import { BIG_DAY, USERS } from '../../backend/data';
-import type { Fault, RunningBackend } from '../../backend/server';
-import { md5, startBackend } from '../../backend/server';
-import type { SubstituteBridge as Bridge } from '../host/SubstituteBridge';
+import type { Fault } from '../../backend/server';
+import { md5 } from '../../backend/server';
+import { GlobalConfig } from '../app/GlobalConfig';
+import { TimeUtil } from '../app/TimeUtil';
+import { installBridge } from '../host/HostBridge';
+import { SubstituteBridge } from '../host/SubstituteBridge';
+import type { StandIn } from '../test-helpers/backend';
+import { useStandIn } from '../test-helpers/backend';
+import * as client from './ServiceClient';
 
-type Client = typeof import('./ServiceClient');
-
-type Loaded = {
-  client: Client;
-  bridge: Bridge;
-  offset: number;
-};
+type Client = typeof client;
 
 const PKG = 'com.videochat.app';
 const [DEFAULT_USER, , , FOREIGN_USER] = USERS;
 
-let backend: RunningBackend;
+let backend: StandIn;
+let bridge: SubstituteBridge;
 let closedUrl: string;
 let logLines: string[];
+const offset = () => TimeUtil.getUtcOffsetHours();
 
-/**
- * The client as a bundle built with `env` would hold it, signed in as `user`
- * on a non-production channel, with a substitute host recording events.
- */
-function loadClient(
-  env: Record<string, string>,
-  user: { jid: string; token: string } = DEFAULT_USER,
-): Loaded {
-  const saved = Object.keys(env).map(name => [name, process.env[name]]);
-  Object.assign(process.env, env);
-  let loaded!: Loaded;
-  jest.isolateModules(() => {
-    const { GlobalConfig } = require('../app/GlobalConfig');
-    const { TimeUtil } = require('../app/TimeUtil');
-    const { installBridge } = require('../host/HostBridge');
-    const { SubstituteBridge } = require('../host/SubstituteBridge');
-    const bridge: Bridge = new SubstituteBridge();
-    installBridge(bridge);
-    const config = GlobalConfig.getInstance();
-    config.jid = user.jid;
-    config.token = user.token;
-    config.hx5 = 'host-signature-not-for-requests';
-    config.pkgName = PKG;
-    config.channelName = 'dev';
-    loaded = {
-      client: require('./ServiceClient'),
-      bridge,
-      offset: TimeUtil.getUtcOffsetHours(),
-    };
-  });
-  saved.forEach(([name, value]) => {
-    if (value === undefined) {
-      delete process.env[name!];
-    } else {
-      process.env[name!] = value;
-    }
-  });
-  return loaded;
+/** Signed in as `user` on a non-production channel. */
+function signIn(user: { jid: string; token: string } = DEFAULT_USER) {
+  const config = GlobalConfig.getInstance();
+  config.jid = user.jid;
+  config.token = user.token;
+  config.hx5 = 'host-signature-not-for-requests';
+  config.pkgName = PKG;
+  config.channelName = 'dev';
 }
 
-const standIn = () => loadClient({ CS_DEV_BASE_URL: backend.url });
+/** A build setting for this test only; afterEach gives the old one back. */
+const changedSettings = new Map<string, string | undefined>();
+function setting(name: string, value: string) {
+  if (!changedSettings.has(name)) {
+    changedSettings.set(name, process.env[name]);
+  }
+  process.env[name] = value;
+}
 
 function dayTexts(daysBefore = 0) {
   const d = new Date();
@@ -72,14 +51,8 @@ function dayTexts(daysBefore = 0) {
   return { slash: `${y}/${m}/${day}`, dash: `${y}-${m}-${day}` };
 }
 
-async function setFault(endpoint: string, fault: Fault | null) {
-  const res = await fetch(`${backend.url}/__control/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ endpoint, fault }),
-  });
-  expect(res.status).toBe(200);
-}
+const setFault = (endpoint: string, fault: Fault | null) =>
+  backend.setFaults({ [endpoint]: fault });
 
 /** Runs an operation and gives what it failed with (it must fail). */
 async function failureOf(run: () => Promise<unknown>): Promise<Error> {
@@ -122,28 +95,40 @@ const JSON_OPERATIONS = Object.keys(OPERATIONS).filter(
 );
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
+  backend = await useStandIn();
   const probe = createServer();
   await new Promise<void>(done => probe.listen(0, '127.0.0.1', done));
   closedUrl = `http://127.0.0.1:${(probe.address() as AddressInfo).port}`;
   await new Promise(done => probe.close(done));
 });
 
-afterAll(() => backend.close());
+afterAll(() => backend.stop());
 
 beforeEach(() => {
   backend.reset();
+  signIn();
+  bridge = new SubstituteBridge();
+  installBridge(bridge);
   logLines = [];
   jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
     logLines.push(parts.map(String).join(' '));
   });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  changedSettings.forEach((value, name) => {
+    if (value === undefined) {
+      delete process.env[name];
+    } else {
+      process.env[name] = value;
+    }
+  });
+  changedSettings.clear();
+});
 
 describe('requests against the stand-in back end', () => {
   test('requestPayRecord posts jid, hx5, date, pkg_name, timezone and completes with the day', async () => {
-    const { client, offset } = standIn();
     const { slash } = dayTexts();
 
     const reply = await client.requestPayRecord(slash);
@@ -166,13 +151,12 @@ describe('requests against the stand-in back end', () => {
         hx5: md5(DEFAULT_USER.token + DEFAULT_USER.jid + slash),
         date: slash,
         pkg_name: PKG,
-        timezone: offset,
+        timezone: offset(),
       }),
     );
   });
 
   test('requestCoinSpend sends its five query pairs in order and logs success', async () => {
-    const { client, bridge, offset } = standIn();
     const { dash } = dayTexts();
 
     const reply = await client.requestCoinSpend(dash);
@@ -184,7 +168,9 @@ describe('requests against the stand-in back end', () => {
     expect(sent.url).toBe(
       '/common_service/customer_service/get_expense_history' +
         `?hx5=${md5(DEFAULT_USER.token + DEFAULT_USER.jid)}` +
-        `&jid=${DEFAULT_USER.jid}&date=${dash}&timezone=${offset}&pkg_name=${PKG}`,
+        `&jid=${
+          DEFAULT_USER.jid
+        }&date=${dash}&timezone=${offset()}&pkg_name=${PKG}`,
     );
     expect(sent.headers).toMatchObject({
       accept: 'application/json',
@@ -193,7 +179,7 @@ describe('requests against the stand-in back end', () => {
     expect(bridge.callsOf('logEvent')).toEqual([
       [
         'event_coin_spending_history_data_pull_result',
-        { date: dash, time_zone: offset, result: 'success' },
+        { date: dash, time_zone: offset(), result: 'success' },
       ],
     ]);
   });
@@ -203,8 +189,6 @@ describe('requests against the stand-in back end', () => {
     ['GPA.1-0000-00005', 'PENDING'],
     ['GPA.1-0000-00007', 'RISK_CONTROL_REVIEW'],
   ])('refreshPay of %s completes with %s', async (orderId, text) => {
-    const { client } = standIn();
-
     await expect(client.refreshPay(orderId)).resolves.toBe(text);
 
     const sent = lastRequest();
@@ -223,7 +207,6 @@ describe('requests against the stand-in back end', () => {
   });
 
   test('an order verified as successful is successful in the next pay records', async () => {
-    const { client } = standIn();
     await client.refreshPay('GPA.1-0000-00008');
 
     const reply = await client.requestPayRecord(dayTexts().slash);
@@ -235,8 +218,6 @@ describe('requests against the stand-in back end', () => {
   });
 
   test('requestFriendsLList sends exactly hx5 then jid', async () => {
-    const { client } = standIn();
-
     const reply = await client.requestFriendsLList();
 
     expect(reply.data).toMatchObject({ friends_num: 3 });
@@ -250,8 +231,6 @@ describe('requests against the stand-in back end', () => {
   });
 
   test('requestRemainingCoins sends hx5, jid, pkg_name', async () => {
-    const { client } = standIn();
-
     const reply = await client.requestRemainingCoins();
 
     expect(reply.data).toMatchObject({ remaining_coins: 250 });
@@ -263,10 +242,7 @@ describe('requests against the stand-in back end', () => {
   });
 
   test('a jid and token outside ASCII are signed and sent so the back end accepts them', async () => {
-    const { client } = loadClient(
-      { CS_DEV_BASE_URL: backend.url },
-      FOREIGN_USER,
-    );
+    signIn(FOREIGN_USER);
     const { slash, dash } = dayTexts();
 
     await expect(client.requestPayRecord(slash)).resolves.toMatchObject({
@@ -287,8 +263,6 @@ describe('requests against the stand-in back end', () => {
   });
 
   test('requests in flight together each get their own reply', async () => {
-    const { client } = standIn();
-
     const [big, today] = await Promise.all([
       client.requestPayRecord(dayTexts(BIG_DAY).slash),
       client.requestPayRecord(dayTexts().slash),
@@ -299,11 +273,10 @@ describe('requests against the stand-in back end', () => {
   });
 
   test('console lines name requests but never the token or a signature', async () => {
-    const { client } = standIn();
     await Promise.all(
       Object.values(OPERATIONS).map(run => run(client).catch(() => undefined)),
     );
-    await setFault('API_FRIENDS', { kind: 'status', status: 7 });
+    setFault('API_FRIENDS', { kind: 'status', status: 7 });
     await client.requestFriendsLList().catch(() => undefined);
 
     const signatures = backend.requests.map(
@@ -336,8 +309,7 @@ describe('failures', () => {
       [name, { kind: 'notJson' }, notJsonText],
     ]) as [string, Fault, string][],
   )('%s with the fault %j fails with %j', async (name, fault, text) => {
-    const { client } = standIn();
-    await setFault(name, fault);
+    setFault(name, fault);
 
     const failure = await failureOf(() => OPERATIONS[name](client));
 
@@ -351,8 +323,7 @@ describe('failures', () => {
   ] as [Fault, string][])(
     'refreshPay answered with %j completes with %j',
     async (fault, text) => {
-      const { client } = standIn();
-      await setFault('API_REFRESH_PAY', fault);
+      setFault('API_REFRESH_PAY', fault);
 
       await expect(client.refreshPay('GPA.1-0000-00005')).resolves.toBe(text);
     },
@@ -361,7 +332,7 @@ describe('failures', () => {
   test.each(Object.keys(OPERATIONS))(
     '%s fails with the platform transport error when nobody listens',
     async name => {
-      const { client } = loadClient({ CS_DEV_BASE_URL: closedUrl });
+      setting('CS_DEV_BASE_URL', closedUrl);
       const platform = await failureOf(() => fetch(closedUrl));
 
       const failure = await failureOf(() => OPERATIONS[name](client));
@@ -371,15 +342,39 @@ describe('failures', () => {
     },
   );
 
+  describe('re-check outcomes chosen for one order', () => {
+    const ORDER = 'GPA.1-0000-00008';
+
+    test.each<[Fault, string]>([
+      [{ kind: 'answer', text: 'TXN_SUCCESS' }, 'TXN_SUCCESS'],
+      [{ kind: 'answer', text: 'PENDING' }, 'PENDING'],
+      [{ kind: 'answer', text: 'TXN_FAILURE' }, 'TXN_FAILURE'],
+      [{ kind: 'http', status: 500 }, 'code error : 500'],
+    ])('%j completes with %j', async (fault, text) => {
+      backend.setOrderFault(ORDER, fault);
+
+      await expect(client.refreshPay(ORDER)).resolves.toBe(text);
+      await expect(client.refreshPay('GPA.1-0000-00007')).resolves.toBe(
+        'RISK_CONTROL_REVIEW',
+      );
+    });
+
+    test('no answer fails at the time limit', async () => {
+      setting('CS_REQUEST_TIMEOUT_MS', '250');
+      backend.setOrderFault(ORDER, { kind: 'noAnswer' });
+
+      const failure = await failureOf(() => client.refreshPay(ORDER));
+
+      expect(failure.message).toBe('request timed out after 250 ms');
+    });
+  });
+
   describe('time limit', () => {
     test.each(Object.keys(OPERATIONS))(
       '%s gives up on a server that never answers',
       async name => {
-        const { client } = loadClient({
-          CS_DEV_BASE_URL: backend.url,
-          CS_REQUEST_TIMEOUT_MS: '250',
-        });
-        await setFault(name, { kind: 'noAnswer' });
+        setting('CS_REQUEST_TIMEOUT_MS', '250');
+        setFault(name, { kind: 'noAnswer' });
         const armed = watchTimers(250);
 
         const failure = await failureOf(() => OPERATIONS[name](client));
@@ -390,13 +385,10 @@ describe('failures', () => {
     );
 
     test('the timer of a request that ended is cleared', async () => {
-      const { client } = loadClient({
-        CS_DEV_BASE_URL: backend.url,
-        CS_REQUEST_TIMEOUT_MS: '60000',
-      });
+      setting('CS_REQUEST_TIMEOUT_MS', '60000');
       const armed = watchTimers(60000);
       const cleared = jest.spyOn(global, 'clearTimeout');
-      await setFault('API_FRIENDS', { kind: 'http', status: 500 });
+      setFault('API_FRIENDS', { kind: 'http', status: 500 });
 
       await client.requestRemainingCoins();
       await client.requestFriendsLList().catch(() => undefined);
@@ -406,11 +398,8 @@ describe('failures', () => {
     });
 
     test('a slow reply inside the limit still completes', async () => {
-      const { client } = loadClient({
-        CS_DEV_BASE_URL: backend.url,
-        CS_REQUEST_TIMEOUT_MS: '5000',
-      });
-      await setFault('API_REMAINING_COINS', { kind: 'delay', ms: 300 });
+      setting('CS_REQUEST_TIMEOUT_MS', '5000');
+      setFault('API_REMAINING_COINS', { kind: 'delay', ms: 300 });
 
       await expect(client.requestRemainingCoins()).resolves.toMatchObject({
         status: 0,
@@ -425,11 +414,8 @@ describe('failures', () => {
     ] as [string, () => Fault][])(
       'on %s the event carries the date and time zone sent, "fail" and the reason, before the caller hears',
       async (_, fault) => {
-        const { client, bridge } = loadClient({
-          CS_DEV_BASE_URL: backend.url,
-          CS_REQUEST_TIMEOUT_MS: '250',
-        });
-        await setFault('API_COINS_SPEND_RECORD', fault());
+        setting('CS_REQUEST_TIMEOUT_MS', '250');
+        setFault('API_COINS_SPEND_RECORD', fault());
         const date = dayTexts(3).dash;
 
         const heard = await client.requestCoinSpend(date).then(

@@ -1,5 +1,5 @@
-type Endpoints = typeof import('./endpoints');
-type Settings = typeof import('./settings');
+import * as endpoints from './endpoints';
+import * as settings from './settings';
 
 const NAMES = [
   'CS_PROD_SERVICE_URL',
@@ -10,37 +10,35 @@ const NAMES = [
   'CS_REQUEST_TIMEOUT_MS',
 ] as const;
 
-/** Loads the settings afresh under the given build environment. */
-function load(env: Partial<Record<(typeof NAMES)[number], string>>) {
-  const saved = NAMES.map(name => [name, process.env[name]] as const);
+const saved = NAMES.map(name => [name, process.env[name]] as const);
+
+/** The build environment from now on: only `env`, nothing inherited. */
+function build(env: Partial<Record<(typeof NAMES)[number], string>>) {
   NAMES.forEach(name => {
     delete process.env[name];
   });
   Object.assign(process.env, env);
-  let modules!: { endpoints: Endpoints; settings: Settings };
-  jest.isolateModules(() => {
-    modules = {
-      endpoints: require('./endpoints'),
-      settings: require('./settings'),
-    };
-  });
+}
+
+afterEach(() =>
   saved.forEach(([name, value]) => {
     if (value === undefined) {
       delete process.env[name];
     } else {
       process.env[name] = value;
     }
-  });
-  return modules;
-}
+  }),
+);
 
 describe('requestUrl', () => {
-  const { endpoints } = load({
-    CS_PROD_SERVICE_URL: 'https://cs.example.test',
-    CS_PROD_PAYMENT_URL: 'https://pay.example.test/',
-    CS_PROD_FRIENDS_URL: 'https://friends.example.test',
-    CS_DEV_SERVER_URL: 'http://10.0.0.5',
-  });
+  beforeEach(() =>
+    build({
+      CS_PROD_SERVICE_URL: 'https://cs.example.test',
+      CS_PROD_PAYMENT_URL: 'https://pay.example.test/',
+      CS_PROD_FRIENDS_URL: 'https://friends.example.test',
+      CS_DEV_SERVER_URL: 'http://10.0.0.5',
+    }),
+  );
 
   test.each([
     ['API_PAY_RECORD', 'https://cs.example.test/common_service/pay_records'],
@@ -77,14 +75,14 @@ describe('requestUrl', () => {
   );
 
   test('one non-production base replaces the server and its ports', () => {
-    const one = load({ CS_DEV_BASE_URL: 'http://127.0.0.1:47000/' }).endpoints;
-    expect(one.requestUrl('API_FRIENDS', 'dev')).toBe(
+    build({ CS_DEV_BASE_URL: 'http://127.0.0.1:47000/' });
+    expect(endpoints.requestUrl('API_FRIENDS', 'dev')).toBe(
       'http://127.0.0.1:47000/friend/customer_service/get_friends',
     );
-    expect(one.requestUrl('API_REFRESH_PAY', '')).toBe(
+    expect(endpoints.requestUrl('API_REFRESH_PAY', '')).toBe(
       'http://127.0.0.1:47000/payment/reconfirm_by_h5',
     );
-    expect(one.requestUrl('API_PAY_RECORD', 'B1')).toBe(
+    expect(endpoints.requestUrl('API_PAY_RECORD', 'B1')).toBe(
       'https://cs.videochat.invalid/common_service/pay_records',
     );
   });
@@ -92,14 +90,39 @@ describe('requestUrl', () => {
 
 describe('settings', () => {
   test('without a build environment: placeholders over HTTPS, 20 s limit', () => {
-    const { settings } = load({});
-    expect(settings).toMatchObject({
-      PROD_SERVICE_URL: 'https://cs.videochat.invalid',
-      PROD_PAYMENT_URL: 'https://pay.videochat.invalid',
-      PROD_FRIENDS_URL: 'https://friends.videochat.invalid',
-      DEV_BASE_URL: '',
-      REQUEST_TIMEOUT_MS: 20000,
+    build({});
+    expect([
+      settings.prodServiceUrl(),
+      settings.prodPaymentUrl(),
+      settings.prodFriendsUrl(),
+      settings.devBaseUrl(),
+      settings.requestTimeoutMs(),
+    ]).toEqual([
+      'https://cs.videochat.invalid',
+      'https://pay.videochat.invalid',
+      'https://friends.videochat.invalid',
+      '',
+      20000,
+    ]);
+  });
+
+  test('each setting is read when it is asked for, not when it was loaded', () => {
+    build({
+      CS_DEV_SERVER_URL: 'http://10.0.0.5',
+      CS_REQUEST_TIMEOUT_MS: '900',
     });
+    const before = [settings.devServerUrl(), settings.requestTimeoutMs()];
+    build({
+      CS_DEV_SERVER_URL: 'http://10.0.0.6',
+      CS_REQUEST_TIMEOUT_MS: '1200',
+    });
+    expect([
+      before,
+      [settings.devServerUrl(), settings.requestTimeoutMs()],
+    ]).toEqual([
+      ['http://10.0.0.5', 900],
+      ['http://10.0.0.6', 1200],
+    ]);
   });
 
   test.each([
@@ -109,15 +132,17 @@ describe('settings', () => {
     ['-5', 20000],
     ['2.5', 20000],
     ['soon', 20000],
+    // Timers hold 2^31 - 1 ms at most; a longer delay fires at once.
+    ['2147483647', 2147483647],
+    ['2147483648', 20000],
+    ['1e12', 20000],
   ])('CS_REQUEST_TIMEOUT_MS %j gives %d ms', (value, ms) => {
-    const { settings } = load({ CS_REQUEST_TIMEOUT_MS: value });
-    expect(settings.REQUEST_TIMEOUT_MS).toBe(ms);
+    build({ CS_REQUEST_TIMEOUT_MS: value });
+    expect(settings.requestTimeoutMs()).toBe(ms);
   });
 });
 
 describe('withQuery', () => {
-  const { endpoints } = load({});
-
   test('appends pairs in order, "?" first, then "&"', () => {
     expect(
       endpoints.withQuery('http://h/p', [
@@ -139,6 +164,9 @@ describe('withQuery', () => {
     ['a&b=c', 'a%26b%3Dc'],
     ['x+y #1', 'x%2By%20%231'],
     ['vidéo@聊天', 'vid%C3%A9o@%E8%81%8A%E5%A4%A9'],
+    ['😀', '%F0%9F%98%80'],
+    ['a\uD83D', 'a%EF%BF%BD'],
+    ['\uDE00@im', '%EF%BF%BD@im'],
   ])('writes %j as %s', (value, written) => {
     expect(endpoints.withQuery('u', [['v', value]])).toBe(`u?v=${written}`);
   });

@@ -1,10 +1,11 @@
 import {
-  DEV_BASE_URL,
-  DEV_SERVER_URL,
-  PROD_FRIENDS_URL,
-  PROD_PAYMENT_URL,
-  PROD_SERVICE_URL,
+  devBaseUrl,
+  devServerUrl,
+  prodFriendsUrl,
+  prodPaymentUrl,
+  prodServiceUrl,
 } from './settings';
+import { toWellFormed } from './wellFormed';
 
 export type RequestName =
   | 'API_PAY_RECORD'
@@ -22,37 +23,36 @@ type Endpoint = {
   devPort: number;
 };
 
-// Production hosts are read through functions so the table never holds a
-// copy that a test reloading the settings could leave stale.
+// Hosts are read when a request is made, never copied into the table.
 export const ENDPOINTS: Record<RequestName, Endpoint> = {
   API_PAY_RECORD: {
     path: '/common_service/pay_records',
     method: 'POST',
-    prod: () => PROD_SERVICE_URL,
+    prod: prodServiceUrl,
     devPort: 47000,
   },
   API_COINS_SPEND_RECORD: {
     path: '/common_service/customer_service/get_expense_history',
     method: 'GET',
-    prod: () => PROD_SERVICE_URL,
+    prod: prodServiceUrl,
     devPort: 47000,
   },
   API_REFRESH_PAY: {
     path: '/payment/reconfirm_by_h5',
     method: 'POST',
-    prod: () => PROD_PAYMENT_URL,
+    prod: prodPaymentUrl,
     devPort: 81,
   },
   API_FRIENDS: {
     path: '/friend/customer_service/get_friends',
     method: 'GET',
-    prod: () => PROD_FRIENDS_URL,
+    prod: prodFriendsUrl,
     devPort: 91,
   },
   API_REMAINING_COINS: {
     path: '/common_service/customer_service/get_remaining_coins',
     method: 'GET',
-    prod: () => PROD_SERVICE_URL,
+    prod: prodServiceUrl,
     devPort: 47000,
   },
 };
@@ -63,7 +63,7 @@ export function baseUrl(name: RequestName, channelName: string): string {
   if (channelName === 'B1') {
     return endpoint.prod();
   }
-  return DEV_BASE_URL || `${DEV_SERVER_URL}:${endpoint.devPort}`;
+  return devBaseUrl() || `${devServerUrl()}:${endpoint.devPort}`;
 }
 
 export function requestUrl(name: RequestName, channelName: string): string {
@@ -72,9 +72,10 @@ export function requestUrl(name: RequestName, channelName: string): string {
 
 // Percent-encodes what may not stand in a query value as it is; "@", ":",
 // "/", "?", "," and "$" may, so a jid goes out as written. "&", "=", "+" and
-// "#" would change how the query reads and are always encoded.
+// "#" would change how the query reads and are always encoded. A lone
+// surrogate has no UTF-8 form: it goes out as U+FFFD, as the signature reads it.
 function encodeQueryPart(text: string): string {
-  return encodeURIComponent(text).replace(/%(40|3A|2F|3F|2C|24)/g, (_, hex) =>
+  return encodeURIComponent(toWellFormed(text)).replace(/%(40|3A|2F|3F|2C|24)/g, (_, hex) =>
     String.fromCharCode(parseInt(hex, 16)),
   );
 }

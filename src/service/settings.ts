@@ -1,8 +1,12 @@
 // Back-end addresses and the request time limit, fixed when the bundle is
 // built. Each `process.env.CS_*` below is written out literally so the build
-// can inline it (babel.config.js); Jest and Node read the real environment.
+// can inline it (babel.config.js); Jest and Node read the real environment,
+// and read it when a request is made, so a test can point the client at a
+// stand-in started on a free port without loading the module again.
 
 const DEFAULT_TIMEOUT_MS = 20000;
+/** The longest delay a timer holds; beyond it timers fire at once. */
+const MAX_TIMER_MS = 2147483647;
 
 function address(value: string | undefined, fallback: string): string {
   const chosen = value !== undefined && value.trim() !== '' ? value : fallback;
@@ -11,40 +15,52 @@ function address(value: string | undefined, fallback: string): string {
 
 function timeLimit(value: string | undefined): number {
   const ms = Number(value);
-  return value !== undefined && Number.isInteger(ms) && ms > 0
+  return value !== undefined &&
+    Number.isInteger(ms) &&
+    ms > 0 &&
+    ms <= MAX_TIMER_MS
     ? ms
     : DEFAULT_TIMEOUT_MS;
 }
 
 /** Production host for customer-service requests (channel "B1"). */
-export const PROD_SERVICE_URL = address(
-  process.env.CS_PROD_SERVICE_URL,
-  'https://cs.videochat.invalid',
-);
+export function prodServiceUrl(): string {
+  return address(
+    process.env.CS_PROD_SERVICE_URL,
+    'https://cs.videochat.invalid',
+  );
+}
 
 /** Production host for the purchase re-check (channel "B1"). */
-export const PROD_PAYMENT_URL = address(
-  process.env.CS_PROD_PAYMENT_URL,
-  'https://pay.videochat.invalid',
-);
+export function prodPaymentUrl(): string {
+  return address(
+    process.env.CS_PROD_PAYMENT_URL,
+    'https://pay.videochat.invalid',
+  );
+}
 
 /** Production host for the friends list (channel "B1"). */
-export const PROD_FRIENDS_URL = address(
-  process.env.CS_PROD_FRIENDS_URL,
-  'https://friends.videochat.invalid',
-);
+export function prodFriendsUrl(): string {
+  return address(
+    process.env.CS_PROD_FRIENDS_URL,
+    'https://friends.videochat.invalid',
+  );
+}
 
 /** Non-production server, scheme and host; each request adds its own port. */
-export const DEV_SERVER_URL = address(
-  process.env.CS_DEV_SERVER_URL,
-  'http://dev.videochat.invalid',
-);
+export function devServerUrl(): string {
+  return address(process.env.CS_DEV_SERVER_URL, 'http://dev.videochat.invalid');
+}
 
 /**
  * When set, the one non-production base for every request, ports included
  * (the stand-in back end serves all paths on one port). Empty when unset.
  */
-export const DEV_BASE_URL = address(process.env.CS_DEV_BASE_URL, '');
+export function devBaseUrl(): string {
+  return address(process.env.CS_DEV_BASE_URL, '');
+}
 
 /** Milliseconds after which a request is abandoned as a transport failure. */
-export const REQUEST_TIMEOUT_MS = timeLimit(process.env.CS_REQUEST_TIMEOUT_MS);
+export function requestTimeoutMs(): number {
+  return timeLimit(process.env.CS_REQUEST_TIMEOUT_MS);
+}

@@ -37,6 +37,17 @@ describe('sign', () => {
     expect(sign(token, jid)).not.toBe(md5Of(Buffer.from(text, 'latin1')));
   });
 
+  test.each([
+    ['a lone high surrogate', 'tok\uD83D', 'user_1@im'],
+    ['a lone low surrogate', 'tok', 'user_\uDE00@im'],
+    ['a pair split across parts', 'tok\uD83D', '\uDE00user_1@im'],
+  ])('digests %s as the UTF-8 reader does (U+FFFD)', (_, token, jid) => {
+    // Node's UTF-8 writer is what the back end reads a text with.
+    expect(sign(token, jid)).toBe(
+      md5Of(Buffer.from(token + jid, 'utf8')),
+    );
+  });
+
   test('writes 32 lower-case hexadecimal digits', () => {
     expect(sign('ABC', 'XYZ')).toMatch(/^[0-9a-f]{32}$/);
   });

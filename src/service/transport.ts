@@ -1,5 +1,5 @@
 import { asError, timeoutError } from './failures';
-import { REQUEST_TIMEOUT_MS } from './settings';
+import { requestTimeoutMs } from './settings';
 
 export type RawReply = { status: number; text: string };
 
@@ -9,31 +9,35 @@ export type RawRequest = {
   body?: string;
 };
 
+async function exchange(
+  url: string,
+  request: RawRequest,
+  signal: AbortSignal,
+): Promise<RawReply> {
+  const response = await fetch(url, { ...request, signal });
+  const text = await response.text();
+  return { status: response.status, text };
+}
+
 /**
  * One HTTP exchange, body read as text. React Native's Android stack sets no
  * time limit, so a silent server would keep a screen waiting for ever: every
- * request is abandoned after REQUEST_TIMEOUT_MS, reading the body included.
+ * request is abandoned after the time limit, reading the body included. The
+ * timer settles the request itself, as a fetch may ignore the abort.
  */
-export async function send(
-  url: string,
-  request: RawRequest,
-): Promise<RawReply> {
+export function send(url: string, request: RawRequest): Promise<RawReply> {
+  const limit = requestTimeoutMs();
   const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, REQUEST_TIMEOUT_MS);
-  try {
-    const response = await fetch(url, {
-      ...request,
-      signal: controller.signal,
-    });
-    const text = await response.text();
-    return { status: response.status, text };
-  } catch (cause) {
-    throw timedOut ? timeoutError(REQUEST_TIMEOUT_MS) : asError(cause);
-  } finally {
-    clearTimeout(timer);
-  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(timeoutError(limit));
+      controller.abort();
+    }, limit);
+  });
+  return Promise.race([exchange(url, request, controller.signal), expired])
+    .catch(cause => {
+      throw asError(cause);
+    })
+    .finally(() => clearTimeout(timer));
 }
