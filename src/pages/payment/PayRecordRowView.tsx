@@ -1,0 +1,131 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TimeUtil } from '../../app/TimeUtil';
+import {
+  filterDays,
+  itemStatusColor,
+  itemStatusString,
+} from '../../i18n/orderTexts';
+import type { PayRecord } from '../../service/replies/payRecords';
+import { Images } from '../../views/Images';
+
+/** Every row's height; the separator adds one unit below it. */
+export const PAY_RECORD_ROW_HEIGHT = 60;
+export const PAY_RECORD_SEPARATOR_HEIGHT = 1;
+
+const MEMBERSHIP = 1;
+
+type Props = {
+  record: PayRecord;
+  iconUrl: string;
+  rtl: boolean;
+  onPress: () => void;
+};
+
+/** What a row shows as its amount: the membership's length, or the coins. */
+export function payRecordAmount(record: PayRecord): string {
+  return record.type === MEMBERSHIP
+    ? filterDays(record.coins)
+    : String(record.coins);
+}
+
+/** One order of the day. Drawn afresh on every redraw of the list, so a status
+ * the detail wrote into the record shows when the list is drawn again. */
+export function PayRecordRowView({ record, iconUrl, rtl, onPress }: Props) {
+  const amount = payRecordAmount(record);
+  const price = `${record.money}  ${record.currency}`;
+  const status = itemStatusString(record) ?? '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[amount, price, status]
+        .filter(part => part !== '')
+        .join(', ')}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID="pay-record-row"
+    >
+      <View style={styles.lines}>
+        <View style={styles.line}>
+          {record.type !== MEMBERSHIP &&
+            (iconUrl !== '' ? (
+              <Image
+                source={{ uri: iconUrl }}
+                style={styles.coin}
+                testID="coin-picture"
+              />
+            ) : (
+              // No address to load from: keep the amounts lined up.
+              <View style={styles.coin} />
+            ))}
+          <Text style={styles.amount} numberOfLines={1}>
+            {amount}
+          </Text>
+          <Text style={styles.price} numberOfLines={1}>
+            {price}
+          </Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.small} numberOfLines={1}>
+            {TimeUtil.convertUTCDateToLocalDate(record.time)}
+          </Text>
+          <Text
+            style={[
+              styles.small,
+              styles.status,
+              { color: itemStatusColor(record) },
+            ]}
+            numberOfLines={1}
+          >
+            {status}
+          </Text>
+        </View>
+      </View>
+      <Image
+        source={Images.ic_detial_more}
+        style={[styles.chevron, rtl && styles.flipped]}
+        testID="row-chevron"
+      />
+    </Pressable>
+  );
+}
+
+/** The line between rows: 95.5 % of the width, centred. */
+export function PayRecordSeparator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: PAY_RECORD_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: 16,
+    paddingEnd: 12,
+    backgroundColor: '#FFFFFF',
+  },
+  pressed: { backgroundColor: '#F7F7F7' },
+  lines: { flex: 1, justifyContent: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  coin: { width: 18, height: 18, marginEnd: 4 },
+  amount: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: '#222222' },
+  // Pushed to the end side by the row itself, so it follows the direction.
+  price: {
+    flexShrink: 0,
+    marginStart: 'auto',
+    paddingStart: 8,
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: '#222222',
+  },
+  small: { flexShrink: 1, marginTop: 4, fontSize: 12, color: '#6D6D6D' },
+  status: { flexShrink: 0, marginStart: 'auto', paddingStart: 8 },
+  chevron: { width: 16, height: 16, marginStart: 8 },
+  flipped: { transform: [{ scaleX: -1 }] },
+  separator: {
+    height: PAY_RECORD_SEPARATOR_HEIGHT,
+    width: '95.5%',
+    alignSelf: 'center',
+    backgroundColor: '#F2F2F2',
+  },
+});

@@ -1,0 +1,406 @@
+import React from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { BIG_DAY, EMPTY_DAYS, USERS } from '../../../backend/data';
+import type { DatePickerRequest } from '../../app/datePicker';
+import { GlobalConfig } from '../../app/GlobalConfig';
+import type { PageProps } from '../../app/navigationTypes';
+import { TimeUtil } from '../../app/TimeUtil';
+import type { PayRecord } from '../../service/replies/payRecords';
+import { useStandIn, type StandIn } from '../../test-helpers/backend';
+import {
+  eventParams,
+  loggedEvents,
+  renderPage,
+  resetSession,
+} from '../../test-utils';
+import { Images } from '../../views/Images';
+import { tables } from '../../i18n/locales';
+
+jest.mock('../../app/datePicker', () => ({
+  canPickDate: true,
+  openDatePicker: jest.fn(),
+}));
+jest.mock('../../app/layoutDirection', () => ({ isRTL: jest.fn(() => false) }));
+
+// The detail screen is another screen's work; a stand-in takes its place here
+// that shows what it was handed and, like a re-check, writes a status into it.
+const mockHanded: PaymentDetailGiven[] = [];
+const handed = mockHanded;
+type PaymentDetailGiven = PageProps<'PaymentDetailPage'>['route']['params'];
+jest.mock('../../app/screens', () => {
+  const actual = jest.requireActual('../../app/screens');
+  const { Pressable, Text } = jest.requireActual('react-native');
+  function StandInDetail({
+    navigation,
+    route,
+  }: PageProps<'PaymentDetailPage'>) {
+    mockHanded.push(route.params);
+    return (
+      <>
+        <Text>{`detail of ${route.params.item.orderNumber}`}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            route.params.item.status = 1;
+            navigation.goBack();
+          }}
+        >
+          <Text>re-checked</Text>
+        </Pressable>
+      </>
+    );
+  }
+  return {
+    ...actual,
+    registeredScreens: [
+      ...actual.registeredScreens.filter(
+        (s: { name: string }) => s.name !== 'PaymentDetailPage',
+      ),
+      { name: 'PaymentDetailPage', component: StandInDetail },
+    ],
+  };
+});
+
+const picker = jest.requireMock('../../app/datePicker') as {
+  openDatePicker: jest.Mock<void, [DatePickerRequest]>;
+};
+const { isRTL } = jest.requireMock('../../app/layoutDirection');
+
+const HISTORY = 'PaymentHistoryPage';
+const HOME = 'PAGE_CUSTOMER_SERVICE_OPTIMIZATION';
+const PULL = 'event_payment_history_pull_result';
+const TIP =
+  'If any questions, please tap the order to check payment details and contact us.';
+const [DEFAULT_USER, SPARSE_USER, NO_ICON_USER] = USERS;
+
+let backend: StandIn;
+beforeAll(async () => {
+  backend = await useStandIn();
+});
+afterAll(() => backend.stop());
+afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  backend.reset();
+  handed.length = 0;
+  isRTL.mockReturnValue(false);
+  picker.openDatePicker.mockReset();
+  signIn(DEFAULT_USER);
+});
+
+function signIn(user: { jid: string; token: string }) {
+  resetSession({
+    jid: user.jid,
+    token: user.token,
+    hx5: 'host-signature',
+    pkgName: 'com.videochat.app',
+    channelName: 'dev',
+  });
+}
+
+function dayBefore(days: number) {
+  const d = new Date();
+  d.setDate(d.getDate() - days);
+  return {
+    moment: d,
+    text: `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}`,
+  };
+}
+
+const rows = () => screen.queryAllByTestId('pay-record-row');
+const rowNames = () => rows().map(row => row.props.accessibilityLabel);
+const tipTop = () =>
+  StyleSheet.flatten(
+    within(screen.getByTestId('payment-tip')).UNSAFE_getByType(Image).props
+      .style,
+  ).top;
+
+/** Picks a day in the date bar, as the dialog would report it. */
+async function pickDay(
+  user: { press(e: unknown): Promise<void> },
+  moment: Date,
+) {
+  await user.press(screen.getByTestId('select-date'));
+  const calls = picker.openDatePicker.mock.calls;
+  act(() => calls[calls.length - 1][0].onPick(moment));
+}
+
+async function pulls(bridge: Parameters<typeof eventParams>[0], count: number) {
+  await waitFor(() => expect(eventParams(bridge, PULL)).toHaveLength(count));
+  return eventParams(bridge, PULL);
+}
+
+// Today's orders of the default user, newest first, as a screen reader reads each row.
+const TODAY_EN = [
+  '7 Days VIP, 0.99  USD, Pending',
+  '300, 4.99  USD, Pending',
+  '60, 0.99  USD, Pending',
+  '3000, 19.99  USD, Pending',
+  '300, 2.49  EUR',
+  '1200, 89  INR, Failed',
+  '1 Month VIP, 9.99  USD, Successful',
+  '600, 4.99  USD, Successful',
+];
+
+describe('loading a day', () => {
+  test('logs the show event, then loads today and shows its orders newest first', async () => {
+    const { bridge } = await renderPage(HISTORY);
+    const [pull] = await pulls(bridge, 1);
+    expect(loggedEvents(bridge)).toEqual([
+      'event_payment_history_page_show',
+      PULL,
+    ]);
+    expect(eventParams(bridge, 'event_payment_history_page_show')).toEqual([
+      {},
+    ]);
+    expect(pull).toEqual({
+      date: dayBefore(0).text,
+      time_zone: TimeUtil.getUtcOffsetHours(),
+      result: 'success',
+    });
+    expect(JSON.parse(backend.requests[0].body).date).toBe(dayBefore(0).text);
+    await waitFor(() => expect(rowNames()).toEqual(TODAY_EN));
+    expect(screen.getByRole('header')).toHaveTextContent('Payment history');
+  });
+
+  test('in German the statuses and the membership read in German, with local times', async () => {
+    await renderPage(HISTORY, { language: 'de' });
+    await waitFor(() => expect(rows()).toHaveLength(8));
+    expect(rowNames()[0]).toBe('VIP 7 Tage, 0.99  USD, Ausstehend');
+    expect(rowNames()[6]).toBe('VIP 1 Monat, 9.99  USD, Erfolgreich');
+    expect(screen.getByRole('header')).toHaveTextContent('Zahlungsverlauf');
+    const failed = within(rows()[5]).getByText('Fehlgeschlagen');
+    expect(StyleSheet.flatten(failed.props.style).color).toBe('#FE6555');
+    const times = rows().map(row =>
+      within(row).getByText(/^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}:\d{2}$/),
+    );
+    expect(times).toHaveLength(8);
+  });
+
+  test('a membership shows no coin picture; coin rows load it from the reply', async () => {
+    await renderPage(HISTORY);
+    await waitFor(() => expect(rows()).toHaveLength(8));
+    expect(within(rows()[0]).queryByTestId('coin-picture')).toBeNull();
+    const coin = within(rows()[1]).getByTestId('coin-picture');
+    expect(coin.props.source).toEqual({
+      uri: `${backend.url}/static/coin.png`,
+    });
+  });
+
+  test('a reply without icon_url draws coin rows without a picture to load', async () => {
+    signIn(NO_ICON_USER);
+    await renderPage(HISTORY);
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(screen.queryAllByTestId('coin-picture')).toHaveLength(0);
+  });
+
+  test('a day without orders shows the empty view and no tip', async () => {
+    const { bridge, user } = await renderPage(HISTORY);
+    await pulls(bridge, 1);
+    await pickDay(user, dayBefore(EMPTY_DAYS[0]).moment);
+    await pulls(bridge, 2);
+    expect(await screen.findByText('No data yet')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pay-record-list')).toBeNull();
+  });
+
+  test.each([
+    [
+      'an HTTP error',
+      { kind: 'http', status: 500 } as const,
+      'code error : 500',
+    ],
+    [
+      'a refused envelope',
+      { kind: 'status', status: 7 } as const,
+      'jsonData error : 7',
+    ],
+  ])(
+    '%s shows the empty view and logs the failure with its reason, keeping the tip',
+    async (_, fault, reason) => {
+      const { bridge, user } = await renderPage(HISTORY);
+      await waitFor(() =>
+        expect(screen.getByTestId('payment-tip')).toBeOnTheScreen(),
+      );
+      backend.setFaults({ API_PAY_RECORD: fault });
+      const day = dayBefore(1);
+      await pickDay(user, day.moment);
+      const [, failed] = await pulls(bridge, 2);
+      expect(failed).toEqual({
+        date: day.text,
+        time_zone: TimeUtil.getUtcOffsetHours(),
+        result: 'fail',
+        reason,
+      });
+      expect(await screen.findByText('No data yet')).toBeOnTheScreen();
+      expect(screen.getByTestId('payment-tip')).toBeOnTheScreen();
+    },
+  );
+
+  test('the big day mounts only a window of its 2,000 rows', async () => {
+    const { bridge, user } = await renderPage(HISTORY);
+    await pulls(bridge, 1);
+    await pickDay(user, dayBefore(BIG_DAY).moment);
+    await pulls(bridge, 2);
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(rows().length).toBeLessThanOrEqual(30);
+    const list = screen.getByTestId('pay-record-list');
+    expect(list.props.getItemLayout(undefined, 100)).toEqual({
+      length: 61,
+      offset: 6100,
+      index: 100,
+    });
+  });
+});
+
+describe('days picked quickly', () => {
+  test('the list shows the day picked last; an earlier late reply only logs its result', async () => {
+    const { bridge, user } = await renderPage(HISTORY);
+    await pulls(bridge, 1);
+    await waitFor(() => expect(rows()).toHaveLength(8));
+
+    // The empty day answers late, after the day picked next.
+    backend.setFaults({ API_PAY_RECORD: { kind: 'delay', ms: 300 } });
+    const late = dayBefore(EMPTY_DAYS[0]);
+    await pickDay(user, late.moment);
+    await waitFor(() => expect(backend.requests).toHaveLength(2));
+    backend.setFaults({ API_PAY_RECORD: null });
+    signIn(SPARSE_USER);
+    const last = dayBefore(0);
+    await pickDay(user, last.moment);
+
+    const results = await pulls(bridge, 3);
+    expect(results.map(r => (r as { date: string }).date)).toEqual([
+      last.text,
+      last.text,
+      late.text,
+    ]);
+    expect(
+      results.every(r => (r as { result: string }).result === 'success'),
+    ).toBe(true);
+    await backend.idle();
+    expect(screen.queryByText('No data yet')).toBeNull();
+    // The sparse user's today, not the empty day that answered last.
+    expect(rowNames()).toEqual([
+      '60, 0.99  USD, Pending',
+      '300, 4.99  USD, Successful',
+    ]);
+    expect(screen.getByTestId('select-date')).toHaveAccessibleName(
+      'Choose a day: Today',
+    );
+  });
+
+  test('a reply after the screen has closed logs its result and changes nothing', async () => {
+    const { bridge, user, unmount } = await renderPage(HISTORY);
+    await pulls(bridge, 1);
+    backend.setFaults({ API_PAY_RECORD: { kind: 'delay', ms: 200 } });
+    await pickDay(user, dayBefore(1).moment);
+    await waitFor(() => expect(backend.requests).toHaveLength(2));
+    const errors = jest.spyOn(console, 'error');
+    unmount();
+    const [, afterClose] = await pulls(bridge, 2);
+    expect(afterClose).toMatchObject({
+      date: dayBefore(1).text,
+      result: 'success',
+    });
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
+
+describe('the tip', () => {
+  test('points at the first pending row and only its first touch is taken', async () => {
+    const { user } = await renderPage(HISTORY);
+    await waitFor(() => expect(rows()).toHaveLength(8));
+    const tip = await screen.findByRole('button', { name: TIP });
+    // Shown rows: pending, pending, …: the second one (position 1) holds it.
+    expect(tipTop()).toBe(235);
+    await user.press(tip);
+    expect(screen.queryByTestId('payment-tip')).toBeNull();
+    expect(GlobalConfig.getInstance().showPaymentTip).toBe(false);
+    expect(handed).toHaveLength(0);
+  });
+
+  test('once dismissed it never comes back in the process, also on a new opening', async () => {
+    const first = await renderPage(HISTORY);
+    await first.user.press(await screen.findByRole('button', { name: TIP }));
+    await pickDay(first.user, dayBefore(1).moment);
+    await pulls(first.bridge, 2);
+    expect(screen.queryByTestId('payment-tip')).toBeNull();
+    first.unmount();
+
+    const second = await renderPage(HISTORY);
+    await pulls(second.bridge, 1);
+    await waitFor(() => expect(rows()).toHaveLength(8));
+    expect(screen.queryByTestId('payment-tip')).toBeNull();
+  });
+
+  test('reads its text in Arabic and sits against the end edge', async () => {
+    isRTL.mockReturnValue(true);
+    await renderPage(HISTORY, { language: 'ar', rtl: true });
+    const tip = await screen.findByRole('button', { name: tables.ar[TIP] });
+    const box = StyleSheet.flatten(
+      within(tip).getByTestId('payment-tip-box').props.style,
+    );
+    expect(box).toMatchObject({ end: 0, width: 253, paddingEnd: 32 });
+  });
+});
+
+describe('rows and the detail', () => {
+  test.each([
+    [false, undefined],
+    [true, [{ scaleX: -1 }]],
+  ])('right to left %p flips the chevron', async (rtl, transform) => {
+    isRTL.mockReturnValue(rtl);
+    await renderPage(HISTORY, { rtl });
+    await waitFor(() => expect(rows()).toHaveLength(8));
+    const chevron = within(rows()[0]).getByTestId('row-chevron');
+    expect(chevron.props.source).toBe(Images.ic_detial_more);
+    expect(StyleSheet.flatten(chevron.props.style).transform).toEqual(
+      transform,
+    );
+  });
+
+  test('a row hands the detail the record itself, and its new status shows on return', async () => {
+    GlobalConfig.getInstance().showPaymentTip = false;
+    const { user } = await renderPage(HISTORY);
+    await waitFor(() => expect(rows()).toHaveLength(8));
+    await user.press(rows()[5]);
+    expect(await screen.findByText(/^detail of /)).toBeOnTheScreen();
+    const [given] = handed;
+    expect(given).toMatchObject({
+      is_aihelp_open: true,
+      icon_url: `${backend.url}/static/coin.png`,
+    });
+    expect(given.item).toMatchObject({ status: 0, coins: 1200 });
+
+    await user.press(screen.getByRole('button', { name: 're-checked' }));
+    await waitFor(() =>
+      expect(rowNames()[5]).toBe('1200, 89  INR, Successful'),
+    );
+    // The same object: the status written on the detail is the list's.
+    await user.press(rows()[5]);
+    await waitFor(() => expect(handed.length).toBeGreaterThan(1));
+    expect(handed[handed.length - 1].item).toBe(given.item as PayRecord);
+  });
+
+  test.each([
+    ['opened by the host, back closes the module', HISTORY, 1],
+    ['opened from the menu, back returns there', HOME, 0],
+  ])('%s', async (_, first, finishes) => {
+    const { bridge, user } = await renderPage(first);
+    if (first === HOME) {
+      await user.press(
+        await screen.findByRole('button', {
+          name: "I didn't receive the Coins I paid for.",
+        }),
+      );
+    }
+    await pulls(bridge, 1);
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    expect(bridge.callsOf('finishPage')).toHaveLength(finishes);
+    if (first === HOME) {
+      expect(await screen.findByText('How can I help you?')).toBeOnTheScreen();
+    }
+  });
+});
