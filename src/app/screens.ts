@@ -1,4 +1,8 @@
 import type React from 'react';
+import { AccountDelDonePage } from '../pages/accountDeletion/AccountDelDonePage';
+import { AccountDelOneStepPage } from '../pages/accountDeletion/AccountDelOneStepPage';
+import { AccountDelThreeStepPage } from '../pages/accountDeletion/AccountDelThreeStepPage';
+import { AccountDelTwoStepPage } from '../pages/accountDeletion/AccountDelTwoStepPage';
 import { ServiceOptimizationPage } from '../pages/customerService/ServiceOptimizationPage';
 import { PaymentHistoryPage } from '../pages/payment/PaymentHistoryPage';
 import type { PageProps } from './navigationTypes';
@@ -10,6 +14,10 @@ type ScreenMap = { [P in PageId]?: React.ComponentType<PageProps<P>> };
 const screenMap: ScreenMap = {
   [Pages.PAGE_CUSTOMER_SERVICE_OPTIMIZATION]: ServiceOptimizationPage,
   [Pages.PAGE_PAYMENT_HISTORY]: PaymentHistoryPage,
+  [Pages.PAGE_ACCOUNT_DELETION_ONE_STEP]: AccountDelOneStepPage,
+  [Pages.PAGE_ACCOUNT_DELETION_TWO_STEP]: AccountDelTwoStepPage,
+  [Pages.PAGE_ACCOUNT_DELETION_THREE_STEP]: AccountDelThreeStepPage,
+  [Pages.PAGE_ACCOUNT_DELETION_DONE]: AccountDelDonePage,
 };
 
 /** The screens of this build, in registration order. */

@@ -1,0 +1,84 @@
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { PageProps } from '../../app/navigationTypes';
+import type { Pages } from '../../app/Pages';
+import { useBlockSystemBack } from '../../app/systemBack';
+import { launchLoginPage, logEvent } from '../../host/HostBridge';
+import { CoinDetailEvents } from '../../host/events';
+import { Images } from '../../views/Images';
+import { PageFrame } from '../../views/PageFrame';
+import { DeletionBottomView } from './DeletionBottomView';
+import { DELETION_DAYS, doneTextPieces } from './doneText';
+
+type Props = PageProps<typeof Pages.PAGE_ACCOUNT_DELETION_DONE>;
+
+/** The deletion request is in: the days it takes, and the way out. */
+export function AccountDelDonePage(_: Props) {
+  const { t } = useTranslation();
+  const [{ firstPartDesc, secondPartDesc, thirdPartDesc }] = useState(() =>
+    doneTextPieces(
+      t(
+        'We will process your request and delete all your data within @ days. If you sign in within the next # days, your account deletion request will be canceled automatically.',
+      ),
+    ),
+  );
+
+  // No way back into the flow: the back button is blocked before the event.
+  useBlockSystemBack();
+  useEffect(() => {
+    logEvent(CoinDetailEvents.EVENT_ACCOUNT_DELETION_FINISH_SHOW);
+  }, []);
+
+  return (
+    <PageFrame
+      title={t('Account deletion')}
+      back="none"
+      showBottomLine
+      bottom={
+        <DeletionBottomView
+          buttonTitle={t('Exit')}
+          enabled
+          onPress={launchLoginPage}
+        />
+      }
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image source={Images.ic_deleteaccount} style={styles.picture} />
+        <Text style={styles.title}>
+          {t('Account Deletion Request Submitted!')}
+        </Text>
+        <Text testID="done-paragraph" style={styles.paragraph}>
+          {firstPartDesc}
+          <Text style={styles.days}>{DELETION_DAYS}</Text>
+          {secondPartDesc}
+          <Text style={styles.days}>{DELETION_DAYS}</Text>
+          {thirdPartDesc}
+        </Text>
+      </ScrollView>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingBottom: 24 },
+  picture: { width: 92, height: 88, marginTop: 62 },
+  title: {
+    marginTop: 24,
+    marginHorizontal: 40,
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: '#222222',
+    textAlign: 'center',
+  },
+  paragraph: {
+    marginTop: 16,
+    marginHorizontal: 40,
+    fontSize: 14,
+    lineHeight: 22,
+    fontWeight: 'bold',
+    color: '#222222',
+    textAlign: 'center',
+  },
+  days: { fontSize: 20, color: '#E02020' },
+});

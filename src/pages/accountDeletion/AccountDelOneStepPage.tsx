@@ -1,0 +1,209 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  FlatList,
+  ImageBackground,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { navigationToPage } from '../../app/navigation';
+import type { PageProps } from '../../app/navigationTypes';
+import { Pages } from '../../app/Pages';
+import { ScreenWidth } from '../../app/ScreenMetrics';
+import { logEvent } from '../../host/HostBridge';
+import { CoinDetailEvents } from '../../host/events';
+import { failureText, requestFriendsLList } from '../../service';
+import {
+  readFriendsReply,
+  type FriendEntry,
+  type FriendsRecord,
+} from '../../service/replies/friends';
+import { Images } from '../../views/Images';
+import { PageFrame } from '../../views/PageFrame';
+import { CheckBoxRowView } from './CheckBoxRowView';
+import { DeletionBottomView } from './DeletionBottomView';
+import { FriendsRowView } from './FriendsRowView';
+import { friendDiameter, friendRowHeight, friendRows } from './friendsGrid';
+import { deletionStyles, WarningBoxView } from './WarningBoxView';
+
+type Props = PageProps<typeof Pages.PAGE_ACCOUNT_DELETION_ONE_STEP>;
+
+const DIAMETER = friendDiameter(ScreenWidth);
+const ROW_HEIGHT = friendRowHeight(ScreenWidth);
+
+/** Deletion step one: what the user loses, and the friends left behind. */
+export function AccountDelOneStepPage({ navigation }: Props) {
+  const { t } = useTranslation();
+  const [isSelect, setIsSelect] = useState(false);
+  const [friendsData, setFriendsData] = useState<FriendsRecord | null>(null);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [itemData] = useState(() => [
+    t("Your friends won't be able to contact you"),
+    t('All your friends will be deleted from your friend list'),
+    t('All your message history will be erased'),
+  ]);
+
+  useEffect(() => {
+    let open = true;
+    requestFriendsLList()
+      .then(reply => {
+        const record = readFriendsReply(reply);
+        if (open) {
+          setFriendsData(record);
+        }
+      })
+      .catch(error => {
+        console.log('requestFriendsLList error:', failureText(error));
+      });
+    logEvent(CoinDetailEvents.EVENT_ACCOUNT_DELETION_FRIENDS_SHOW);
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const showFriends = friendsData !== null && friendsData.friends_num > 0;
+  const rows = useMemo(
+    () => (showFriends ? friendRows(friendsData.friends) : []),
+    [showFriends, friendsData],
+  );
+
+  // Thousands of friends: only the rows near the screen are mounted.
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({
+      length: ROW_HEIGHT,
+      offset: headerHeight + ROW_HEIGHT * index,
+      index,
+    }),
+    [headerHeight],
+  );
+
+  const onHeaderLayout = (event: LayoutChangeEvent) =>
+    setHeaderHeight(event.nativeEvent.layout.height);
+
+  const onConfirm = () => {
+    if (isSelect) {
+      navigationToPage(navigation, Pages.PAGE_ACCOUNT_DELETION_TWO_STEP);
+    }
+  };
+
+  const header = (
+    <View onLayout={onHeaderLayout}>
+      <ImageBackground
+        source={Images.ic_account_top_bg}
+        resizeMode="cover"
+        style={styles.banner}
+      >
+        <Text style={styles.bannerTitle}>{t('Are you sure?')}</Text>
+        <Text style={styles.bannerText}>
+          {t(
+            'We would sincerely appreciate it if you change your mind and stay.',
+          )}
+        </Text>
+      </ImageBackground>
+      <Text style={deletionStyles.heading}>
+        {t('After you delete your account')}
+      </Text>
+      <WarningBoxView warnings={itemData} />
+      {showFriends && (
+        <>
+          <Text style={[deletionStyles.heading, styles.friendsHeading]}>
+            {t('Your friends will be sad to see you go')}
+          </Text>
+          <Text style={styles.count}>
+            {t('Number of friends', { number: friendsData.friends_num })}
+          </Text>
+        </>
+      )}
+    </View>
+  );
+
+  // The tinted box's bottom; with no pictures at all, the whole empty box.
+  const footer = showFriends ? (
+    <View
+      style={[
+        styles.boxEdge,
+        rows.length > 0 ? styles.boxBottom : styles.emptyBox,
+      ]}
+    />
+  ) : null;
+
+  return (
+    <PageFrame
+      title={t('Account deletion')}
+      back="pop"
+      bottom={
+        <DeletionBottomView
+          buttonTitle={t('Confirm & Delete Account')}
+          enabled={isSelect}
+          onPress={onConfirm}
+        >
+          <CheckBoxRowView
+            checked={isSelect}
+            onToggle={() => setIsSelect(selected => !selected)}
+          />
+        </DeletionBottomView>
+      }
+    >
+      <FlatList
+        testID="friends-list"
+        data={rows}
+        keyExtractor={keyOfRow}
+        renderItem={renderRow}
+        getItemLayout={getItemLayout}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        contentContainerStyle={deletionStyles.scroll}
+        overScrollMode="never"
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={8}
+        windowSize={5}
+      />
+    </PageFrame>
+  );
+}
+
+const keyOfRow = (_: FriendEntry[], index: number) => String(index);
+
+const renderRow = ({ item, index }: { item: FriendEntry[]; index: number }) => (
+  <FriendsRowView friends={item} diameter={DIAMETER} first={index === 0} />
+);
+
+const styles = StyleSheet.create({
+  banner: {
+    minHeight: 104,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+  },
+  bannerTitle: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: '#FFFFFF',
+    textAlign: 'center',
+  },
+  bannerText: {
+    marginTop: 6,
+    fontSize: 13,
+    color: '#FFFFFF',
+    textAlign: 'center',
+  },
+  friendsHeading: { marginBottom: 4 },
+  count: {
+    marginHorizontal: 16,
+    marginBottom: 12,
+    fontSize: 13,
+    color: '#666666',
+  },
+  // The tinted box around the rows: rounded caps above and below them.
+  boxEdge: { marginHorizontal: 16, backgroundColor: '#F5F7FA' },
+  boxBottom: {
+    height: 12,
+    borderBottomStartRadius: 12,
+    borderBottomEndRadius: 12,
+  },
+  emptyBox: { height: 24, borderRadius: 12 },
+});

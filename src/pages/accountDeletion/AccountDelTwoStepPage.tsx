@@ -1,0 +1,129 @@
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { GlobalConfig } from '../../app/GlobalConfig';
+import { navigationToPage } from '../../app/navigation';
+import type { PageProps } from '../../app/navigationTypes';
+import { Pages } from '../../app/Pages';
+import { logEvent } from '../../host/HostBridge';
+import { CoinDetailEvents } from '../../host/events';
+import { failureText, requestRemainingCoins } from '../../service';
+import { readRemainingCoinsReply } from '../../service/replies/remainingCoins';
+import { Images } from '../../views/Images';
+import { PageFrame } from '../../views/PageFrame';
+import { fillPlaceholder } from '../../views/placeholderText';
+import { CheckBoxRowView } from './CheckBoxRowView';
+import { DeletionBottomView } from './DeletionBottomView';
+import { deletionStyles, WarningBoxView } from './WarningBoxView';
+
+type Props = PageProps<typeof Pages.PAGE_ACCOUNT_DELETION_TWO_STEP>;
+
+type Balance = { remainingCoins: number | undefined; coinUrl: string };
+
+/** Deletion step two: the user's ID and coins, and what the user loses. */
+export function AccountDelTwoStepPage({ navigation }: Props) {
+  const { t } = useTranslation();
+  const [isSelect, setIsSelect] = useState(false);
+  // Both from one reply, changed together.
+  const [{ remainingCoins, coinUrl }, setBalance] = useState<Balance>({
+    remainingCoins: 0,
+    coinUrl: '',
+  });
+  const [itemData] = useState(() => [
+    t('You will lose all remaining coins in your account'),
+    t('Your account will be permanently and irreversibly lost'),
+    t('The remaining time of your VIP membership will become invalid'),
+    t(
+      'If you are subscribed to any auto-renewable subscriptions through Google Play Store, please manually cancel them in your Google Play account to stop future payments. Subscribers outside of Google Play Store will be unsubscribed automatically after account deletion.',
+    ),
+  ]);
+
+  useEffect(() => {
+    let open = true;
+    requestRemainingCoins()
+      .then(reply => {
+        const record = readRemainingCoinsReply(reply);
+        if (open) {
+          setBalance({
+            remainingCoins: record.remaining_coins,
+            coinUrl: record.icon_url,
+          });
+        }
+      })
+      .catch(error => {
+        console.log('requestRemainingCoins error:', failureText(error));
+      });
+    logEvent(CoinDetailEvents.EVENT_ACCOUNT_DELETION_INFORMATION_SHOW);
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const onConfirm = () => {
+    if (isSelect) {
+      navigationToPage(navigation, Pages.PAGE_ACCOUNT_DELETION_THREE_STEP);
+    }
+  };
+
+  return (
+    <PageFrame
+      title={t('Account deletion')}
+      back="pop"
+      showBottomLine
+      bottom={
+        <DeletionBottomView
+          buttonTitle={t('Confirm & Delete Account')}
+          enabled={isSelect}
+          onPress={onConfirm}
+        >
+          <CheckBoxRowView
+            checked={isSelect}
+            onToggle={() => setIsSelect(selected => !selected)}
+          />
+        </DeletionBottomView>
+      }
+    >
+      <ScrollView
+        contentContainerStyle={deletionStyles.scroll}
+        overScrollMode="never"
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+      >
+        <Text style={deletionStyles.heading}>{t('Account information')}</Text>
+        <View style={[deletionStyles.box, styles.account]}>
+          <Text style={styles.id}>
+            {fillPlaceholder(t('ID'), GlobalConfig.getInstance().getUID())}
+          </Text>
+          <View style={styles.coins}>
+            <Text style={styles.coinsLabel}>
+              {fillPlaceholder(t('Remaining Coins'), '')}
+            </Text>
+            <Image
+              testID="coin-picture"
+              source={coinUrl ? { uri: coinUrl } : Images.ic_coin}
+              style={styles.coin}
+            />
+            {remainingCoins !== undefined && (
+              <Text testID="remaining-coins" style={styles.balance}>
+                {remainingCoins}
+              </Text>
+            )}
+          </View>
+        </View>
+        <Text style={deletionStyles.heading}>
+          {t('After you delete your account')}
+        </Text>
+        <WarningBoxView warnings={itemData} />
+      </ScrollView>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  account: { paddingVertical: 14, alignItems: 'flex-start' },
+  id: { fontSize: 14, fontWeight: 'bold', color: '#222222' },
+  coins: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  coinsLabel: { fontSize: 14, color: '#222222' },
+  coin: { width: 15, height: 15, marginEnd: 3 },
+  balance: { fontSize: 14, fontWeight: 'bold', color: '#222222' },
+});

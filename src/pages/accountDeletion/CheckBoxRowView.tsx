@@ -1,0 +1,46 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { accessibilityName } from '../../i18n/accessibilityNames';
+import { Images } from '../../views/Images';
+
+type Props = { checked: boolean; onToggle: () => void };
+
+/**
+ * "I understand" with its check box. Only the 48 by 48 area over the box
+ * flips it; the words beside it are no target.
+ */
+export function CheckBoxRowView({ checked, onToggle }: Props) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID="confirm-read"
+        accessibilityRole="checkbox"
+        accessibilityLabel={accessibilityName('confirmRead')}
+        accessibilityState={{ checked }}
+        onPress={onToggle}
+        style={styles.target}
+      >
+        <Image
+          source={checked ? Images.ic_seleted : Images.ic_unselected}
+          style={styles.box}
+        />
+      </Pressable>
+      <Text style={styles.words}>{t('I understand')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  // The box sits 16 in from the start edge, centred in its target.
+  target: {
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { width: 16, height: 16 },
+  words: { flexShrink: 1, fontSize: 14, color: '#222222' },
+});

@@ -1,0 +1,55 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { accessibilityName } from '../../i18n/accessibilityNames';
+import { Images } from '../../views/Images';
+
+type Props = { text: string; chosen: boolean; onChoose: () => void };
+
+/** One reason for leaving; only its round choice picture is a target. */
+export function ReasonRowView({ text, chosen, onChoose }: Props) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityLabel={accessibilityName('chooseReason', text)}
+        accessibilityState={{ checked: chosen }}
+        onPress={onChoose}
+        style={styles.target}
+      >
+        <Image
+          source={
+            chosen ? Images.ic_reason_choose_on : Images.ic_reason_choose_off
+          }
+          style={styles.choice}
+        />
+      </Pressable>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 56,
+    marginTop: 10,
+    marginHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  // 44 by 44 around the 22 by 22 picture, which stays at the row's start.
+  target: {
+    width: 44,
+    height: 44,
+    marginStart: -11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  choice: { width: 22, height: 22 },
+  text: {
+    flex: 1,
+    marginStart: 1,
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: '#222222',
+  },
+});

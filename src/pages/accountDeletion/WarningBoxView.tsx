@@ -1,0 +1,60 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { PILL_BLUE } from '../../views/PillButton';
+
+type Props = { warnings: readonly string[] };
+
+/** A tinted box of bulleted warnings, each wrapping within the box. */
+export function WarningBoxView({ warnings }: Props) {
+  return (
+    <View style={deletionStyles.box}>
+      {warnings.map((warning, index) => (
+        <View key={index} style={styles.row}>
+          <View style={styles.bullet} />
+          <Text style={styles.warning}>{warning}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Looks the deletion screens share. */
+export const deletionStyles = StyleSheet.create({
+  box: {
+    marginHorizontal: 16,
+    borderRadius: 12,
+    backgroundColor: '#F5F7FA',
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+  heading: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: '#222222',
+    marginHorizontal: 16,
+    marginTop: 20,
+    marginBottom: 12,
+    textAlign: 'auto',
+  },
+  scroll: { paddingBottom: 24 },
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
+  // Centred on the first line of the warning.
+  bullet: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: PILL_BLUE,
+    marginTop: 7,
+    marginEnd: 8,
+  },
+  warning: {
+    flex: 1,
+    fontSize: 14,
+    lineHeight: 20,
+    fontWeight: 'bold',
+    color: '#222222',
+  },
+});
