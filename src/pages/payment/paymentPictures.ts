@@ -1,0 +1,20 @@
+import { Images } from '../../views/Images';
+
+// Failed and successful have their own pictures; pending and any status the
+// module does not know show the pending ones.
+
+export function orderPicture(status: unknown) {
+  return status === 0
+    ? Images.ic_payment_failed
+    : status === 1
+    ? Images.ic_payment_successful
+    : Images.ic_payment_pending;
+}
+
+export function statusPicture(status: unknown) {
+  return status === 0
+    ? Images.ic_status_failed
+    : status === 1
+    ? Images.ic_status_successful
+    : Images.ic_status_pending;
+}

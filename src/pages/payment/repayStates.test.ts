@@ -1,0 +1,44 @@
+import {
+  closeRepayDialog,
+  NO_REPLY_OUTCOME,
+  refreshOutcome,
+  REPAY_FAIL,
+  REPAY_ING,
+  REPAY_NONE,
+  REPAY_PENDING,
+  REPAY_SUCC,
+  type RepayState,
+} from './repayStates';
+
+describe('a re-check reply', () => {
+  // A loose comparison (trimmed, any case, "includes") fails the near misses.
+  test.each([
+    ['TXN_SUCCESS', 1, REPAY_SUCC],
+    ['PENDING', 2, REPAY_PENDING],
+    ['txn_success', 0, REPAY_FAIL],
+    ['TXN_SUCCESS ', 0, REPAY_FAIL],
+    ['Pending', 0, REPAY_FAIL],
+    ['NOT_PENDING', 0, REPAY_FAIL],
+    ['RISK_CONTROL_REVIEW', 0, REPAY_FAIL],
+    ['code error : 500', 0, REPAY_FAIL],
+    ['', 0, REPAY_FAIL],
+  ])('%j makes the order %i and shows sheet %i', (reply, status, sheet) => {
+    expect(refreshOutcome(reply)).toEqual({ status, repayState: sheet });
+  });
+
+  test('no reply at all ends as a failed order on the failed sheet', () => {
+    expect(NO_REPLY_OUTCOME).toEqual({ status: 0, repayState: REPAY_FAIL });
+  });
+});
+
+describe('the close rule', () => {
+  test.each<[RepayState, RepayState]>([
+    [REPAY_ING, REPAY_ING],
+    [REPAY_SUCC, REPAY_NONE],
+    [REPAY_FAIL, REPAY_NONE],
+    [REPAY_PENDING, REPAY_NONE],
+    [REPAY_NONE, REPAY_NONE],
+  ])('from %i goes to %i', (from, to) => {
+    expect(closeRepayDialog(from)).toBe(to);
+  });
+});
