@@ -76,6 +76,7 @@ export function PayRecordRowView({ record, iconUrl, rtl, onPress }: Props) {
               { color: itemStatusColor(record) },
             ]}
             numberOfLines={1}
+            testID="order-status"
           >
             {status}
           </Text>
