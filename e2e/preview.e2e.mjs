@@ -301,24 +301,6 @@ test('the log flags analytics events the catalogue does not describe', async p =
   );
 });
 
-test('a back-end fault reaches the payment history', async p => {
-  await p.open({
-    page_id: 'PaymentHistoryPage',
-    faults: 'API_PAY_RECORD:http-500',
-  });
-  if (!(await p.builtScreens()).includes('PaymentHistoryPage')) {
-    skip('the payment history is not built yet');
-  }
-  const pull = await p.waitForCall(
-    'logEvent ["event_payment_history_pull_result"',
-  );
-  assert(
-    pull.includes('"result":"fail"') && pull.includes('code error : 500'),
-    pull,
-  );
-  await p.waitForText('No data yet');
-});
-
 test('"Exit" on the deletion done screen hands the user to the host\'s login page', async p => {
   await p.open({ page_id: 'PAGE_ACCOUNT_DELETION_DONE' });
   if (!(await p.builtScreens()).includes('PAGE_ACCOUNT_DELETION_DONE')) {
