@@ -47,10 +47,15 @@ export function AccountDelThreeStepPage({ navigation }: Props) {
     const state = current.current;
     state.open = true;
     logEvent(CoinDetailEvents.EVENT_ACCOUNT_DELETION_REASON_SHOW);
+    // Left as soon as the user goes back, before the closing slide ends.
+    const unsubscribe = navigation.addListener('beforeRemove', () => {
+      state.open = false;
+    });
     return () => {
       state.open = false;
+      unsubscribe();
     };
-  }, []);
+  }, [navigation]);
 
   const _confirm = () => {
     if (isSelPosition < 0 || confirming.current) {
