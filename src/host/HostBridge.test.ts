@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import * as Host from './HostBridge';
 import type { Spec } from './NativeController';
 import {
@@ -175,6 +176,8 @@ describe('host bridge wrappers', () => {
     ['getChannel', 'B1', 'B1'],
     ['getVersionName', '4.1', '4.1'],
     ['getHeaderPadding', 24.5, 24.5],
+    ['getHeaderPadding', 0, 0],
+    ['getHeaderPadding', 200, 200],
     ['isNetWorkAvailable', false, false],
     ['getNetWorkDownloadSpeed', 180.5, 180.5],
     ['deleteAccount', 1, 1],
@@ -197,8 +200,13 @@ describe('host bridge wrappers', () => {
     ],
     ['getApplicationPackageName', null, ''],
     ['getChannel', 1, ''],
-    ['getVersionName', undefined, ''],
     ['getHeaderPadding', null, 0],
+    // Far outside a phone's range the title bar would leave the screen.
+    ['getHeaderPadding', -1e9, 0],
+    ['getHeaderPadding', -0.5, 0],
+    ['getHeaderPadding', 200.5, 200],
+    ['getHeaderPadding', 1e9, 200],
+    ['getHeaderPadding', Number.POSITIVE_INFINITY, 0],
     ['getHeaderPadding', '24', 0],
     ['getHeaderPadding', Number.NaN, 0],
     ['isNetWorkAvailable', 'true', false],
@@ -211,6 +219,30 @@ describe('host bridge wrappers', () => {
   ])('%s turns the bad answer %p into %p', (query, raw, value) => {
     bridge.configure({ answers: { [query]: raw } });
     expect(answersOf(QUERIES[query])).toEqual([value]);
+  });
+});
+
+describe('the version name', () => {
+  test.each<[string, unknown]>([
+    ['nothing', undefined],
+    ['null', null],
+    ['a number', 42],
+    ['an object', { version: '4.1' }],
+    ['a flag', true],
+  ])('answered as %s reaches no caller, and the console says why', (_, raw) => {
+    bridge.configure({ answers: { getVersionName: raw } });
+
+    expect(answersOf(QUERIES.getVersionName)).toEqual([]);
+    expect(log).toHaveBeenCalledWith(
+      expect.stringContaining('getVersionName answered no text'),
+    );
+  });
+
+  test.each(['4.1', ''])('answered as the text %j reaches the caller', raw => {
+    bridge.configure({ answers: { getVersionName: raw } });
+
+    expect(answersOf(QUERIES.getVersionName)).toEqual([raw]);
+    expect(log).not.toHaveBeenCalled();
   });
 });
 
@@ -278,11 +310,204 @@ describe('a misbehaving host', () => {
       Host.launchAiHelperWithOrderNum('GPA.1');
       Host.getHx5AndJid(callback);
     }).not.toThrow();
-    expect(callback).not.toHaveBeenCalled();
+    // A query that cannot be asked is answered as a bad answer would be.
+    expect(callback.mock.calls).toEqual([[{ jid: '', hx5: '', token: '' }]]);
+  });
+
+  test.each<[QueryName, unknown]>([
+    ['getHx5AndJid', { jid: '', hx5: '', token: '' }],
+    ['getApplicationPackageName', ''],
+    ['getChannel', ''],
+    ['getHeaderPadding', 0],
+    ['isNetWorkAvailable', false],
+    ['getNetWorkDownloadSpeed', Number.NaN],
+    ['deleteAccount', 0],
+  ])('%s that throws before answering gives the caller %p', (query, value) => {
+    install({
+      [query]: () => {
+        throw Object.create(null);
+      },
+    });
+
+    expect(answersOf(QUERIES[query])).toEqual([value]);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining(`host bridge ${query} failed`),
+    );
+  });
+
+  test('a host that answers and then throws is heard once, with its answer', () => {
+    install({
+      getChannel: cb => {
+        cb('B1');
+        throw new Error('host failure after answering');
+      },
+    });
+
+    expect(answersOf(QUERIES.getChannel)).toEqual(['B1']);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  describe("a screen's own exception inside an answer given at once", () => {
+    const screenBug = new Error('screen bug');
+    const throwing = () => {
+      throw screenBug;
+    };
+
+    test.each<[string, Partial<Spec>]>([
+      ['a host that lets it through', { getChannel: cb => cb('B1') }],
+      [
+        'a host that swallows it',
+        {
+          getChannel: cb => {
+            try {
+              cb('B1');
+            } catch {
+              // what a careless host might do
+            }
+          },
+        },
+      ],
+    ])('surfaces as the screen’s with %s', (_, host) => {
+      install(host);
+
+      expect(() => Host.getChannel(throwing)).toThrow(screenBug);
+      expect(warn).not.toHaveBeenCalled();
+    });
+
+    test('is not followed by a second answer', () => {
+      install({
+        getHx5AndJid: cb => cb({ jid: 'user_1@im', hx5: 'h', token: 't' }),
+      });
+      const callback = jest.fn(throwing);
+
+      expect(() => Host.getHx5AndJid(callback)).toThrow(screenBug);
+      expect(callback).toHaveBeenCalledTimes(1);
+    });
   });
 
   test('a query the host never answers leaves the caller waiting', () => {
     bridge.configure({ answers: { getHx5AndJid: NO_ANSWER } });
     expect(answersOf(QUERIES.getHx5AndJid)).toEqual([]);
   });
+});
+
+describe('any host behaviour (property)', () => {
+  // What each query's caller may hear: the host's answer when it already has
+  // the query's type and range, else the query's default; the version name
+  // is heard only as a text.
+  const finiteOr0 = (raw: unknown) =>
+    typeof raw === 'number' && Number.isFinite(raw) ? raw : 0;
+  const textOr = (raw: unknown) => (typeof raw === 'string' ? raw : '');
+  const HEARD: Record<QueryName, (raw: unknown) => unknown[]> = {
+    getHx5AndJid: raw => {
+      const r = (raw !== null && typeof raw === 'object' ? raw : {}) as Record<
+        string,
+        unknown
+      >;
+      return [
+        { jid: textOr(r.jid), hx5: textOr(r.hx5), token: textOr(r.token) },
+      ];
+    },
+    getApplicationPackageName: raw => [textOr(raw)],
+    getChannel: raw => [textOr(raw)],
+    getVersionName: raw => (typeof raw === 'string' ? [raw] : []),
+    getHeaderPadding: raw => [Math.min(200, Math.max(0, finiteOr0(raw)))],
+    isNetWorkAvailable: raw => [raw === true],
+    getNetWorkDownloadSpeed: raw => [
+      typeof raw === 'number' ? raw : Number.NaN,
+    ],
+    deleteAccount: raw => [finiteOr0(raw)],
+  };
+
+  /** The callback called with no value at all. */
+  const NONE = Symbol('none');
+  const answer = fc.oneof(
+    fc.anything(),
+    fc.constant(NONE),
+    fc.string(),
+    fc.double(),
+    fc.integer({ min: -1000, max: 1000 }),
+    fc.boolean(),
+    fc.record(
+      {
+        jid: fc.oneof(fc.string(), fc.anything()),
+        hx5: fc.string(),
+        token: fc.anything(),
+      },
+      { requiredKeys: [] },
+    ),
+  );
+  type Behaviour =
+    | { kind: 'answers'; values: unknown[]; sync: boolean[] }
+    | { kind: 'throws'; thrown: unknown; answeredFirst: unknown[] }
+    | { kind: 'never' };
+  const behaviour: fc.Arbitrary<Behaviour> = fc.oneof(
+    fc.record({
+      kind: fc.constant('answers' as const),
+      values: fc.array(answer, { minLength: 1, maxLength: 2 }),
+      sync: fc.array(fc.boolean(), { minLength: 2, maxLength: 2 }),
+    }),
+    fc.record({
+      kind: fc.constant('throws' as const),
+      thrown: fc.anything({ withNullPrototype: true }),
+      answeredFirst: fc.array(answer, { maxLength: 1 }),
+    }),
+    fc.constant({ kind: 'never' as const }),
+  );
+
+  function act(b: Behaviour, callback: (value?: unknown) => void) {
+    const deliver = (value: unknown) =>
+      value === NONE ? callback() : callback(value);
+    if (b.kind === 'answers') {
+      b.values.forEach((value, i) => {
+        if (b.sync[i]) {
+          deliver(value);
+        } else {
+          setTimeout(() => deliver(value), 0);
+        }
+      });
+    } else if (b.kind === 'throws') {
+      b.answeredFirst.forEach(deliver);
+      throw b.thrown;
+    }
+  }
+
+  function expected(query: QueryName, b: Behaviour): unknown[] {
+    if (b.kind === 'never') {
+      return [];
+    }
+    // Answers given inside the call come before those given later.
+    const heardOrder =
+      b.kind === 'answers'
+        ? [
+            ...b.values.filter((_, i) => b.sync[i]),
+            ...b.values.filter((_, i) => !b.sync[i]),
+          ]
+        : b.answeredFirst;
+    const first = heardOrder[0];
+    return HEARD[query](first === NONE ? undefined : first);
+  }
+
+  test.each(Object.keys(QUERIES) as QueryName[])(
+    '%s: the caller hears its typed value once, or nothing, and nothing throws',
+    query => {
+      fc.assert(
+        fc.property(behaviour, b => {
+          Host.installBridge({
+            [query]: (...args: unknown[]) =>
+              act(b, args[args.length - 1] as (value?: unknown) => void),
+          } as unknown as Spec);
+          const callback = jest.fn();
+
+          QUERIES[query](callback);
+          jest.runAllTimers();
+
+          expect(callback.mock.calls.map(([value]) => value)).toEqual(
+            expected(query, b),
+          );
+        }),
+        { seed: 20260323, numRuns: 300 },
+      );
+    },
+  );
 });

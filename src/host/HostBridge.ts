@@ -18,30 +18,81 @@ export function currentBridge(): Spec {
   return bridge;
 }
 
-// A one-shot query whose callback the host calls twice gets the first answer.
-function once<T>(read: (raw: unknown) => T, callback: (value: T) => void) {
-  let answered = false;
-  return (raw: unknown) => {
-    if (answered) {
-      return;
-    }
-    answered = true;
-    callback(read(raw));
-  };
+/** The most characters of a host fault in a console line. */
+const MAX_WARNING_CHARS = 500;
+
+// A host may throw anything, even a value that cannot be turned into text.
+function describeThrown(error: unknown): string {
+  let text: string;
+  try {
+    text = String(error);
+  } catch {
+    text = `an unprintable ${typeof error}`;
+  }
+  return text.length > MAX_WARNING_CHARS
+    ? `${text.slice(0, MAX_WARNING_CHARS)}…`
+    : text;
+}
+
+function warnHostFailure(op: string, error: unknown): void {
+  // An older host may lack an operation; the module carries on without it.
+  console.warn(`host bridge ${op} failed: ${describeThrown(error)}`);
 }
 
 function call(op: string, run: (host: Spec) => void): void {
   try {
     run(bridge);
   } catch (error) {
-    // An older host may lack an operation; the module carries on without it.
-    console.warn(`host bridge ${op} failed: ${String(error)}`);
+    warnHostFailure(op, error);
+  }
+}
+
+/**
+ * Asks the host once; the caller hears at most one value: the host's first
+ * answer as `read` makes it, or `read(undefined)` when the host fails before
+ * answering. An exception the caller throws while hearing an answer given
+ * inside the call is the caller's own: it surfaces, and is no host failure.
+ */
+function ask<T>(
+  op: string,
+  read: (raw: unknown) => T,
+  callback: (value: T) => void,
+  invoke: (host: Spec, answer: (raw: unknown) => void) => void,
+): void {
+  let answered = false;
+  let callerFault: { error: unknown } | undefined;
+  const answer = (raw: unknown) => {
+    if (answered) {
+      return;
+    }
+    answered = true;
+    const value = read(raw);
+    try {
+      callback(value);
+    } catch (error) {
+      callerFault = { error };
+      throw error;
+    }
+  };
+  try {
+    invoke(bridge, answer);
+  } catch (error) {
+    if (callerFault === undefined) {
+      warnHostFailure(op, error);
+      answer(undefined);
+    }
+  }
+  if (callerFault !== undefined) {
+    throw callerFault.error;
   }
 }
 
 const text = (raw: unknown): string => (typeof raw === 'string' ? raw : '');
 const finite = (raw: unknown): number =>
   typeof raw === 'number' && Number.isFinite(raw) ? raw : 0;
+
+/** Header offsets a phone can show; beyond them the title bar leaves the screen. */
+export const MAX_HEADER_PADDING = 200;
 
 function readIdentity(raw: unknown): HostIdentity {
   const record =
@@ -56,42 +107,71 @@ function readIdentity(raw: unknown): HostIdentity {
 }
 
 export function getHx5AndJid(callback: (identity: HostIdentity) => void) {
-  call('getHx5AndJid', host => host.getHx5AndJid(once(readIdentity, callback)));
+  ask('getHx5AndJid', readIdentity, callback, (host, answer) =>
+    host.getHx5AndJid(answer),
+  );
 }
 
 export function getApplicationPackageName(callback: (pkgName: string) => void) {
-  call('getApplicationPackageName', host =>
-    host.getApplicationPackageName(once(text, callback)),
+  ask('getApplicationPackageName', text, callback, (host, answer) =>
+    host.getApplicationPackageName(answer),
   );
 }
 
 export function getChannel(callback: (channel: string) => void) {
-  call('getChannel', host => host.getChannel(once(text, callback)));
+  ask('getChannel', text, callback, (host, answer) => host.getChannel(answer));
 }
 
+/**
+ * Hears only a text: without one there is no version to log, and ".0" alone
+ * would be logged as if it were one.
+ */
 export function getVersionName(callback: (versionName: string) => void) {
-  call('getVersionName', host => host.getVersionName(once(text, callback)));
+  ask(
+    'getVersionName',
+    raw => raw,
+    raw => {
+      if (typeof raw === 'string') {
+        callback(raw);
+      } else {
+        console.log(
+          `host bridge getVersionName answered no text (${
+            raw === null ? 'null' : typeof raw
+          }); no version to log`,
+        );
+      }
+    },
+    (host, answer) => host.getVersionName(answer),
+  );
 }
 
+/** The host's extra top offset, kept within 0 to MAX_HEADER_PADDING. */
 export function getHeaderPadding(callback: (padding: number) => void) {
-  call('getHeaderPadding', host =>
-    host.getHeaderPadding(once(finite, callback)),
+  ask(
+    'getHeaderPadding',
+    raw => Math.min(Math.max(finite(raw), 0), MAX_HEADER_PADDING),
+    callback,
+    (host, answer) => host.getHeaderPadding(answer),
   );
 }
 
 /** Only a plain `true` counts as a usable network. */
 export function isNetWorkAvailable(callback: (available: boolean) => void) {
-  call('isNetWorkAvailable', host =>
-    host.isNetWorkAvailable(once(raw => raw === true, callback)),
+  ask(
+    'isNetWorkAvailable',
+    raw => raw === true,
+    callback,
+    (host, answer) => host.isNetWorkAvailable(answer),
   );
 }
 
 /** The speed exactly as the host measured it; NaN when it sent no number. */
 export function getNetWorkDownloadSpeed(callback: (speed: number) => void) {
-  call('getNetWorkDownloadSpeed', host =>
-    host.getNetWorkDownloadSpeed(
-      once(raw => (typeof raw === 'number' ? raw : Number.NaN), callback),
-    ),
+  ask(
+    'getNetWorkDownloadSpeed',
+    raw => (typeof raw === 'number' ? raw : Number.NaN),
+    callback,
+    (host, answer) => host.getNetWorkDownloadSpeed(answer),
   );
 }
 
@@ -101,8 +181,8 @@ export function deleteAccount(
   reason: string,
   callback: (result: number) => void,
 ) {
-  call('deleteAccount', host =>
-    host.deleteAccount(flag, reason, once(finite, callback)),
+  ask('deleteAccount', finite, callback, (host, answer) =>
+    host.deleteAccount(flag, reason, answer),
   );
 }
 
