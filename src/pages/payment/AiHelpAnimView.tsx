@@ -1,0 +1,122 @@
+import React, {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { isRTL } from '../../app/layoutDirection';
+import { ScreenWidth } from '../../app/ScreenMetrics';
+import { Images } from '../../views/Images';
+import { PILL_BLUE } from '../../views/PillButton';
+import { useNativeDriver } from '../../views/TurningImage';
+
+export const HINT_TOP = 533;
+const HINT_HEIGHT = 48;
+const LEAVE_DISTANCE = 500;
+const LEAVE_MS = 1000;
+
+/** What the detail screen asks of the hint. */
+export type AiHelpAnimHandle = {
+  show: () => void;
+  startAnimate: () => void;
+};
+
+type Props = {
+  onClick: () => void;
+  ref?: Ref<AiHelpAnimHandle>;
+};
+
+/**
+ * A tab at the end edge inviting questions about a pending order. It slides
+ * out past the end edge when told to, and goes at once when pressed.
+ */
+export function AiHelpAnimView({ onClick, ref }: Props) {
+  const { t } = useTranslation();
+  const rtl = isRTL();
+  const [enable, setEnable] = useState(false);
+  const offset = useRef(new Animated.Value(0)).current;
+  const leaving = useRef<Animated.CompositeAnimation | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: () => setEnable(true),
+      startAnimate: () => {
+        offset.setValue(0);
+        // A positive offset moves right; the end edge is on the left in RTL.
+        leaving.current = Animated.timing(offset, {
+          toValue: rtl ? -LEAVE_DISTANCE : LEAVE_DISTANCE,
+          duration: LEAVE_MS,
+          useNativeDriver,
+        });
+        leaving.current.start();
+      },
+    }),
+    [offset, rtl],
+  );
+
+  useEffect(() => () => leaving.current?.stop(), []);
+
+  if (!enable) {
+    return null;
+  }
+  const text = t('Tap here if any questions about this order');
+  const onPress = () => {
+    setEnable(false);
+    onClick();
+  };
+  return (
+    <Animated.View
+      testID="aihelp-hint"
+      style={[styles.tab, { transform: [{ translateX: offset }] }]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        onPress={onPress}
+        style={styles.press}
+      >
+        <Text style={styles.text} numberOfLines={2}>
+          {text}
+        </Text>
+        <Image
+          source={Images.ic_detial_more_white}
+          style={[styles.chevron, rtl && styles.flipped]}
+        />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const TAB_WIDTH = ScreenWidth * 0.592;
+
+const styles = StyleSheet.create({
+  tab: {
+    position: 'absolute',
+    top: HINT_TOP,
+    end: 0,
+    height: HINT_HEIGHT,
+    width: TAB_WIDTH,
+    backgroundColor: PILL_BLUE,
+    borderTopStartRadius: HINT_HEIGHT / 2,
+    borderBottomStartRadius: HINT_HEIGHT / 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  press: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: TAB_WIDTH * 0.1,
+    paddingEnd: 8,
+  },
+  text: { flexShrink: 1, fontSize: 13, color: '#FFFFFF' },
+  chevron: { width: 16, height: 16, marginStart: 4 },
+  flipped: { transform: [{ scaleX: -1 }] },
+});

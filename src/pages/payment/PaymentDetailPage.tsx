@@ -1,0 +1,305 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { isRTL } from '../../app/layoutDirection';
+import type { PageProps } from '../../app/navigationTypes';
+import type { Pages } from '../../app/Pages';
+import { launchAiHelperWithOrderNum, logEvent } from '../../host/HostBridge';
+import { PaymentHistoryEvents } from '../../host/events';
+import { translate } from '../../i18n/i18n';
+import { filterDays } from '../../i18n/orderTexts';
+import { refreshPay } from '../../service';
+import { PageFrame } from '../../views/PageFrame';
+import { PILL_BLUE, PillButton } from '../../views/PillButton';
+import { cutAtPlaceholder } from '../../views/placeholderText';
+import { SupportChatPrompt } from '../../views/SupportChatPrompt';
+import { useRepeatingTimer } from '../../views/useRepeatingTimer';
+import { AiHelpAnimView, type AiHelpAnimHandle } from './AiHelpAnimView';
+import { detailShowParams, refreshResultParams } from './detailEvents';
+import { detailRows, takesSeveralLines } from './detailRows';
+import {
+  countDownTick,
+  HINT_STEP_MS,
+  pendingAIHelpDismissTimeout,
+  pendingStart,
+  refreshClickTimeout,
+} from './detailTimers';
+import { DetailRowView } from './DetailRowView';
+import { orderPicture } from './paymentPictures';
+import { RepayDialog } from './RepayDialog';
+import {
+  closeRepayDialog,
+  NO_REPLY_OUTCOME,
+  refreshOutcome,
+  REPAY_ING,
+  REPAY_NONE,
+  type RepayState,
+} from './repayStates';
+import { StageLineView } from './StageLineView';
+
+type Props = PageProps<typeof Pages.PAGE_PAYMENT_DETAIL>;
+
+type AiHelpSource = 'order_details' | 'tips' | 'refresh_order';
+
+const MEMBERSHIP = 1;
+const COIN_PURCHASE = 2;
+const PENDING = 2;
+const REFRESH_ORANGE = '#FF7F00';
+const ROWS = 5;
+
+/** What the screen reads once, when it is created. */
+function readFixed(params: Props['route']['params']) {
+  return {
+    is_aihelp_open: params.is_aihelp_open === true,
+    icon_url: params.icon_url,
+    pay_tip_array: cutAtPlaceholder(
+      translate('Payment will be confirmed in @s'),
+    ),
+    receive_tip_array: cutAtPlaceholder(translate("You've received @ Coins")),
+  };
+}
+
+/** One payment order in full, where its purchase can be checked again. */
+export function PaymentDetailPage({ route }: Props) {
+  const { t } = useTranslation();
+  const rtl = isRTL();
+  const record = route.params.item;
+  const [fixed] = useState(() => readFixed(route.params));
+  const [pendingTimeout, setPendingTimeout] = useState(0);
+  const [refreshBtnDisable, setRefreshBtnDisable] = useState(false);
+  const [repayState, setRepayState] = useState<RepayState>(REPAY_NONE);
+  // Stacked rows, each decided the first time its value is laid out.
+  const [multiLine, setMultiLine] = useState<(boolean | undefined)[]>(
+    Array(ROWS).fill(undefined),
+  );
+  // The re-check writes into the shared record; this draws it again.
+  const [, setDrawn] = useState(0);
+
+  const countdownTimer = useRepeatingTimer();
+  const hintTimer = useRepeatingTimer();
+  const refreshTimer = useRepeatingTimer();
+  const hint = useRef<AiHelpAnimHandle>(null);
+  const live = useRef(false);
+
+  useEffect(() => {
+    live.current = true;
+    logEvent(
+      PaymentHistoryEvents.event_payment_history_order_details_page_show,
+      detailShowParams(record),
+    );
+    const start = pendingStart(record, fixed.is_aihelp_open, Date.now());
+    if (start.kind === 'countdown') {
+      let left = start.seconds;
+      setPendingTimeout(left);
+      countdownTimer.start(() => {
+        const { ends, next } = countDownTick(left);
+        left = next;
+        setPendingTimeout(left);
+        return ends ? 'stop' : undefined;
+      });
+    } else if (start.kind === 'hint') {
+      hint.current?.show();
+      let counter = pendingAIHelpDismissTimeout;
+      hintTimer.start(() => {
+        const { ends, next } = countDownTick(counter, HINT_STEP_MS);
+        counter = next;
+        if (ends) {
+          hint.current?.startAnimate();
+          return 'stop';
+        }
+        return undefined;
+      });
+    }
+    return () => {
+      live.current = false;
+    };
+    // Read once when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openAiHelp = (source: AiHelpSource) => {
+    logEvent(PaymentHistoryEvents.event_payment_history_aihelp_click, {
+      source,
+    });
+    launchAiHelperWithOrderNum(record.orderNumber);
+  };
+
+  const startRefreshTimer = () => {
+    let counter = refreshClickTimeout;
+    refreshTimer.start(() => {
+      const { ends, next } = countDownTick(counter);
+      counter = next;
+      if (ends) {
+        setRefreshBtnDisable(false);
+        return 'stop';
+      }
+      return undefined;
+    });
+  };
+
+  const onRefresh = () => {
+    setRepayState(REPAY_ING);
+    setRefreshBtnDisable(true);
+    refreshPay(record.orderNumber)
+      .then(refreshOutcome, () => NO_REPLY_OUTCOME)
+      .then(outcome => {
+        // The history shows the same record, also when this screen has closed.
+        record.status = outcome.status;
+        logEvent(
+          PaymentHistoryEvents.event_payment_history_order_refresh_result,
+          refreshResultParams(record),
+        );
+        if (!live.current) {
+          return;
+        }
+        startRefreshTimer();
+        setDrawn(n => n + 1);
+        setRepayState(outcome.repayState);
+      });
+  };
+
+  const measureRow = (index: number) =>
+    multiLine[index] === undefined
+      ? (event: LayoutChangeEvent) => {
+          const several = takesSeveralLines(event.nativeEvent.layout.height);
+          setMultiLine(rows =>
+            rows[index] === undefined
+              ? rows.map((row, i) => (i === index ? several : row))
+              : rows,
+          );
+        }
+      : undefined;
+
+  const amount =
+    record.type === MEMBERSHIP
+      ? filterDays(record.coins)
+      : String(record.coins);
+
+  return (
+    <View style={styles.screen}>
+      <PageFrame title={t('Details')} back="goBack" background="#F6F6F6">
+        <ScrollView testID="payment-detail" style={styles.scroll}>
+          <Image
+            testID="order-picture"
+            source={orderPicture(record.status)}
+            style={styles.orderPicture}
+          />
+          <View style={styles.amountLine}>
+            {record.type !== MEMBERSHIP && (
+              <Image
+                testID="amount-coin"
+                source={{ uri: fixed.icon_url }}
+                style={styles.amountCoin}
+              />
+            )}
+            <Text style={styles.amount}>{amount}</Text>
+          </View>
+          <View style={styles.panel}>
+            <View style={styles.statusRow}>
+              <Text style={styles.statusLabel}>{t('Status')}</Text>
+              {pendingTimeout > 0 ? (
+                <Text testID="countdown" style={styles.statusNote}>
+                  {fixed.pay_tip_array[0]}
+                  <Text style={styles.seconds}>{pendingTimeout}</Text>
+                  {fixed.pay_tip_array[1]}
+                </Text>
+              ) : record.status === 1 && record.type === COIN_PURCHASE ? (
+                <Text testID="received" style={styles.statusNote}>
+                  {fixed.receive_tip_array[0]}
+                  <Text style={styles.coins}>{record.coins}</Text>
+                  {fixed.receive_tip_array[1]}
+                </Text>
+              ) : null}
+            </View>
+            <StageLineView record={record} rtl={rtl} />
+            {detailRows(record).map((row, index) => (
+              <DetailRowView
+                key={row.label}
+                label={t(row.label)}
+                value={row.value}
+                stacked={multiLine[index] === true}
+                onValueLayout={measureRow(index)}
+              />
+            ))}
+            {record.is_pay_repair_open === true && (
+              <PillButton
+                testID="refresh-button"
+                title={t('Refresh purchase status')}
+                onPress={onRefresh}
+                variant="outlined"
+                color={REFRESH_ORANGE}
+                disabled={refreshBtnDisable}
+                disabledLook="grey"
+                height={44}
+                style={styles.refresh}
+              />
+            )}
+          </View>
+          {fixed.is_aihelp_open && record.status !== PENDING && (
+            <SupportChatPrompt
+              prompt="Please contact us if you have any questions."
+              target="words"
+              boldLink
+              onPress={() => openAiHelp('order_details')}
+              style={styles.contact}
+            />
+          )}
+        </ScrollView>
+      </PageFrame>
+      <AiHelpAnimView ref={hint} onClick={() => openAiHelp('tips')} />
+      <RepayDialog
+        repayState={repayState}
+        is_aihelp_open={fixed.is_aihelp_open}
+        onClose={() => setRepayState(closeRepayDialog)}
+        onAiHelp={() => openAiHelp('refresh_order')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { flex: 1 },
+  orderPicture: {
+    width: 64,
+    height: 64,
+    alignSelf: 'center',
+    marginTop: 24,
+  },
+  amountLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+    marginBottom: 20,
+    paddingHorizontal: 16,
+  },
+  amountCoin: { width: 20, height: 20, marginEnd: 6 },
+  amount: { fontSize: 24, fontWeight: 'bold', color: '#222222' },
+  panel: { width: '100%', backgroundColor: '#FFFFFF', paddingBottom: 24 },
+  statusRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 20,
+  },
+  statusLabel: { fontSize: 14, color: '#222222', marginEnd: 8 },
+  statusNote: {
+    flexShrink: 1,
+    fontSize: 13,
+    color: '#6B6B6B',
+    textAlign: 'right',
+  },
+  seconds: { fontWeight: 'bold', color: PILL_BLUE },
+  coins: { color: '#222222', fontWeight: 'bold' },
+  refresh: { width: '85%', alignSelf: 'center', marginTop: 8 },
+  contact: { marginTop: 24, marginBottom: 32 },
+});

@@ -1,0 +1,150 @@
+import React from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { accessibilityName } from '../../i18n/accessibilityNames';
+import { translate, type TextKey } from '../../i18n/i18n';
+import { Images } from '../../views/Images';
+import { PillButton } from '../../views/PillButton';
+import { SupportChatPrompt } from '../../views/SupportChatPrompt';
+import {
+  REPAY_FAIL,
+  REPAY_ING,
+  REPAY_NONE,
+  REPAY_PENDING,
+  REPAY_SUCC,
+  type RepayState,
+} from './repayStates';
+import { RepayingView } from './RepayingView';
+
+const SUCCESS_GREEN = '#1EB300';
+
+type Props = {
+  repayState: RepayState;
+  is_aihelp_open: boolean;
+  /** Asks to close; the owner applies the close rule. */
+  onClose: () => void;
+  onAiHelp: () => void;
+};
+
+const RESULTS = {
+  [REPAY_SUCC]: { picture: Images.ic_payment_successful, word: 'Successful' },
+  [REPAY_FAIL]: { picture: Images.ic_payment_failed, word: 'Failed' },
+  [REPAY_PENDING]: { picture: Images.ic_payment_pending, word: 'pending' },
+} as const satisfies Record<number, { picture: unknown; word: TextKey }>;
+
+/**
+ * The re-check's sheet on a dimmed screen: verifying, then the outcome. The
+ * backdrop takes touches without closing; the system back key asks to close.
+ */
+export function RepayDialog({
+  repayState,
+  is_aihelp_open,
+  onClose,
+  onAiHelp,
+}: Props) {
+  const { t } = useTranslation();
+  const visible = repayState !== REPAY_NONE;
+  const result =
+    repayState === REPAY_NONE || repayState === REPAY_ING
+      ? undefined
+      : RESULTS[repayState];
+  return (
+    <Modal
+      testID="repay-dialog"
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} accessibilityViewIsModal>
+          {repayState !== REPAY_SUCC && (
+            <View style={styles.topRow}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={accessibilityName('close')}
+                onPress={onClose}
+                style={styles.close}
+              >
+                <Image
+                  source={Images.ic_pop_close_black}
+                  style={styles.closeImage}
+                />
+              </Pressable>
+            </View>
+          )}
+          <View
+            style={[
+              styles.column,
+              repayState === REPAY_SUCC && styles.columnWithoutTopRow,
+            ]}
+          >
+            <RepayingView showing={repayState === REPAY_ING} />
+            {result && (
+              <>
+                <Image source={result.picture} style={styles.picture} />
+                <Text style={styles.word}>{t(result.word)}</Text>
+              </>
+            )}
+            {repayState === REPAY_SUCC && (
+              <PillButton
+                testID="repay-ok"
+                title={translate('ok')}
+                onPress={onClose}
+                color={SUCCESS_GREEN}
+                height={48}
+                style={styles.ok}
+              />
+            )}
+            {(repayState === REPAY_FAIL || repayState === REPAY_PENDING) &&
+              is_aihelp_open && (
+                <SupportChatPrompt
+                  prompt="Please contact us if you have any questions."
+                  target="words"
+                  boldLink
+                  onPress={onAiHelp}
+                  style={styles.contact}
+                />
+              )}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: '#000000B3',
+  },
+  sheet: {
+    width: '100%',
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  topRow: { flexDirection: 'row', paddingHorizontal: 4, paddingTop: 4 },
+  close: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeImage: { width: 24, height: 24 },
+  column: { alignItems: 'center', marginTop: 20, marginBottom: 41 },
+  // Without a top row the column keeps the same room above it.
+  columnWithoutTopRow: { marginTop: 68 },
+  picture: { width: 64, height: 64 },
+  word: {
+    marginTop: 16,
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: '#222222',
+    textAlign: 'center',
+  },
+  ok: { width: 288, marginTop: 24 },
+  contact: { marginTop: 16 },
+});

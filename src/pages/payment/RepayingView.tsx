@@ -1,0 +1,49 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Images } from '../../views/Images';
+import { TurningImage } from '../../views/TurningImage';
+
+type Props = { showing: boolean };
+
+/** The verifying sheet's content: a turning picture and two lines of wait. */
+export function RepayingView({ showing }: Props) {
+  const { t } = useTranslation();
+  if (!showing) {
+    return null;
+  }
+  return (
+    <View
+      style={styles.column}
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('Verification in progress…')}
+    >
+      <TurningImage
+        testID="repaying-picture"
+        source={Images.ic_payment_loading}
+        style={styles.picture}
+      />
+      <Text style={styles.title}>{t('Verification in progress…')}</Text>
+      <Text style={styles.wait}>{t('Please wait...')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingHorizontal: 16 },
+  picture: { width: 64, height: 64 },
+  title: {
+    marginTop: 16,
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: '#222222',
+    textAlign: 'center',
+  },
+  wait: {
+    marginTop: 8,
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: '#6B6B6B',
+    textAlign: 'center',
+  },
+});
