@@ -225,6 +225,8 @@ describe('transport failures that are no Error', () => {
     ['a text', 'connection refused', 'connection refused'],
     ['nothing at all', undefined, 'request failed'],
     ['an object without a message', { code: 'ECONNRESET' }, 'request failed'],
+    // Found by the property test of replies.
+    ['a plain object with an empty message', { message: '' }, 'request failed'],
   ])(
     '%s reaches the caller as an Error with a text',
     async (_, cause, text) => {
