@@ -65,7 +65,9 @@ describe('image assets', () => {
     const alpha = (x: number, y: number) =>
       png.data[(y * png.width + x) * 4 + 3];
     expect(alpha(0, 0)).toBe(0);
-    expect(alpha(png.width >> 1, png.height >> 1)).toBeGreaterThan(0);
+    expect(
+      alpha(Math.floor(png.width / 2), Math.floor(png.height / 2)),
+    ).toBeGreaterThan(0);
   });
 });
 

@@ -1,0 +1,51 @@
+import React from 'react';
+import { Animated, Image, StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { NetCheckImages } from '../../views/Images';
+import { CheckNetLoadingView } from './CheckNetLoadingView';
+
+afterEach(() => jest.restoreAllMocks());
+
+const drawn = () =>
+  screen.UNSAFE_queryAllByType(Image).map(i => i.props.source);
+
+describe('the icon of each item state, 18 by 18', () => {
+  test.each`
+    state  | icon
+    ${1}   | ${'ic_checking_good_small'}
+    ${0}   | ${'ic_checking_average_small'}
+    ${-1}  | ${'ic_checking_failed'}
+    ${100} | ${'ic_checking_circle'}
+  `('$state draws $icon', ({ state, icon }) => {
+    render(<CheckNetLoadingView state={state} />);
+    const images = screen.UNSAFE_queryAllByType(Image);
+    expect(images.map(i => i.props.source)).toEqual([
+      NetCheckImages[icon as keyof typeof NetCheckImages],
+    ]);
+    expect(StyleSheet.flatten(images[0].props.style)).toMatchObject({
+      width: 18,
+      height: 18,
+    });
+  });
+
+  test.each([2, -2, 99, 1000, NaN])('%s draws nothing', state => {
+    render(<CheckNetLoadingView state={state} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+test('checking turns on the native driver; good shows at once; checking again turns again', () => {
+  const timing = jest.spyOn(Animated, 'timing');
+  const { rerender } = render(<CheckNetLoadingView state={100} />);
+  expect(timing).toHaveBeenCalledTimes(1);
+  expect(timing.mock.calls[0][1]).toMatchObject({
+    toValue: 1,
+    duration: 1000,
+    useNativeDriver: true,
+  });
+  rerender(<CheckNetLoadingView state={1} />);
+  expect(drawn()).toEqual([NetCheckImages.ic_checking_good_small]);
+  rerender(<CheckNetLoadingView state={100} />);
+  expect(drawn()).toEqual([NetCheckImages.ic_checking_circle]);
+  expect(timing).toHaveBeenCalledTimes(2);
+});

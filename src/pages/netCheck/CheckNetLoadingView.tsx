@@ -1,0 +1,44 @@
+import React from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { NetCheckImages } from '../../views/Images';
+import { TurningImage } from '../../views/TurningImage';
+import {
+  CheckNetLoadingView_checking,
+  CheckNetLoadingView_errorCheck,
+  CheckNetLoadingView_isOk,
+  CheckNetLoadingView_someError,
+} from './itemStates';
+
+export {
+  CheckNetLoadingView_checking,
+  CheckNetLoadingView_errorCheck,
+  CheckNetLoadingView_isOk,
+  CheckNetLoadingView_someError,
+};
+
+const STILL_ICONS = {
+  [CheckNetLoadingView_isOk]: NetCheckImages.ic_checking_good_small,
+  [CheckNetLoadingView_someError]: NetCheckImages.ic_checking_average_small,
+  [CheckNetLoadingView_errorCheck]: NetCheckImages.ic_checking_failed,
+} as Record<number, typeof NetCheckImages.ic_checking_failed | undefined>;
+
+/** The status icon at the end of a check item; nothing for an unknown state. */
+export function CheckNetLoadingView({ state }: { state: number }) {
+  if (state === CheckNetLoadingView_checking) {
+    return (
+      <TurningImage
+        testID="item-checking"
+        source={NetCheckImages.ic_checking_circle}
+        style={styles.icon}
+      />
+    );
+  }
+  const icon = STILL_ICONS[state];
+  return icon ? (
+    <Image testID={`item-state-${state}`} source={icon} style={styles.icon} />
+  ) : null;
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 18, height: 18 },
+});

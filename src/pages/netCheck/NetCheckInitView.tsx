@@ -1,0 +1,45 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { NetCheckImages } from '../../views/Images';
+import { PillButton } from '../../views/PillButton';
+
+/** What the check does, and "Check now", which calls `block`. */
+export function NetCheckInitView({ block }: { block: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.view}>
+      <Image source={NetCheckImages.ic_network_check} style={styles.picture} />
+      <Text style={styles.text}>
+        {t(
+          'Please check your connection to ensure a smooth video chat experience.',
+        )}
+      </Text>
+      <PillButton
+        testID="check-now"
+        title={t('Check now')}
+        onPress={block}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  picture: { width: 160, height: 120 },
+  text: {
+    marginTop: 24,
+    fontSize: 16,
+    lineHeight: 22,
+    fontWeight: 'bold',
+    color: '#333333',
+    textAlign: 'center',
+  },
+  button: { marginTop: 32, alignSelf: 'stretch' },
+});

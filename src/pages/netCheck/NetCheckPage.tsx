@@ -1,0 +1,61 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { PageProps } from '../../app/navigationTypes';
+import type { Pages } from '../../app/Pages';
+import { launchAiHelper, logEvent } from '../../host/HostBridge';
+import { CheckNetEvents } from '../../host/events';
+import { NetCheckImages } from '../../views/Images';
+import { PageFrame } from '../../views/PageFrame';
+import { SupportChatPrompt } from '../../views/SupportChatPrompt';
+import { NetCheckInitView } from './NetCheckInitView';
+import { NetCheckingView } from './NetCheckingView';
+
+type Props = PageProps<typeof Pages.PAGE_CHECK_NET>;
+
+const openSupportChat = () =>
+  launchAiHelper(CheckNetEvents.AI_SOURCE_NET_CHECK, '');
+
+/** The connection check: a start view, then the check, and support chat below. */
+export function NetCheckPage(_props: Props) {
+  const { t } = useTranslation();
+  // Logged as the screen is created, before its first drawing.
+  useState(() =>
+    logEvent(CheckNetEvents.EVENT_CONNECTION_CHECK_PAGE_SHOW, {
+      result: 'success',
+    }),
+  );
+  const [isInit, setIsInit] = useState(true);
+
+  const footer = (
+    <View testID="net-check-footer" style={styles.footer}>
+      <SupportChatPrompt
+        prompt="If you have any questions, please contact us."
+        target="row"
+        icon={NetCheckImages.ic_bar_customer_service}
+        iconSize={20}
+        promptLines={3}
+        onPress={openSupportChat}
+      />
+    </View>
+  );
+
+  // Always the bottom screen: going back closes the module.
+  return (
+    <PageFrame title={t('Connection check')} back="goBack" bottom={footer}>
+      {isInit ? (
+        <NetCheckInitView block={() => setIsInit(false)} />
+      ) : (
+        <NetCheckingView />
+      )}
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    backgroundColor: '#F2F2F2',
+    paddingTop: 12,
+    paddingBottom: 16,
+  },
+});
