@@ -1,0 +1,361 @@
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { BIG_DAY, EMPTY_DAYS, USERS } from '../../../backend/data';
+import type { DatePickerRequest } from '../../app/datePicker';
+import { useStandIn, type StandIn } from '../../test-helpers/backend';
+import {
+  eventParams,
+  loggedEvents,
+  renderPage,
+  resetSession,
+} from '../../test-utils';
+import type { LanguageCode } from '../../i18n/i18n';
+
+let mockCanPickDate = true;
+jest.mock('../../app/datePicker', () => ({
+  get canPickDate() {
+    return mockCanPickDate;
+  },
+  openDatePicker: jest.fn(),
+}));
+const picker = jest.requireMock('../../app/datePicker') as {
+  openDatePicker: jest.Mock<void, [DatePickerRequest]>;
+};
+
+const COINS = 'PAGE_COINS_SPEND_LIST';
+const HOME = 'PAGE_CUSTOMER_SERVICE_OPTIMIZATION';
+const SHOW = 'event_coin_spending_history_page_show';
+const PULL = 'event_coin_spending_history_data_pull_result';
+const JID_CLICK = 'event_coin_spending_history_jid_click';
+const AIHELP_CLICK = 'event_coin_spending_history_aihelp_click';
+const [DEFAULT_USER, , NO_ICON_USER] = USERS;
+
+type WireExpense = {
+  time: string;
+  expense: number | string;
+  receiver?: string;
+  receiver_jid?: string;
+  detail: string;
+  order_id: number | string;
+};
+type WireReply = { msg: string; icon_url?: string; data: WireExpense[] };
+
+// The stand-in's clock stands still, so asking again for a day gives the
+// very reply the screen had.
+const STAND_IN_NOW = Date.now();
+let backend: StandIn;
+beforeAll(async () => {
+  backend = await useStandIn({ now: () => STAND_IN_NOW });
+});
+afterAll(() => backend.stop());
+afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  backend.reset();
+  mockCanPickDate = true;
+  picker.openDatePicker.mockReset();
+  signIn(DEFAULT_USER);
+});
+
+function signIn(user: { jid: string; token: string }) {
+  resetSession({
+    jid: user.jid,
+    token: user.token,
+    hx5: 'host-signature',
+    pkgName: 'com.videochat.app',
+    channelName: 'dev',
+  });
+}
+
+function dayBefore(days: number) {
+  const d = new Date();
+  d.setDate(d.getDate() - days);
+  d.setHours(15, 30, 0, 0);
+  return {
+    moment: d,
+    text: `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`,
+  };
+}
+
+const rows = () => screen.queryAllByTestId('spend-coins-row');
+const dateButton = () => screen.getByTestId('coin-spend-date');
+const sentDays = () =>
+  backend.requests
+    .filter(r => r.url.startsWith('/'))
+    .map(r => new URL(r.url, backend.url).searchParams.get('date'));
+
+/** The reply the stand-in sends for the request the screen made. */
+async function wireReply(index: number): Promise<WireReply> {
+  const sent = backend.requests[index];
+  const response = await fetch(`${backend.url}${sent.url}`);
+  return (await response.json()) as WireReply;
+}
+
+async function pulls(bridge: Parameters<typeof eventParams>[0], count: number) {
+  await waitFor(() => expect(eventParams(bridge, PULL)).toHaveLength(count));
+  return eventParams(bridge, PULL);
+}
+
+/** Picks a day with the date button, as the dialog would report it. */
+async function pickDay(
+  user: { press(e: unknown): Promise<void> },
+  moment: Date,
+) {
+  await user.press(dateButton());
+  const calls = picker.openDatePicker.mock.calls;
+  act(() => calls[calls.length - 1][0].onPick(moment));
+}
+
+describe('the first show', () => {
+  test('asks for today without leading zeros, then logs the page event once', async () => {
+    const { bridge } = await renderPage(COINS);
+    await pulls(bridge, 1);
+    expect(sentDays()).toEqual([dayBefore(0).text]);
+    expect(loggedEvents(bridge)).toEqual([SHOW, PULL]);
+    expect(eventParams(bridge, SHOW)).toEqual([{}]);
+    expect(screen.getByRole('header')).toHaveTextContent(
+      'Coin spending history',
+    );
+    expect(dateButton()).toHaveTextContent('Today');
+    expect(dateButton().props.accessibilityLabel).toBe('Choose a day: Today');
+  });
+
+  test('until the reply comes the content is the empty view', async () => {
+    backend.setFaults({ API_COINS_SPEND_RECORD: { kind: 'delay', ms: 200 } });
+    const { bridge } = await renderPage(COINS);
+    expect(screen.getByText('No data yet')).toBeOnTheScreen();
+    expect(screen.queryByTestId('coin-spend-list')).toBeNull();
+    await pulls(bridge, 1);
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(screen.queryByText('No data yet')).toBeNull();
+  });
+
+  test.each<[LanguageCode, string, string, string]>([
+    ['en', 'Coin spending history', 'Today', 'Customer Service'],
+    ['de', 'Coin-Ausgabenverlauf', 'Heute', 'Kundenservice'],
+    ['ar', 'سجل إنفاق العملات', 'اليوم', 'خدمة العملاء'],
+  ])(
+    'in %s the title, the button and the link read in that language',
+    async (language, title, today, link) => {
+      const { bridge } = await renderPage(COINS, { language });
+      await pulls(bridge, 1);
+      expect(screen.getByRole('header')).toHaveTextContent(title);
+      expect(dateButton()).toHaveTextContent(today);
+      expect(screen.getByRole('link', { name: link })).toBeOnTheScreen();
+    },
+  );
+});
+
+describe('the rows of a day', () => {
+  test('today’s expenses in the reply’s order, each value as it was sent', async () => {
+    const { bridge } = await renderPage(COINS);
+    await pulls(bridge, 1);
+    const reply = await wireReply(0);
+    expect(reply.data.length).toBeGreaterThan(1);
+    await waitFor(() => expect(rows()).toHaveLength(reply.data.length));
+    reply.data.forEach((expense, i) => {
+      const row = within(rows()[i]);
+      expect(row.getByText(expense.time)).toBeOnTheScreen();
+      expect(row.getByText(String(expense.expense))).toBeOnTheScreen();
+      expect(row.getByText(String(expense.order_id))).toBeOnTheScreen();
+      expect(row.queryAllByTestId('receiver-link')).toHaveLength(
+        expense.receiver === undefined ? 0 : 1,
+      );
+      expect(row.getByTestId('coin-icon').props.source).toEqual({
+        uri: reply.icon_url,
+      });
+    });
+  });
+
+  test('a reply with rows but no icon_url draws them without a coin icon', async () => {
+    signIn(NO_ICON_USER);
+    const { bridge } = await renderPage(COINS);
+    await pulls(bridge, 1);
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(screen.queryAllByTestId('coin-icon')).toHaveLength(0);
+  });
+
+  test('a day of 2,000 expenses mounts only the first rows', async () => {
+    const { bridge, user } = await renderPage(COINS);
+    await pulls(bridge, 1);
+    await pickDay(user, dayBefore(BIG_DAY).moment);
+    await pulls(bridge, 2);
+    expect((await wireReply(1)).data).toHaveLength(2000);
+    await waitFor(() => expect(rows().length).toBeGreaterThan(5));
+    expect(rows().length).toBeLessThanOrEqual(30);
+    expect(screen.getByTestId('coin-spend-list')).toBeOnTheScreen();
+  });
+});
+
+describe('choosing a day', () => {
+  test('opens on the day shown, with nothing after now; a past day is sent and named', async () => {
+    const { bridge, user } = await renderPage(COINS);
+    await pulls(bridge, 1);
+    const before = Date.now();
+    await user.press(dateButton());
+    const [request] = picker.openDatePicker.mock.calls[0];
+    expect(TimeUtilDay(request.value)).toBe(dayBefore(0).text);
+    expect(request.maximumDate.getTime()).toBeGreaterThanOrEqual(before);
+    expect(request.maximumDate.getTime()).toBeLessThanOrEqual(Date.now());
+
+    const past = dayBefore(40);
+    act(() => request.onPick(past.moment));
+    await pulls(bridge, 2);
+    expect(sentDays()).toEqual([dayBefore(0).text, past.text]);
+    expect(dateButton()).toHaveTextContent(past.text);
+
+    await user.press(dateButton());
+    expect(picker.openDatePicker.mock.calls[1][0].value).toBe(past.moment);
+  });
+
+  test('picking today again names it "Today" and loads it again', async () => {
+    const { bridge, user } = await renderPage(COINS, { language: 'fr' });
+    await pulls(bridge, 1);
+    await pickDay(user, dayBefore(3).moment);
+    await pulls(bridge, 2);
+    await pickDay(user, dayBefore(0).moment);
+    await pulls(bridge, 3);
+    expect(sentDays()[2]).toBe(dayBefore(0).text);
+    expect(dateButton()).toHaveTextContent("Aujourd'hui");
+  });
+
+  test('a day without expenses shows "No data yet" under a button naming that day', async () => {
+    const { bridge, user } = await renderPage(COINS);
+    await pulls(bridge, 1);
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    const empty = dayBefore(EMPTY_DAYS[0]);
+    await pickDay(user, empty.moment);
+    await pulls(bridge, 2);
+    await waitFor(() =>
+      expect(screen.getByText('No data yet')).toBeOnTheScreen(),
+    );
+    expect(rows()).toHaveLength(0);
+    expect(dateButton()).toHaveTextContent(empty.text);
+  });
+
+  test('where the platform has no dialog the button does nothing', async () => {
+    mockCanPickDate = false;
+    const { bridge, user } = await renderPage(COINS);
+    await pulls(bridge, 1);
+    await user.press(dateButton());
+    expect(picker.openDatePicker).not.toHaveBeenCalled();
+    expect(dateButton()).toHaveTextContent('Today');
+    expect(backend.requests).toHaveLength(1);
+  });
+
+  test('overlapping picks: the late reply of an earlier day changes nothing', async () => {
+    const { bridge, user } = await renderPage(COINS);
+    await pulls(bridge, 1);
+    backend.setFaults({ API_COINS_SPEND_RECORD: { kind: 'delay', ms: 400 } });
+    await pickDay(user, dayBefore(1).moment);
+    await waitFor(() => expect(backend.requests).toHaveLength(2));
+    backend.setFaults({ API_COINS_SPEND_RECORD: null });
+    const empty = dayBefore(EMPTY_DAYS[0]);
+    await pickDay(user, empty.moment);
+    const [, second, third] = await pulls(bridge, 3);
+    // The service client logs both; the button and the list show the last.
+    expect([second, third].map(p => (p as { date: string }).date)).toEqual([
+      empty.text,
+      dayBefore(1).text,
+    ]);
+    await backend.idle();
+    expect(screen.getByText('No data yet')).toBeOnTheScreen();
+    expect(rows()).toHaveLength(0);
+    expect(dateButton()).toHaveTextContent(empty.text);
+  });
+});
+
+describe('failures', () => {
+  test.each([
+    ['an HTTP error', { kind: 'http', status: 500 }],
+    ['a refused status', { kind: 'status', status: 7 }],
+    ['a reply that is no JSON', { kind: 'notJson' }],
+  ] as const)(
+    '%s empties the list, the button keeps its day',
+    async (_, fault) => {
+      const { bridge, user } = await renderPage(COINS, { language: 'es' });
+      await pulls(bridge, 1);
+      await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+      backend.setFaults({ API_COINS_SPEND_RECORD: fault });
+      const day = dayBefore(1);
+      await pickDay(user, day.moment);
+      const [, pull] = await pulls(bridge, 2);
+      expect(pull).toMatchObject({ date: day.text, result: 'fail' });
+      await waitFor(() => expect(rows()).toHaveLength(0));
+      expect(screen.getByText('Aún no hay datos')).toBeOnTheScreen();
+      expect(dateButton()).toHaveTextContent(day.text);
+    },
+  );
+});
+
+describe('hand-overs to the host', () => {
+  test('a receiver ID opens the profile with its jid unchanged, then logs the shown ID', async () => {
+    const { bridge, user } = await renderPage(COINS);
+    await pulls(bridge, 1);
+    const reply = await wireReply(0);
+    await waitFor(() => expect(rows()).toHaveLength(reply.data.length));
+    const index = reply.data.findIndex(e => e.receiver !== undefined);
+    const expense = reply.data[index];
+    expect(expense.receiver_jid).not.toBe(expense.receiver);
+    await user.press(
+      within(rows()[index]).getByRole('link', {
+        name: `Receiver ID: ${expense.receiver}`,
+      }),
+    );
+    expect(bridge.callsOf('launchUserDetailPage')).toEqual([
+      [{ jid: expense.receiver_jid, source: 'coin_spending_history' }],
+    ]);
+    expect(eventParams(bridge, JID_CLICK)).toEqual([
+      { target_jid: expense.receiver },
+    ]);
+    const calls = bridge.calls.map(c => c.op);
+    expect(calls.lastIndexOf('launchUserDetailPage')).toBeLessThan(
+      calls.lastIndexOf('logEvent'),
+    );
+    // Back from the profile: nothing is loaded again.
+    expect(eventParams(bridge, PULL)).toHaveLength(1);
+  });
+
+  test('only the words "Customer Service" open support chat, not the icon', async () => {
+    const { bridge, user } = await renderPage(COINS, { language: 'de' });
+    await pulls(bridge, 1);
+    expect(
+      screen.getByText('Wenn Sie Fragen haben, kontaktieren Sie uns bitte.'),
+    ).toBeOnTheScreen();
+    const link = screen.getByRole('link', { name: 'Kundenservice' });
+    expect(within(link).queryByRole('image')).toBeNull();
+    await user.press(link);
+    expect(bridge.callsOf('launchAiHelper')).toEqual([
+      ['coin_spending_history', ''],
+    ]);
+    expect(eventParams(bridge, AIHELP_CLICK)).toEqual([{}]);
+  });
+});
+
+describe('back', () => {
+  test('opened by the host, back closes the module', async () => {
+    const { bridge, user } = await renderPage(COINS);
+    await pulls(bridge, 1);
+    await user.press(screen.getByRole('button', { name: /back/i }));
+    expect(bridge.callsOf('finishPage')).toHaveLength(1);
+  });
+
+  test('from the menu, back returns to it; a reply after closing changes nothing', async () => {
+    backend.setFaults({ API_COINS_SPEND_RECORD: { kind: 'delay', ms: 300 } });
+    const { bridge, user } = await renderPage(HOME);
+    await user.press(
+      screen.getByText('I want to check my Coin spending history.'),
+    );
+    await waitFor(() => expect(loggedEvents(bridge)).toContain(SHOW));
+    await user.press(screen.getByRole('button', { name: /back/i }));
+    await waitFor(() =>
+      expect(screen.queryByTestId('coin-spend-date')).toBeNull(),
+    );
+    await pulls(bridge, 1);
+    expect(bridge.callsOf('finishPage')).toHaveLength(0);
+    expect(loggedEvents(bridge).filter(e => e === SHOW)).toHaveLength(1);
+  });
+});
+
+function TimeUtilDay(moment: Date) {
+  return `${moment.getFullYear()}-${moment.getMonth() + 1}-${moment.getDate()}`;
+}

@@ -1,0 +1,162 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { canPickDate, openDatePicker } from '../../app/datePicker';
+import { coinSpendDayText, dayLabel } from '../../app/dateTexts';
+import type { PageProps } from '../../app/navigationTypes';
+import type { Pages } from '../../app/Pages';
+import {
+  launchAiHelper,
+  launchUserDetailPage,
+  logEvent,
+} from '../../host/HostBridge';
+import { CoinDetailEvents } from '../../host/events';
+import { failureText, requestCoinSpend } from '../../service';
+import type { ExpenseRecord } from '../../service/replies/expenseRecords';
+import { EmptyView } from '../../views/EmptyView';
+import { Drawables } from '../../views/Images';
+import { PageFrame } from '../../views/PageFrame';
+import { SupportChatPrompt } from '../../views/SupportChatPrompt';
+import { SpendCoinsItem } from './SpendCoinsItem';
+import { SpendDateBar } from './SpendDateBar';
+import {
+  EMPTY_SPEND_LIST,
+  latestOnly,
+  listAfterFailure,
+  listAfterReply,
+  type SpendList,
+} from './spendList';
+
+type Props = PageProps<typeof Pages.PAGE_COINS_SPEND_LIST>;
+
+const keyByPosition = (_: ExpenseRecord, index: number) => String(index);
+
+/** What the user spent coins on during one day, with a button to pick another. */
+export function CoinSpendListPage(_props: Props) {
+  const { t } = useTranslation();
+  // The moment picked last: the button names its day and the dialog opens on it.
+  const [selectDate, setSelectDate] = useState(() => new Date());
+  const [list, setList] = useState<SpendList>(EMPTY_SPEND_LIST);
+  const [beginLoad] = useState(latestOnly);
+  const shown = useRef(false);
+  const listRef = useRef<FlatList<ExpenseRecord>>(null);
+
+  const _getRecords = useCallback(
+    (dayText: string) => {
+      // Only the day picked last may fill the list, so it agrees with the button.
+      const current = beginLoad();
+      const applies = () => shown.current && current();
+      requestCoinSpend(dayText).then(
+        reply => {
+          if (applies()) {
+            setList(before => listAfterReply(before, reply));
+          }
+        },
+        failure => {
+          console.log(`coin spending ${dayText}: ${failureText(failure)}`);
+          if (applies()) {
+            setList(listAfterFailure);
+          }
+        },
+      );
+    },
+    [beginLoad],
+  );
+
+  useEffect(() => {
+    shown.current = true;
+    _getRecords(coinSpendDayText(new Date()));
+    logEvent(CoinDetailEvents.EVENT_COIN_SPENDING_HISTORY_PAGE_SHOW);
+    return () => {
+      shown.current = false;
+    };
+  }, [_getRecords]);
+
+  // Another day's rows start at the top, not where the last day was left.
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [list.showData]);
+
+  const _openDateDialog = () => {
+    if (!canPickDate) {
+      return;
+    }
+    openDatePicker({
+      value: selectDate,
+      maximumDate: new Date(),
+      onPick: moment => {
+        _getRecords(coinSpendDayText(moment));
+        setSelectDate(moment);
+      },
+    });
+  };
+
+  const openProfile = useCallback((record: ExpenseRecord) => {
+    launchUserDetailPage(
+      record.receiver_jid,
+      CoinDetailEvents.SOURCE_COIN_SPENDING_HISTORY,
+    );
+    logEvent(CoinDetailEvents.EVENT_COIN_SPENDING_HISTORY_JID_CLICK, {
+      target_jid: record.receiver ?? '',
+    });
+  }, []);
+
+  const openSupport = () => {
+    launchAiHelper(CoinDetailEvents.AI_SOURCE_COIN_SPENDING_HIS, '');
+    logEvent(CoinDetailEvents.EVENT_COIN_SPENDING_HISTORY_AIHELP_CLICK);
+  };
+
+  const label = dayLabel(selectDate, coinSpendDayText(selectDate), t('Today'));
+
+  return (
+    <PageFrame
+      title={t('Coin spending history')}
+      back="goBack"
+      bottom={
+        <SupportChatPrompt
+          prompt="If you have any questions, please contact us."
+          target="words"
+          icon={Drawables.drawable_customer_service}
+          onPress={openSupport}
+          style={styles.footer}
+        />
+      }
+    >
+      <SpendDateBar label={label} onPress={_openDateDialog} />
+      {list.showData.length === 0 ? (
+        <EmptyView showing />
+      ) : (
+        <FlatList
+          ref={listRef}
+          testID="coin-spend-list"
+          style={styles.list}
+          data={list.showData}
+          keyExtractor={keyByPosition}
+          // Rows are four or five lines high, so they are measured, not given.
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={5}
+          renderItem={({ item, index }) => (
+            <SpendCoinsItem
+              record={item}
+              index={index}
+              iconUrl={list.iconUrl}
+              onReceiverPress={openProfile}
+            />
+          )}
+        />
+      )}
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  footer: {
+    paddingTop: 12,
+    paddingBottom: 16,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E5E5',
+  },
+});

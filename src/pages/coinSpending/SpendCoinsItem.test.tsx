@@ -1,0 +1,173 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import {
+  render,
+  screen,
+  userEvent,
+  within,
+} from '@testing-library/react-native';
+import type { LanguageCode } from '../../i18n/i18n';
+import type { ExpenseRecord } from '../../service/replies/expenseRecords';
+import { setUpLanguage } from '../../test-utils';
+import { SpendCoinsItem } from './SpendCoinsItem';
+
+const WITH_RECEIVER: ExpenseRecord = {
+  time: '2026-12-20 10:15:02',
+  expense: '99',
+  receiver: '100245',
+  receiver_jid: 'user_100245@im.videochat.test',
+  detail: 'Gift',
+  order_id: '880000123',
+};
+const WITHOUT_RECEIVER: ExpenseRecord = {
+  time: '2026-12-20 11:00:00',
+  expense: '20',
+  receiver_jid: '',
+  detail: 'Match',
+  order_id: 'E880000124',
+};
+const ICON = 'http://x/coin.png';
+
+async function draw(
+  record: ExpenseRecord,
+  { language = 'en', index = 0, iconUrl = ICON } = {} as {
+    language?: LanguageCode;
+    index?: number;
+    iconUrl?: string;
+  },
+) {
+  await setUpLanguage(language);
+  const onReceiverPress = jest.fn();
+  render(
+    <SpendCoinsItem
+      record={record}
+      index={index}
+      iconUrl={iconUrl}
+      onReceiverPress={onReceiverPress}
+    />,
+  );
+  return onReceiverPress;
+}
+
+// Each line as read: its label and its value.
+const lines = () =>
+  screen.getAllByTestId('spend-line').map(line =>
+    within(line)
+      .queryAllByText(/.*/)
+      .map(text => text.props.children)
+      .join(''),
+  );
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('a row', () => {
+  test.each<[LanguageCode, ExpenseRecord, string[]]>([
+    [
+      'en',
+      WITH_RECEIVER,
+      [
+        'Time: 2026-12-20 10:15:02',
+        'Expense: 99',
+        'Receiver ID: 100245',
+        'Expense details: Gift',
+        'Order ID: 880000123',
+      ],
+    ],
+    [
+      'en',
+      WITHOUT_RECEIVER,
+      [
+        'Time: 2026-12-20 11:00:00',
+        'Expense: 20',
+        'Expense details: Match',
+        'Order ID: E880000124',
+      ],
+    ],
+    [
+      'de',
+      WITH_RECEIVER,
+      [
+        'Zeit: 2026-12-20 10:15:02',
+        'Ausgabe: 99',
+        'Empfänger-ID: 100245',
+        'Ausgabendetails: Geschenk',
+        'Bestell-ID: 880000123',
+      ],
+    ],
+  ])(
+    'in %s, five lines with a receiver, four without',
+    async (language, record, expected) => {
+      await draw(record, { language });
+      expect(lines()).toEqual(expected);
+    },
+  );
+
+  test.each<[string, LanguageCode, string, string]>([
+    ['a catalogue kind', 'ar', 'Private video', 'فيديو خاص'],
+    [
+      'a kind written with an underscore',
+      'en',
+      'Friend_adding',
+      'Friend adding',
+    ],
+    [
+      'a kind that is no key: the lookup’s own answer',
+      'fr',
+      'Lucky wheel',
+      'Lucky wheel',
+    ],
+    ['a kind that names an object member', 'en', 'constructor', 'constructor'],
+  ])('%s', async (_, language, detail, shown) => {
+    await draw({ ...WITHOUT_RECEIVER, detail }, { language });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  test('the coin icon comes from the reply, 16 by 16; without an address none is drawn', async () => {
+    await draw(WITH_RECEIVER);
+    const icon = screen.getByTestId('coin-icon');
+    expect(icon.props.source).toEqual({ uri: ICON });
+    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({
+      width: 16,
+      height: 16,
+    });
+    screen.unmount();
+    await draw(WITH_RECEIVER, { iconUrl: '' });
+    expect(screen.queryByTestId('coin-icon')).toBeNull();
+    expect(screen.getByText('99')).toBeOnTheScreen();
+  });
+
+  test('the first row has a gap above, later rows a separator line', async () => {
+    const heights = [];
+    for (const index of [0, 1, 7]) {
+      await draw(WITH_RECEIVER, { index });
+      const first = screen.getByTestId('spend-coins-row').children[0] as never;
+      const style = StyleSheet.flatten(
+        (first as { props: { style: object } }).props.style,
+      );
+      heights.push({ index, line: 'backgroundColor' in style });
+      screen.unmount();
+    }
+    expect(heights).toEqual([
+      { index: 0, line: false },
+      { index: 1, line: true },
+      { index: 7, line: true },
+    ]);
+  });
+
+  test('the receiver ID is a link named for a screen reader, handing over its record', async () => {
+    const onReceiverPress = await draw(WITH_RECEIVER, { language: 'es' });
+    const link = screen.getByRole('link', { name: 'ID del receptor: 100245' });
+    await userEvent.setup().press(link);
+    expect(onReceiverPress).toHaveBeenCalledWith(WITH_RECEIVER);
+    expect(StyleSheet.flatten(link.props.style)).toMatchObject({
+      minHeight: 44,
+      minWidth: 44,
+    });
+  });
+
+  test('a row without receiver offers no link', async () => {
+    await draw(WITHOUT_RECEIVER);
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+});

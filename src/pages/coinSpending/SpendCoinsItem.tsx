@@ -1,0 +1,117 @@
+import React, { memo, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { TextKey } from '../../i18n/i18n';
+import type { ExpenseRecord } from '../../service/replies/expenseRecords';
+
+// The design's link blue is too light on white; this is the same hue at 5:1.
+export const RECEIVER_LINK_BLUE = '#0B6FC7';
+
+type Props = {
+  record: ExpenseRecord;
+  /** Position in the list: every row but the first begins with a line. */
+  index: number;
+  /** The coin icon; none is drawn when empty. */
+  iconUrl: string;
+  onReceiverPress: (record: ExpenseRecord) => void;
+};
+
+/** One coin expense: time, amount, receiver when there is one, kind, order. */
+export const SpendCoinsItem = memo(function SpendCoinsRow({
+  record,
+  index,
+  iconUrl,
+  onReceiverPress,
+}: Props) {
+  const { t } = useTranslation();
+  const receiver = record.receiver;
+  // The back end's kinds are catalogue keys; any other text gets whatever the
+  // lookup answers for a missing key.
+  const kind = record.detail === '' ? '' : t(record.detail as TextKey);
+  return (
+    <View testID="spend-coins-row">
+      {index > 0 ? (
+        <View style={styles.separator} />
+      ) : (
+        <View style={styles.gap} />
+      )}
+      <View style={styles.body}>
+        <Line label="Time">{record.time}</Line>
+        <Line label="Expense">
+          {iconUrl !== '' && (
+            <Image
+              testID="coin-icon"
+              source={{ uri: iconUrl }}
+              style={styles.coin}
+              accessibilityIgnoresInvertColors
+            />
+          )}
+          <Value>{record.expense}</Value>
+        </Line>
+        {receiver !== undefined && (
+          <Line label="Receiver ID">
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={`${t('Receiver ID')}${receiver}`}
+              onPress={() => onReceiverPress(record)}
+              style={styles.linkTarget}
+              testID="receiver-link"
+            >
+              <Text style={[styles.value, styles.link]}>{receiver}</Text>
+            </Pressable>
+          </Line>
+        )}
+        <Line label="Expense details">
+          <Value>{kind}</Value>
+        </Line>
+        <Line label="Order ID">
+          <Value>{record.order_id}</Value>
+        </Line>
+      </View>
+    </View>
+  );
+});
+
+// The labels' catalogue texts end in ": ", so the value follows directly.
+function Line({ label, children }: { label: TextKey; children: ReactNode }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.line} testID="spend-line">
+      <Text style={styles.label}>{t(label)}</Text>
+      {typeof children === 'string' ? <Value>{children}</Value> : children}
+    </View>
+  );
+}
+
+function Value({ children }: { children: string }) {
+  return <Text style={styles.value}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#E5E5E5',
+    marginHorizontal: 16,
+  },
+  gap: { height: 8 },
+  body: { paddingHorizontal: 16, paddingVertical: 10 },
+  line: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    minHeight: 24,
+  },
+  label: { fontSize: 14, lineHeight: 20, color: '#6B6B6B' },
+  value: {
+    flexShrink: 1,
+    fontSize: 14,
+    lineHeight: 20,
+    fontWeight: 'bold',
+    color: '#222222',
+  },
+  // The blank between the icon and the amount.
+  coin: { width: 16, height: 16, marginEnd: 4 },
+  // A finger's and a screen reader's target, though the ID may be short.
+  linkTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
+  link: { color: RECEIVER_LINK_BLUE, textDecorationLine: 'underline' },
+});
