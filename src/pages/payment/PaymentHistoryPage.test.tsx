@@ -195,13 +195,18 @@ describe('loading a day', () => {
     expect(screen.queryAllByTestId('coin-picture')).toHaveLength(0);
   });
 
-  test('a day without orders shows the empty view and no tip', async () => {
+  test('a day without orders shows the empty view and places no tip', async () => {
+    // Today's load fails, so no earlier tip can be showing.
+    backend.setFaults({ API_PAY_RECORD: { kind: 'http', status: 502 } });
     const { bridge, user } = await renderPage(HISTORY);
     await pulls(bridge, 1);
+    backend.setFaults({ API_PAY_RECORD: null });
     await pickDay(user, dayBefore(EMPTY_DAYS[0]).moment);
-    await pulls(bridge, 2);
+    const [, empty] = await pulls(bridge, 2);
+    expect(empty).toMatchObject({ result: 'success' });
     expect(await screen.findByText('No data yet')).toBeOnTheScreen();
     expect(screen.queryByTestId('pay-record-list')).toBeNull();
+    expect(screen.queryByTestId('payment-tip')).toBeNull();
   });
 
   test.each([
@@ -250,6 +255,24 @@ describe('loading a day', () => {
       offset: 6100,
       index: 100,
     });
+  });
+});
+
+describe('closing the screen', () => {
+  test('after the screen closes, no timer of its own is left', async () => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    try {
+      const { bridge, user, unmount } = await renderPage(HISTORY);
+      await pulls(bridge, 1);
+      await waitFor(() => expect(rows()).toHaveLength(8));
+      await user.press(screen.getByTestId('payment-tip'));
+      unmount();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -319,6 +342,24 @@ describe('the tip', () => {
     expect(screen.queryByTestId('payment-tip')).toBeNull();
     expect(GlobalConfig.getInstance().showPaymentTip).toBe(false);
     expect(handed).toHaveLength(0);
+  });
+
+  test('a load that was under way moves a showing tip to its own row; one without rows leaves it', async () => {
+    // Days picked while the tip shows stand for loads started before it appeared.
+    const { bridge, user } = await renderPage(HISTORY);
+    await pulls(bridge, 1);
+    await waitFor(() => expect(tipTop()).toBe(235));
+    await pickDay(user, dayBefore(EMPTY_DAYS[0]).moment);
+    await pulls(bridge, 2);
+    expect(await screen.findByText('No data yet')).toBeOnTheScreen();
+    expect(tipTop()).toBe(235);
+
+    signIn(SPARSE_USER);
+    await pickDay(user, dayBefore(0).moment);
+    await pulls(bridge, 3);
+    // Pending, successful: the top row keeps the tip.
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(tipTop()).toBe(175);
   });
 
   test('once dismissed it never comes back in the process, also on a new opening', async () => {
