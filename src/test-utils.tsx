@@ -1,12 +1,16 @@
 import React from 'react';
+import { I18nManager } from 'react-native';
 import { render, userEvent } from '@testing-library/react-native';
+import { GlobalConfig } from './app/GlobalConfig';
+import { MainRouter } from './app/MainRouter';
+import type { RootStackParamList } from './app/navigationTypes';
+import type { PageId } from './app/Pages';
 import { installBridge } from './host/HostBridge';
 import {
   SubstituteBridge,
   type SubstituteOptions,
 } from './host/SubstituteBridge';
 import { initI18N, type LanguageCode } from './i18n/i18n';
-import { MainRouter } from './app/MainRouter';
 
 /** A fresh substitute host, installed as the module's bridge. */
 export function setUpHost(options?: SubstituteOptions): SubstituteBridge {
@@ -19,22 +23,70 @@ export function setUpLanguage(code: LanguageCode): Promise<void> {
   return new Promise(resolve => initI18N(code, resolve));
 }
 
+type Session = {
+  jid?: string;
+  hx5?: string;
+  token?: string;
+  channelName?: string;
+  pkgName?: string;
+  showPaymentTip?: boolean;
+};
+
+/** The session as a fresh process has it, with the given fields set. */
+export function resetSession(fields: Session = {}): GlobalConfig {
+  const session = GlobalConfig.getInstance();
+  Object.assign(session, {
+    jid: '',
+    hx5: '',
+    token: '',
+    channelName: '',
+    pkgName: '',
+    showPaymentTip: true,
+    ...fields,
+  });
+  return session;
+}
+
+/** Lays the module out right to left (or back) until the next call. */
+export function setLayoutDirection(rtl: boolean): void {
+  (I18nManager as { isRTL: boolean }).isRTL = rtl;
+}
+
+type RenderOptions<P extends PageId> = {
+  language?: LanguageCode;
+  host?: SubstituteOptions;
+  rtl?: boolean;
+  /** The first screen's route parameters. */
+  params?: RootStackParamList[P];
+};
+
 /** Renders the router on `page` in `language`, with a substitute host. */
-export async function renderPage(
-  page: string,
-  {
-    language = 'en',
-    host,
-  }: { language?: LanguageCode; host?: SubstituteOptions } = {},
+export async function renderPage<P extends PageId>(
+  page: P | string,
+  { language = 'en', host, rtl = false, params }: RenderOptions<P> = {},
 ) {
   const bridge = setUpHost(host);
+  setLayoutDirection(rtl);
   await setUpLanguage(language);
   const user = userEvent.setup();
-  const view = render(<MainRouter router={page} />);
+  const view = render(
+    <MainRouter router={page} params={params as object | undefined} />,
+  );
   return { ...view, bridge, user };
 }
 
 /** Names of the logged events, in order. */
 export function loggedEvents(bridge: SubstituteBridge): unknown[] {
   return bridge.callsOf('logEvent').map(([name]) => name);
+}
+
+/** The parameters of each logging of `event`, in order. */
+export function eventParams(
+  bridge: SubstituteBridge,
+  event: string,
+): unknown[] {
+  return bridge
+    .callsOf('logEvent')
+    .filter(([name]) => name === event)
+    .map(([, params]) => params);
 }

@@ -10,41 +10,36 @@ import {
 } from '@react-navigation/stack';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { finishPage } from '../host/HostBridge';
-import { ServiceOptimizationPage } from '../pages/customerService/ServiceOptimizationPage';
+import { ShortNoticeHost } from './shortNotice';
 import type { RootStackParamList } from './navigationTypes';
-import { Pages } from './Pages';
-import { onSystemBack } from './systemBack';
+import { firstScreen, registeredScreens } from './screens';
+import { isSystemBackBlocked, onSystemBack } from './systemBack';
+
+export { firstScreen } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// The screens that exist, in registration order.
-const screens: {
-  name: keyof RootStackParamList;
-  component: React.ComponentType<any>;
-}[] = [
-  {
-    name: Pages.PAGE_CUSTOMER_SERVICE_OPTIMIZATION,
-    component: ServiceOptimizationPage,
-  },
-];
+type Props = {
+  /** The identifier the host named as the first screen. */
+  router: string;
+  /** Parameters of the first screen; only tests and the preview give them. */
+  params?: object;
+};
 
-/** The first screen: the one the host named, or the home menu for any other text. */
-export function firstScreen(router: string): keyof RootStackParamList {
-  return (
-    screens.find(screen => screen.name === router)?.name ??
-    Pages.PAGE_CUSTOMER_SERVICE_OPTIMIZATION
-  );
-}
-
-export function MainRouter({ router }: { router: string }) {
+export function MainRouter({ router, params }: Props) {
+  const initial = firstScreen(router, params !== undefined);
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
 
   // The system back button on the bottom screen closes the module, as the
   // screens' own back buttons do. Registered after the navigator's, so it is
-  // asked first; screens that block back register later still.
+  // asked first; a screen that blocks back may have registered before it, so
+  // the block is asked here too.
   useEffect(
     () =>
       onSystemBack(() => {
+        if (isSystemBackBlocked()) {
+          return true;
+        }
         if (navigationRef.isReady() && navigationRef.canGoBack()) {
           return false;
         }
@@ -59,22 +54,24 @@ export function MainRouter({ router }: { router: string }) {
       {/* Screens always enter from the right edge, in both directions. */}
       <NavigationContainer ref={navigationRef} direction="ltr">
         <Stack.Navigator
-          initialRouteName={firstScreen(router)}
+          initialRouteName={initial}
           screenOptions={{
             headerShown: false,
             cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
             gestureEnabled: false,
           }}
         >
-          {screens.map(screen => (
+          {registeredScreens.map(screen => (
             <Stack.Screen
               key={screen.name}
               name={screen.name}
               component={screen.component}
+              initialParams={screen.name === initial ? params : undefined}
             />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <ShortNoticeHost />
     </GestureHandlerRootView>
   );
 }

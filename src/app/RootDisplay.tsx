@@ -1,9 +1,7 @@
 import React from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
-import { finishPage } from '../host/HostBridge';
 import { EmptyView } from '../views/EmptyView';
-import { HeaderView } from '../views/HeaderView';
 import { LoadingView } from '../views/LoadingView';
+import { PageFrame } from '../views/PageFrame';
 import { MainRouter } from './MainRouter';
 
 export type TokenState = 0 | 1 | -1;
@@ -18,36 +16,18 @@ export function RootDisplay({ page_id, tokenGet, lngInit }: Props) {
   if (tokenGet === 1 && lngInit) {
     return <MainRouter router={page_id} />;
   }
-  const refused = tokenGet === -1;
+  // Both views close the module from their header: there is nowhere to go back to.
   return (
-    <View style={styles.window}>
-      <StatusBar
-        translucent
-        backgroundColor="transparent"
-        barStyle="dark-content"
-      />
-      {refused ? (
-        <>
-          <HeaderView title="" onBackPress={finishPage} />
-          <EmptyView
-            showing
-            isCustomEmptyTxt
-            customEmptyTxt="Unstable network connection, please try again later."
-          />
-        </>
+    <PageFrame back="close" background="#F5F6F8">
+      {tokenGet === -1 ? (
+        <EmptyView
+          showing
+          isCustomEmptyTxt
+          customEmptyTxt="Unstable network connection, please try again later."
+        />
       ) : (
-        <>
-          <HeaderView title="" />
-          <LoadingView visible />
-        </>
+        <LoadingView visible />
       )}
-    </View>
+    </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  window: {
-    flex: 1,
-    backgroundColor: '#F5F6F8',
-  },
-});

@@ -1,4 +1,10 @@
-// A browser has no system back button for the module to answer.
+// A browser has no system back button for the module to answer or block.
 export function onSystemBack(_handler: () => boolean): () => void {
   return () => {};
 }
+
+export function isSystemBackBlocked(): boolean {
+  return false;
+}
+
+export function useBlockSystemBack(): void {}

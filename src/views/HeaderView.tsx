@@ -46,8 +46,9 @@ export function HeaderView({
       testID="header-bar"
       style={[styles.bar, { height: HEADER_BAR_HEIGHT + top, paddingTop: top }]}
     >
+      {/* A bar without a title has no heading for screen readers to land on. */}
       <Text
-        accessibilityRole="header"
+        accessibilityRole={title === '' ? undefined : 'header'}
         numberOfLines={1}
         style={[styles.title, { top: top + 12 }]}
       >
@@ -57,7 +58,6 @@ export function HeaderView({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('Back')}
-          hitSlop={8}
           onPress={onBackPress ?? finishPage}
           style={styles.back}
         >
@@ -89,11 +89,15 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: '#222222',
   },
+  // The arrow sits 16 in from the start edge at the start of a 48 by 48
+  // target, which reaches every platform (hit slop does not reach the browser).
   back: {
     position: 'absolute',
     start: 16,
     bottom: 0,
+    width: HEADER_BAR_HEIGHT,
     height: HEADER_BAR_HEIGHT,
+    alignItems: 'flex-start',
     justifyContent: 'center',
   },
   backImage: {

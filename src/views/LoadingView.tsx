@@ -1,11 +1,10 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Images } from './Images';
+import { TurningImage } from './TurningImage';
 
 type Props = { visible?: boolean };
-
-const TURN_MS = 1000;
 
 /**
  * A box with a turning picture, centred over its parent. Taps outside the box
@@ -13,32 +12,9 @@ const TURN_MS = 1000;
  */
 export function LoadingView({ visible = false }: Props) {
   const { t } = useTranslation();
-  const turn = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    if (!visible) {
-      return undefined;
-    }
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        // The browser has no native driver; phones run it off the JS thread.
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [visible, turn]);
-
   if (!visible) {
     return null;
   }
-  const rotate = turn.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['0deg', '360deg'],
-  });
   return (
     <View style={styles.layer} pointerEvents="box-none">
       <View
@@ -47,9 +23,9 @@ export function LoadingView({ visible = false }: Props) {
         accessibilityRole="progressbar"
         accessibilityLabel={t('Loading…')}
       >
-        <Animated.Image
+        <TurningImage
           source={Images.img_loading_purple}
-          style={[styles.picture, { transform: [{ rotate }] }]}
+          style={styles.picture}
         />
       </View>
     </View>

@@ -3,7 +3,6 @@ import {
   Image,
   Pressable,
   ScrollView,
-  StatusBar,
   StyleSheet,
   Text,
   View,
@@ -16,8 +15,10 @@ import { Pages } from '../../app/Pages';
 import { StatusBarHeight } from '../../app/ScreenMetrics';
 import { finishPage, launchAiHelper, logEvent } from '../../host/HostBridge';
 import { CoinDetailEvents, OtherEvents } from '../../host/events';
-import { Drawables, Images, mirroredImage } from '../../views/Images';
+import { Drawables, mirroredImage } from '../../views/Images';
 import { useHeaderPadding } from '../../views/HeaderView';
+import { PageFrame } from '../../views/PageFrame';
+import { ShadowStrip } from '../../views/ShadowStrip';
 import { MenuRowView } from './MenuRowView';
 import { menuRows } from './menuRows';
 
@@ -38,13 +39,9 @@ export function ServiceOptimizationPage({ navigation }: Props) {
       ? navigationToPage(navigation, page)
       : launchAiHelper(OtherEvents.AI_SOURCE_CUSTOMER_SERVICE, '');
 
-  return (
-    <View style={styles.screen}>
-      <StatusBar
-        translucent
-        backgroundColor="transparent"
-        barStyle="dark-content"
-      />
+  // The home menu draws its own title bar: the support agent, online.
+  const bar = (
+    <>
       <View
         testID="title-bar"
         style={[styles.titleBar, { marginTop: StatusBarHeight + padding }]}
@@ -67,7 +64,6 @@ export function ServiceOptimizationPage({ navigation }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('Back')}
-          hitSlop={8}
           onPress={finishPage}
           style={styles.back}
         >
@@ -77,11 +73,12 @@ export function ServiceOptimizationPage({ navigation }: Props) {
           />
         </Pressable>
       </View>
-      <Image
-        source={Images.pic_bar_shadow}
-        style={styles.shadow}
-        resizeMode="stretch"
-      />
+      <ShadowStrip kind="pic_bar_shadow" />
+    </>
+  );
+
+  return (
+    <PageFrame bar={bar}>
       <ScrollView contentContainerStyle={styles.chat}>
         <Image
           source={Drawables.drawable_customer_service}
@@ -101,12 +98,11 @@ export function ServiceOptimizationPage({ navigation }: Props) {
           ))}
         </View>
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   titleBar: {
     height: 48,
     justifyContent: 'center',
@@ -124,16 +120,19 @@ const styles = StyleSheet.create({
     backgroundColor: '#2DBE60',
     marginEnd: 4,
   },
-  onlineText: { fontSize: 11, color: '#2DBE60' },
+  // The dot keeps the bright green; the words need 4.5:1 on white.
+  onlineText: { fontSize: 11, color: '#1B7A3C' },
+  // A 48 by 48 target with the arrow 16 in from the start edge.
   back: {
     position: 'absolute',
     start: 16,
     top: 0,
-    bottom: 0,
+    width: 48,
+    height: 48,
+    alignItems: 'flex-start',
     justifyContent: 'center',
   },
   backImage: { width: 24, height: 24 },
-  shadow: { width: '100%', height: 6 },
   chat: {
     flexDirection: 'row',
     alignItems: 'flex-start',

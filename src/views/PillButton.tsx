@@ -1,0 +1,88 @@
+import React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export const PILL_BLUE = '#1797FF';
+const DISABLED_GREY = '#DADADA';
+
+type Props = {
+  /** Already looked up. */
+  title: string;
+  onPress: () => void;
+  /** Filled with the colour and white words, or outlined in the colour. */
+  variant?: 'filled' | 'outlined';
+  color?: string;
+  disabled?: boolean;
+  /** How a disabled button looks: the same at half strength, or grey. */
+  disabledLook?: 'half' | 'grey';
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * The fully rounded button of the screens. A disabled one is no control: it
+ * ignores presses and tells screen readers so.
+ */
+export function PillButton({
+  title,
+  onPress,
+  variant = 'filled',
+  color = PILL_BLUE,
+  disabled = false,
+  disabledLook = 'half',
+  height = 48,
+  style,
+  testID,
+}: Props) {
+  const grey = disabled && disabledLook === 'grey';
+  const tint = grey ? DISABLED_GREY : color;
+  const filled = variant === 'filled';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.pill,
+        { height, borderRadius: height / 2 },
+        filled
+          ? { backgroundColor: tint }
+          : [styles.outline, { borderColor: tint }],
+        disabled && !grey && styles.half,
+        style,
+      ]}
+    >
+      <Text
+        numberOfLines={2}
+        style={[styles.title, filled ? styles.onFill : { color: tint }]}
+      >
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  outline: { borderWidth: 1 },
+  half: { opacity: 0.5 },
+  onFill: { color: '#FFFFFF' },
+  title: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+});

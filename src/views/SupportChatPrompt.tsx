@@ -1,0 +1,111 @@
+import React from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { TextKey } from '../i18n/i18n';
+import { Images } from './Images';
+
+export const LINK_BLUE = '#1797FF';
+
+type Props = {
+  /** The sentence above the link. */
+  prompt: TextKey;
+  onPress: () => void;
+  /** The whole icon-and-words row, or only the words, reacts to a tap. */
+  target: 'row' | 'words';
+  icon?: ImageSourcePropType;
+  iconSize?: number;
+  boldLink?: boolean;
+  promptLines?: number;
+  promptStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** "Please contact us…" with the support icon and the "Customer Service" link. */
+export function SupportChatPrompt({
+  prompt,
+  onPress,
+  target,
+  icon = Images.ic_customer_service,
+  iconSize = 18,
+  boldLink = false,
+  promptLines,
+  promptStyle,
+  style,
+}: Props) {
+  const { t } = useTranslation();
+  const link = t('Customer Service');
+  const picture = (
+    <Image
+      source={icon}
+      style={[styles.icon, { width: iconSize, height: iconSize }]}
+    />
+  );
+  const words = (
+    <Text style={[styles.link, boldLink && styles.bold]}>{link}</Text>
+  );
+  return (
+    <View style={[styles.block, style]}>
+      <Text numberOfLines={promptLines} style={[styles.prompt, promptStyle]}>
+        {t(prompt)}
+      </Text>
+      {target === 'row' ? (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={link}
+          onPress={onPress}
+          style={styles.row}
+        >
+          {picture}
+          {words}
+        </Pressable>
+      ) : (
+        <View style={styles.row}>
+          {picture}
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={link}
+            onPress={onPress}
+            style={styles.wordsTarget}
+          >
+            {words}
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', paddingHorizontal: 16 },
+  prompt: {
+    fontSize: 13,
+    lineHeight: 18,
+    color: '#6B6B6B',
+    textAlign: 'center',
+  },
+  // Tall enough for a finger and a screen reader's focus box.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+  },
+  wordsTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
+  icon: { marginEnd: 4 },
+  link: {
+    fontSize: 14,
+    color: LINK_BLUE,
+    textDecorationLine: 'underline',
+  },
+  bold: { fontWeight: 'bold' },
+});
