@@ -1,0 +1,190 @@
+import { Image } from 'react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { USERS } from '../../../backend/data';
+import { tables } from '../../i18n/locales';
+import { useStandIn, type StandIn } from '../../test-helpers/backend';
+import { loggedEvents, renderPage, resetSession } from '../../test-utils';
+import { Images } from '../../views/Images';
+
+const ONE = 'PAGE_ACCOUNT_DELETION_ONE_STEP';
+const SHOW = 'event_account_deletion_friend_show';
+const SAD = 'Your friends will be sad to see you go';
+const byJid = (prefix: string) => {
+  const user = USERS.find(u => u.jid.startsWith(prefix));
+  if (!user) {
+    throw new Error(`no stand-in user ${prefix}`);
+  }
+  return user;
+};
+const DEFAULT_USER = byJid('user_100001');
+const NO_FRIENDS = byJid('user_100002');
+const SIX_FRIENDS = byJid('user_100003');
+const MANY_FRIENDS = byJid('user_100004');
+
+let backend: StandIn;
+beforeAll(async () => {
+  backend = await useStandIn();
+});
+afterAll(() => backend.stop());
+beforeEach(() => {
+  backend.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  signIn(DEFAULT_USER);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function signIn(user: { jid: string; token: string }) {
+  resetSession({
+    jid: user.jid,
+    token: user.token,
+    hx5: 'host-signature',
+    pkgName: 'com.videochat.app',
+    channelName: 'dev',
+  });
+}
+
+const friendsRequests = () =>
+  backend.requests.filter(request => request.url.includes('/get_friends'));
+const pictures = () => screen.queryAllByTestId('friend-picture');
+const checkBox = () => screen.getByRole('checkbox');
+const confirm = () =>
+  screen.getByRole('button', { name: 'Confirm & Delete Account' });
+
+describe("the stand-in's users", () => {
+  test('no friends: no friends section, the event once', async () => {
+    signIn(NO_FRIENDS);
+    const { bridge } = await renderPage(ONE);
+    await waitFor(() => expect(friendsRequests()).toHaveLength(1));
+    await backend.idle();
+    await act(async () => {});
+    expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
+    expect(screen.queryByText(SAD)).toBeNull();
+    expect(pictures()).toHaveLength(0);
+    expect(loggedEvents(bridge)).toEqual([SHOW]);
+    expect(bridge.callsOf('logEvent')[0][1]).toEqual({});
+  });
+
+  test('six friends: the count and one row of five, then one', async () => {
+    signIn(SIX_FRIENDS);
+    await renderPage(ONE);
+    expect(await screen.findByText(SAD)).toBeOnTheScreen();
+    expect(screen.getByText('Number of friends: 6')).toBeOnTheScreen();
+    const rows = within(screen.getByTestId('friends-list'))
+      .getAllByTestId('friend-picture')
+      .map(picture => picture.parent?.parent);
+    expect(pictures()).toHaveLength(6);
+    // Five share the first row; the sixth starts the next.
+    expect(new Set(rows.slice(0, 5)).size).toBe(1);
+    expect(rows[5]).not.toBe(rows[0]);
+  });
+
+  test('5,000 friends: the full count, only the pictures near the screen mounted', async () => {
+    signIn(MANY_FRIENDS);
+    await renderPage(ONE);
+    expect(
+      await screen.findByText('Number of friends: 5000'),
+    ).toBeOnTheScreen();
+    const mounted = pictures().length;
+    expect(mounted).toBeGreaterThanOrEqual(5);
+    expect(mounted).toBeLessThan(200);
+    // Pictures without an address are the tinted circle alone.
+    const sources = pictures().map(p => p.props.source?.uri);
+    expect(sources).toContain(undefined);
+    expect(sources.some(uri => typeof uri === 'string' && uri !== '')).toBe(
+      true,
+    );
+  });
+
+  test('in Turkish, the count and headings in that language', async () => {
+    signIn(SIX_FRIENDS);
+    await renderPage(ONE, { language: 'tr' });
+    expect(await screen.findByText(tables.tr[SAD])).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        tables.tr['Number of friends'].replace('{{number}}', '6'),
+      ),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe('failures', () => {
+  test.each([
+    [
+      'an HTTP failure',
+      { kind: 'http', status: 500 } as const,
+      'code error : 500',
+    ],
+    [
+      'a refused status',
+      { kind: 'status', status: 7 } as const,
+      'jsonData error : 7',
+    ],
+  ])('%s: a console line, no section, no message', async (_, fault, text) => {
+    signIn(SIX_FRIENDS);
+    backend.setFaults({ API_FRIENDS: fault });
+    const log = console.log as jest.Mock;
+    const { bridge } = await renderPage(ONE);
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('requestFriendsLList error:', text),
+    );
+    expect(screen.queryByText(SAD)).toBeNull();
+    expect(loggedEvents(bridge)).toEqual([SHOW]);
+  });
+});
+
+describe('the check box and the button', () => {
+  test('only the box target ticks; unticked, the button does nothing', async () => {
+    const { bridge, user } = await renderPage(ONE);
+    await screen.findByText('Are you sure?');
+    expect(checkBox().props.accessibilityLabel).toBe(
+      'I have read this and understand',
+    );
+    expect(checkBox().props.accessibilityState).toEqual({ checked: false });
+    expect(confirm().props.accessibilityState.disabled).toBe(true);
+    await user.press(screen.getByText('I understand'));
+    expect(checkBox().props.accessibilityState).toEqual({ checked: false });
+    await user.press(confirm());
+    expect(screen.queryByText('Account information')).toBeNull();
+
+    await user.press(checkBox());
+    await user.press(checkBox());
+    await user.press(checkBox());
+    expect(checkBox().props.accessibilityState).toEqual({ checked: true });
+    expect(within(checkBox()).UNSAFE_getByType(Image).props.source).toBe(
+      Images.ic_seleted,
+    );
+    await user.press(confirm());
+    expect(await screen.findByText('Account information')).toBeOnTheScreen();
+    expect(loggedEvents(bridge)).toEqual([
+      SHOW,
+      'event_account_deletion_information_show',
+    ]);
+  });
+
+  test('back from step two finds step one as left, asking and logging nothing again', async () => {
+    signIn(SIX_FRIENDS);
+    const { bridge, user } = await renderPage(ONE);
+    await screen.findByText(SAD);
+    await user.press(checkBox());
+    await user.press(confirm());
+    await screen.findByText('Account information');
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() =>
+      expect(
+        screen.queryByText('Account information', {
+          includeHiddenElements: true,
+        }),
+      ).toBeNull(),
+    );
+    expect(checkBox().props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByText(SAD)).toBeOnTheScreen();
+    expect(friendsRequests()).toHaveLength(1);
+    expect(loggedEvents(bridge).filter(e => e === SHOW)).toHaveLength(1);
+  });
+
+  test('as the bottom screen, back closes the module', async () => {
+    const { bridge, user } = await renderPage(ONE);
+    await user.press(await screen.findByRole('button', { name: 'Back' }));
+    expect(bridge.callsOf('finishPage')).toHaveLength(1);
+  });
+});

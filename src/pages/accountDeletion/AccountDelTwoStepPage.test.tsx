@@ -1,0 +1,163 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { USERS } from '../../../backend/data';
+import { tables } from '../../i18n/locales';
+import { useStandIn, type StandIn } from '../../test-helpers/backend';
+import { loggedEvents, renderPage, resetSession } from '../../test-utils';
+import { Images } from '../../views/Images';
+
+const TWO = 'PAGE_ACCOUNT_DELETION_TWO_STEP';
+const SHOW = 'event_account_deletion_information_show';
+const WARNINGS = [
+  'You will lose all remaining coins in your account',
+  'Your account will be permanently and irreversibly lost',
+  'The remaining time of your VIP membership will become invalid',
+  'If you are subscribed to any auto-renewable subscriptions through Google Play Store, please manually cancel them in your Google Play account to stop future payments. Subscribers outside of Google Play Store will be unsubscribed automatically after account deletion.',
+] as const;
+const byJid = (prefix: string) => {
+  const user = USERS.find(u => u.jid.startsWith(prefix));
+  if (!user) {
+    throw new Error(`no stand-in user ${prefix}`);
+  }
+  return user;
+};
+
+let backend: StandIn;
+beforeAll(async () => {
+  backend = await useStandIn();
+});
+afterAll(() => backend.stop());
+beforeEach(() => {
+  backend.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+function signIn(jid: string, token = byJid(jid).token) {
+  resetSession({
+    jid: byJid(jid).jid,
+    token,
+    hx5: 'host-signature',
+    pkgName: 'com.videochat.app',
+    channelName: 'dev',
+  });
+}
+
+const coinsRequests = () =>
+  backend.requests.filter(r => r.url.includes('/get_remaining_coins'));
+const coinSource = () => screen.getByTestId('coin-picture').props.source;
+const balance = () => screen.queryByTestId('remaining-coins')?.props.children;
+
+describe("the stand-in's balances", () => {
+  test.each([
+    ['user_100001', '100001', 250, 'downloaded'],
+    ['user_100002', '100002', 0, 'downloaded'],
+    ['user_100003', '100003', 250, 'built-in'],
+    ['user_100004', '100004', 250, 'built-in'],
+  ])(
+    '%s: ID %s, %p coins beside the %s picture',
+    async (user, id, coins, picture) => {
+      signIn(user);
+      const { bridge } = await renderPage(TWO);
+      expect(await screen.findByText(`ID: ${id}`)).toBeOnTheScreen();
+      await waitFor(() => expect(coinsRequests()).toHaveLength(1));
+      await waitFor(() => expect(balance()).toBe(coins));
+      if (picture === 'built-in') {
+        expect(coinSource()).toBe(Images.ic_coin);
+      } else {
+        expect(coinSource()).toEqual({
+          uri: `${backend.url}/static/coin.png`,
+        });
+      }
+      expect(screen.getByText('Remaining Coins:')).toBeOnTheScreen();
+      expect(loggedEvents(bridge)).toEqual([SHOW]);
+      expect(bridge.callsOf('logEvent')[0][1]).toEqual({});
+    },
+  );
+
+  test('the four warnings in order, in German', async () => {
+    signIn('user_100003');
+    await renderPage(TWO, { language: 'de' });
+    await screen.findByText(tables.de['Account information']);
+    for (const warning of WARNINGS) {
+      expect(screen.getByText(tables.de[warning])).toBeOnTheScreen();
+    }
+    expect(
+      screen.getByText(`${tables.de.ID.replace('@', '100003')}`),
+    ).toBeOnTheScreen();
+  });
+
+  test('until the reply, 0 beside the built-in picture', async () => {
+    signIn('user_100003');
+    backend.setFaults({ API_REMAINING_COINS: { kind: 'delay', ms: 500 } });
+    await renderPage(TWO);
+    await screen.findByText('Account information');
+    expect(balance()).toBe(0);
+    expect(coinSource()).toBe(Images.ic_coin);
+    await waitFor(() => expect(balance()).toBe(250), { timeout: 3000 });
+  });
+});
+
+describe('failures', () => {
+  test.each([
+    [
+      'an HTTP failure',
+      { kind: 'http', status: 500 } as const,
+      'code error : 500',
+    ],
+    [
+      'a refused status',
+      { kind: 'status', status: 7 } as const,
+      'jsonData error : 7',
+    ],
+  ])(
+    '%s: a console line, 0 and the built-in picture',
+    async (_, fault, text) => {
+      signIn('user_100001');
+      backend.setFaults({ API_REMAINING_COINS: fault });
+      await renderPage(TWO);
+      await waitFor(() =>
+        expect(console.log).toHaveBeenCalledWith(
+          'requestRemainingCoins error:',
+          text,
+        ),
+      );
+      expect(balance()).toBe(0);
+      expect(coinSource()).toBe(Images.ic_coin);
+    },
+  );
+});
+
+describe('the check box and the button', () => {
+  test('unticked does nothing; ticked opens step three; back finds it ticked', async () => {
+    signIn('user_100003');
+    const { bridge, user } = await renderPage(TWO);
+    const confirm = () =>
+      screen.getByRole('button', { name: 'Confirm & Delete Account' });
+    await screen.findByText('Account information');
+    await user.press(confirm());
+    expect(
+      screen.queryByText(
+        "Before you go, please let us know why you're leaving.",
+      ),
+    ).toBeNull();
+    await user.press(screen.getByRole('checkbox'));
+    await user.press(confirm());
+    await screen.findByText(
+      "Before you go, please let us know why you're leaving.",
+    );
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() =>
+      expect(
+        screen.queryAllByRole('radio', { includeHiddenElements: true }),
+      ).toEqual([]),
+    );
+    expect(screen.getByRole('checkbox').props.accessibilityState).toEqual({
+      checked: true,
+    });
+    expect(coinsRequests()).toHaveLength(1);
+    expect(loggedEvents(bridge)).toEqual([
+      SHOW,
+      'event_account_deletion_reason_show',
+    ]);
+  });
+});
