@@ -4,7 +4,7 @@ import { logEvent } from '../host/HostBridge';
 import { CoinDetailEvents } from '../host/events';
 import type { RequestName } from './endpoints';
 import { requestUrl, withQuery } from './endpoints';
-import { describe } from './describe';
+import { bounded, describe } from './describe';
 import { asError } from './failures';
 import type { JsonReply } from './replyChecks';
 import { checkGetReply, checkPostReply, checkTextReply } from './replyChecks';
@@ -59,7 +59,12 @@ async function exchange<T extends JsonReply | string>(
   check: (raw: RawReply) => T,
 ): Promise<T> {
   const accepted = check(await send(url, request));
-  logLine(() => `${name} reply: ${describe(accepted)}`);
+  logLine(
+    () =>
+      `${name} reply: ${
+        typeof accepted === 'string' ? bounded(accepted) : describe(accepted)
+      }`,
+  );
   return accepted;
 }
 

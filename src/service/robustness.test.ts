@@ -182,6 +182,17 @@ describe('replies that once broke logging', () => {
     },
   );
 
+  test('a re-check answered with 100,000 characters completes with all of them, logged cut', async () => {
+    const text = 'PENDING '.repeat(12_500);
+    platformAnswers(200, text);
+
+    await expect(OPERATIONS.API_REFRESH_PAY()).resolves.toBe(text);
+
+    expect(logLines).toEqual([
+      `API_REFRESH_PAY reply: ${text.slice(0, MAX_DESCRIBED_CHARS - 1)}…`,
+    ]);
+  });
+
   test('a status nested 6,000 deep fails with its text, cut short', async () => {
     platformAnswers(200, `{"status":${nested(6000, '7')}}`);
 
