@@ -2,6 +2,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { rnAssets } from './vite/rnAssets.ts';
+import { woff2Only } from './vite/woff2Only.ts';
 
 // The module for the browser: react-native-web stands in for React Native,
 // `.web.*` files win over the native ones, and the back-end addresses are
@@ -62,7 +63,7 @@ export default defineConfig(({ mode }) => {
     publicDir: false,
     clearScreen: false,
     logLevel: 'warn',
-    plugins: [rnAssets(path.join(root, 'src'))],
+    plugins: [rnAssets(path.join(root, 'src')), woff2Only()],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions,

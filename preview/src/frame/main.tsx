@@ -23,12 +23,14 @@ import {
   substituteOptions,
   updateOptions,
 } from './hostAnswers';
+import { frameLanguageTag } from './languageTag';
+import './fonts';
 
 // The module's own document: the host as the preview state describes it,
 // then the chosen entry component, opened as the host would open it.
 
 const state = parseState(window.location.search);
-document.documentElement.lang = state.language;
+document.documentElement.lang = frameLanguageTag(state);
 
 // Opened alone (the gallery), the frame draws the phone's status bar itself.
 if (window.parent === window) {
