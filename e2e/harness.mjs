@@ -61,11 +61,16 @@ export async function runTests({ filter, setup }) {
         console.log(`  - ${name}: skipped, ${error.message}`);
       } else {
         failed++;
+        // The whole message (a sweep lists every state that failed), then
+        // where it was thrown.
+        const message = String(error?.message ?? error);
+        const where = String(error?.stack ?? '')
+          .split('\n')
+          .find(line => line.trim().startsWith('at '));
         console.log(
-          `  ✗ ${name}\n      ${String(error?.stack ?? error)
-            .split('\n')
-            .slice(0, 4)
-            .join('\n      ')}`,
+          `  ✗ ${name}\n      ${message.split('\n').join('\n      ')}${
+            where ? `\n      ${where.trim()}` : ''
+          }`,
         );
         await context.onFailure?.(name);
       }

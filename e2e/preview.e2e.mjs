@@ -1,7 +1,8 @@
 // What a person sees in the preview: the module's screens, its startup
 // answers, its layout direction, and what it hands to the host.
 
-import { assert, eventually, skip, test } from './harness.mjs';
+import { assert, eventually, test } from './harness.mjs';
+import { checkScreen } from '../scripts/lib/pageChecks.mjs';
 import { HOME, SCREENS } from '../scripts/lib/screens.mjs';
 
 const FAILURE_TEXT = 'Unstable network connection, please try again later.';
@@ -12,6 +13,7 @@ const showEvent = page_id => `logEvent ["${SCREENS[page_id].event}"`;
 test('startup shows the requested screen once the host has answered', async p => {
   await p.open({ page_id: HOME });
   await p.waitForText(HOME_QUESTION);
+  await checkScreen(p.page, { name: 'home menu' });
   const built = await p.builtScreens();
   const lines = await p.logLines();
   assert(lines[0] === 'getVersionName []', `the first call was ${lines[0]}`);
@@ -37,6 +39,9 @@ test('a refused identity shows the failure view at once; its back closes the mod
   // The channel never comes, so the language set-up never finishes either.
   await p.open({ jid: '', channel: 'none' });
   await p.waitForText(FAILURE_TEXT);
+  await checkScreen(p.page, {
+    name: 'failure view before the language set-up',
+  });
   await p.module.getByRole('button', { name: 'Back' }).click();
   await p.waitForCall('finishPage []');
   await p.page.getByText('The module was closed').waitFor();
@@ -73,6 +78,7 @@ test('an identity that never comes keeps the waiting view, until the host answer
   // Everything else has been answered; give the language set-up time to end.
   await p.page.waitForTimeout(1000);
   await p.module.getByRole('progressbar').waitFor();
+  await checkScreen(p.page, { name: 'waiting view' });
   assert(
     (await p.module.getByText(HOME_QUESTION).count()) === 0,
     'the home menu is shown',
@@ -131,6 +137,7 @@ test('Arabic right to left mirrors the back arrow and the chevrons', async p => 
     .locator('img[src*="ic_questions_more_rtl"]')
     .count();
   assert(chevrons === 4, `${chevrons} mirrored chevrons`);
+  await checkScreen(p.page, { name: 'home menu, ar rtl' });
 
   await p.open({ language: 'ar', dir: 'ltr' });
   await p.waitForCall(showEvent(HOME));
@@ -143,6 +150,7 @@ test('Arabic right to left mirrors the back arrow and the chevrons', async p => 
     ltr.left < 40,
     `left to right, the back arrow is ${ltr.left}px from the left edge`,
   );
+  await checkScreen(p.page, { name: 'home menu, ar ltr' });
 
   // The shared header bar (here on the failure view) mirrors its arrow too.
   await p.open({ language: 'ar', dir: 'rtl', jid: '', channel: 'none' });
@@ -156,6 +164,7 @@ test('Arabic right to left mirrors the back arrow and the chevrons', async p => 
     header.right < 40,
     `the header's back arrow is ${header.right}px from the right edge`,
   );
+  await checkScreen(p.page, { name: 'failure view, ar rtl' });
 });
 
 const MENU = [
@@ -166,6 +175,8 @@ const MENU = [
   {
     text: "I didn't receive the Coins I paid for.",
     opens: 'PaymentHistoryPage',
+    // Its tip bubble takes the first touch anywhere, once per session.
+    tip: 'If any questions, please tap the order to check payment details and contact us.',
   },
   {
     text: 'I want to delete my account.',
@@ -181,6 +192,11 @@ test('the home menu opens its screens and hands "Other" to the host\'s support c
     await p.module.getByText(row.text, { exact: true }).click();
     await p.waitForCall(showEvent(row.opens));
     await p.waitForText(SCREENS[row.opens].text);
+    if (row.tip) {
+      const tip = p.module.getByText(row.tip, { exact: true });
+      await tip.click();
+      await tip.waitFor({ state: 'hidden' });
+    }
     await p.module.getByRole('button', { name: 'Back' }).last().click();
     await eventually(
       async () =>
@@ -211,6 +227,7 @@ test('the entry control opens the update diagnostics and the greeting demo', asy
   assert(names.includes('CodePushTest'), `entries: ${names.join(', ')}`);
   await entry.selectOption('CodePushTest');
   await p.waitForText('Press for background sync');
+  await checkScreen(p.page, { name: 'update diagnostics' });
   assert(
     p.page.url().includes('entry=CodePushTest'),
     'the entry is not in the address',
@@ -222,6 +239,7 @@ test('the entry control opens the update diagnostics and the greeting demo', asy
   await p.waitForText('Hello Ana');
   await p.module.getByRole('button', { name: 'increment' }).click();
   await p.waitForText('Hello Ana!');
+  await checkScreen(p.page, { name: 'greeting demo' });
 });
 
 test('every control is mirrored in the address, and the address restores it', async p => {
@@ -299,15 +317,4 @@ test('the log flags analytics events the catalogue does not describe', async p =
     (await p.log.locator('li.flagged').count()) === 2,
     'good events were flagged too',
   );
-});
-
-test('"Exit" on the deletion done screen hands the user to the host\'s login page', async p => {
-  await p.open({ page_id: 'PAGE_ACCOUNT_DELETION_DONE' });
-  if (!(await p.builtScreens()).includes('PAGE_ACCOUNT_DELETION_DONE')) {
-    skip('the deletion done screen is not built yet');
-  }
-  await p.waitForText('Account Deletion Request Submitted!');
-  await p.module.getByRole('button', { name: 'Exit' }).click();
-  await p.waitForCall('launchLoginPage []');
-  await p.page.getByText('The host shows its login page').waitFor();
 });

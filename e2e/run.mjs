@@ -3,16 +3,23 @@
 // stand-in back end on free ports, drives Debian's Chromium headless through
 // playwright-core, and stops everything. Exits non-zero when a test fails.
 
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { withPreviewSession } from '../scripts/lib/previewSession.mjs';
 import { runTests } from './harness.mjs';
 import { PreviewPage } from './previewPage.mjs';
-import './preview.e2e.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..');
 const resultsDir = path.join(root, 'test-results');
+
+// Every `*.e2e.mjs` here registers its tests; each screen group keeps its own.
+for (const file of readdirSync(here)
+  .filter(name => name.endsWith('.e2e.mjs'))
+  .sort()) {
+  await import(pathToFileURL(path.join(here, file)).href);
+}
 
 async function main() {
   const filter = process.argv[2];

@@ -1,121 +1,42 @@
 #!/usr/bin/env node
 // `npm run gallery [-- filter]`: a screenshot of every screen that exists, in
 // each of the twelve languages, left to right and right to left, written to
-// gallery/ with an index.html that shows them side by side. Texts that are
-// cut off or run past the screen's edge are listed under each picture.
+// gallery/ with an index.html that shows them side by side. Each picture is
+// checked as the browser tests check a screen (missing glyphs, texts cut off
+// or past the screen's edge, axe violations), and its problems are listed
+// under it.
 
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ensureFonts } from './lib/debian.mjs';
+import { screenProblems } from './lib/pageChecks.mjs';
+import { inParallel } from './lib/parallel.mjs';
 import { withPreviewSession } from './lib/previewSession.mjs';
-import { SCREENS } from './lib/screens.mjs';
+import {
+  DIRECTIONS,
+  PHONE,
+  readPreviewInfo,
+  screenSubjects,
+  openShown,
+  subjectStates,
+} from './lib/screens.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'gallery');
-const PHONE = { width: 390, height: 844 };
-const DIRECTIONS = ['ltr', 'rtl'];
 const PARALLEL = 4;
 // Time for animations and late images after the screen has shown itself.
 const SETTLE_MS = 700;
-
-/** Everything to photograph: the router's screens, the startup views, the other entries. */
-function subjects(info) {
-  const screens = info.screens.map(page_id => ({
-    id: page_id,
-    title: page_id,
-    params: { page_id },
-    ready: { event: SCREENS[page_id]?.event },
-  }));
-  const startup = [
-    {
-      id: 'startup-waiting',
-      title: 'Startup: waiting for the host',
-      params: { identity: 'none' },
-      ready: { call: 'getChannel' },
-    },
-    {
-      id: 'startup-refused',
-      title: 'Startup: identity refused',
-      params: { jid: '' },
-      ready: { call: 'getChannel' },
-    },
-  ];
-  // The developer entries draw fixed English texts: one language is enough.
-  const developer = info.entries
-    .filter(name => name !== 'App')
-    .map(name => ({
-      id: `entry-${name}`,
-      title: `Entry: ${name}`,
-      params: { entry: name },
-      languages: ['en'],
-      ready: {},
-    }));
-  return [...screens, ...startup, ...developer];
-}
-
-async function settle(page, ready) {
-  await page.waitForFunction(
-    ({ event, call }) => {
-      const calls = window.previewHost?.calls ?? [];
-      if (event) {
-        return calls.some(c => c.op === 'logEvent' && c.args[0] === event);
-      }
-      return call ? calls.some(c => c.op === call) : true;
-    },
-    ready,
-    { timeout: 20000 },
-  );
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(SETTLE_MS);
-}
-
-// Texts drawn by react-native-web carry dir="auto"; one is cut when its box
-// is smaller than its content, and overflows when it leaves the screen.
-function findClippedTexts() {
-  const problems = [];
-  for (const el of document.querySelectorAll('[dir="auto"]')) {
-    const style = getComputedStyle(el);
-    if (
-      style.display === 'none' ||
-      style.visibility === 'hidden' ||
-      !el.textContent.trim()
-    ) {
-      continue;
-    }
-    const box = el.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) {
-      continue;
-    }
-    const text = el.textContent.trim().slice(0, 80);
-    if (
-      el.scrollWidth > el.clientWidth + 1 ||
-      el.scrollHeight > el.clientHeight + 1
-    ) {
-      problems.push(`cut off: “${text}”`);
-    } else if (box.left < -1 || box.right > window.innerWidth + 1) {
-      problems.push(`past the edge: “${text}”`);
-    }
-  }
-  return problems;
-}
 
 async function shoot(browser, baseUrl, shot) {
   const page = await browser.newPage({ viewport: PHONE });
   const errors = [];
   page.on('pageerror', error => errors.push(`page error: ${error.message}`));
   try {
-    const query = new URLSearchParams({
-      ...shot.params,
-      language: shot.language,
-      dir: shot.dir,
-    });
     // A busy machine can stall one opening; a second one settles it.
     let ready = false;
     for (let attempt = 1; attempt <= 2 && !ready; attempt++) {
       errors.length = 0;
-      await page.goto(`${baseUrl}frame.html?${query}`);
-      ready = await settle(page, shot.ready).then(
+      ready = await openShown(page, baseUrl, shot).then(
         () => true,
         error => {
           if (attempt === 2) {
@@ -125,27 +46,15 @@ async function shoot(browser, baseUrl, shot) {
         },
       );
     }
+    await page.waitForTimeout(SETTLE_MS);
     await page.screenshot({ path: path.join(outDir, shot.file) });
-    const problems = await page.evaluate(findClippedTexts);
+    const problems = await screenProblems(page).catch(error => [
+      `not checked: ${error.message.split('\n')[0]}`,
+    ]);
     return { ...shot, problems: [...problems, ...errors] };
   } finally {
     await page.close();
   }
-}
-
-async function inParallel(items, limit, work) {
-  const results = new Array(items.length);
-  let next = 0;
-  const worker = async () => {
-    while (next < items.length) {
-      const index = next++;
-      results[index] = await work(items[index]);
-    }
-  };
-  await Promise.all(
-    Array.from({ length: Math.min(limit, items.length) }, worker),
-  );
-  return results;
 }
 
 const escape = text =>
@@ -210,7 +119,7 @@ figcaption { text-align: center; font-weight: 600; margin-top: 4px; }
 <p>${groups.reduce((n, g) => n + g.shots.length, 0)} screenshots at ${
     PHONE.width
   }×${PHONE.height};
-${flagged} with texts cut off or past the edge (outlined). Click a picture for its full size.</p>
+${flagged} flagged (outlined): missing glyphs, texts cut off or past the edge, axe violations. Click a picture for its full size.</p>
 <nav>${nav}</nav>
 ${sections}
 </body></html>
@@ -219,29 +128,19 @@ ${sections}
 
 async function main() {
   const filter = process.argv[2];
-  ensureFonts();
   await withPreviewSession(async ({ preview, browser }) => {
     const probe = await browser.newPage();
-    await probe.goto(`${preview.url}frame.html?identity=none`);
-    const info = await probe
-      .waitForFunction(() => window.previewInfo)
-      .then(h => h.jsonValue());
+    const info = await readPreviewInfo(probe, preview.url);
     await probe.close();
 
-    const chosen = subjects(info).filter(s => !filter || s.id.includes(filter));
-    rmSync(outDir, { recursive: true, force: true });
-    const shots = chosen.flatMap(subject =>
-      (subject.languages ?? info.languages).flatMap(language =>
-        DIRECTIONS.map(dir => ({
-          subject: subject.id,
-          params: subject.params,
-          ready: subject.ready,
-          language,
-          dir,
-          file: `${subject.id}/${dir}-${language}.png`,
-        })),
-      ),
+    const chosen = screenSubjects(info).filter(
+      s => !filter || s.id.includes(filter),
     );
+    rmSync(outDir, { recursive: true, force: true });
+    const shots = subjectStates(chosen, info.languages).map(state => ({
+      ...state,
+      file: `${state.subject}/${state.dir}-${state.language}.png`,
+    }));
     chosen.forEach(s =>
       mkdirSync(path.join(outDir, s.id), { recursive: true }),
     );

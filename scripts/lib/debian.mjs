@@ -1,9 +1,10 @@
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { accessSync, constants, existsSync } from 'node:fs';
 import path from 'node:path';
 
-// Installs Debian packages the browser tools need, but only where that is
-// plainly allowed: as root on Debian. Everyone else gets the command to run.
+// Installs the browser the tools drive, but only where that is plainly
+// allowed: as root on Debian. Everyone else gets the command to run. (The
+// fonts come with the preview itself.)
 
 const isRoot = () => process.getuid?.() === 0;
 const isDebian = () =>
@@ -74,42 +75,4 @@ export function findChromium() {
       installCommand(['chromium']) +
       '), or set CHROMIUM_PATH to a Chromium or Chrome executable.',
   );
-}
-
-// Noto covers the scripts of the twelve languages: Arabic, Devanagari and
-// Bengali in fonts-noto-core, Chinese, Japanese and Korean in fonts-noto-cjk.
-const FONT_CHECKS = [
-  { lang: 'ar', pkg: 'fonts-noto-core' },
-  { lang: 'hi', pkg: 'fonts-noto-core' },
-  { lang: 'bn', pkg: 'fonts-noto-core' },
-  { lang: 'zh', pkg: 'fonts-noto-cjk' },
-  { lang: 'ja', pkg: 'fonts-noto-cjk' },
-  { lang: 'ko', pkg: 'fonts-noto-cjk' },
-];
-
-function fontFor(lang) {
-  const found = spawnSync('fc-list', [`:lang=${lang}`, 'family'], {
-    encoding: 'utf8',
-  });
-  return found.status === 0 && found.stdout.trim().length > 0;
-}
-
-/** Makes sure fonts for every script of the catalogue are there, or says how. */
-export function ensureFonts() {
-  const missing = [
-    ...new Set(FONT_CHECKS.filter(c => !fontFor(c.lang)).map(c => c.pkg)),
-  ];
-  if (missing.length === 0) {
-    return true;
-  }
-  if (canInstall()) {
-    aptInstall(missing, 'fonts for Arabic, Devanagari, Bengali and CJK texts');
-    return true;
-  }
-  console.warn(
-    `Some scripts have no font here, so their texts will show as boxes. Install: ${installCommand(
-      missing,
-    )}`,
-  );
-  return false;
 }

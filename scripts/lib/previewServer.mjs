@@ -15,7 +15,7 @@ const root = path.resolve(
   '..',
 );
 const configFile = path.join(root, 'preview', 'vite.config.ts');
-const outDir = path.join(root, 'dist', 'preview');
+const defaultOutDir = path.join(root, 'dist', 'preview');
 const PROXY_PATH = '/__backend';
 const require = createRequire(import.meta.url);
 
@@ -85,9 +85,10 @@ const TYPES = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
 };
 
-function serveFile(req, res) {
+function serveFile(outDir, req, res) {
   const { pathname } = new URL(req.url, 'http://preview');
   const wanted =
     pathname === '/' ? '/index.html' : decodeURIComponent(pathname);
@@ -102,9 +103,14 @@ function serveFile(req, res) {
     res.end('not found');
     return;
   }
+  // Built files carry a hash of their content in their names: a browser may
+  // keep them, and a test opening page after page loads the bundle once.
+  const hashed = wanted.startsWith('/assets/');
   res.writeHead(200, {
     'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': 'no-store',
+    'Cache-Control': hashed
+      ? 'public, max-age=31536000, immutable'
+      : 'no-store',
   });
   createReadStream(file).pipe(res);
 }
@@ -121,13 +127,14 @@ function listen(server, port, host) {
 
 /**
  * Starts the preview. `mode` "dev" runs Vite's dev server; "static" builds
- * once into dist/preview and serves that. Resolves to { url, close }.
+ * once into `outDir` (dist/preview) and serves that. Resolves to { url, close }.
  */
 export async function startPreview({
   mode = 'dev',
   port = 0,
   host = '127.0.0.1',
   backendUrl,
+  outDir = defaultOutDir,
 }) {
   const vite = await import('vite');
   if (mode === 'dev') {
@@ -148,19 +155,32 @@ export async function startPreview({
         },
       },
     });
-    await server.listen();
+    try {
+      await server.listen();
+    } catch (error) {
+      await server.close();
+      // Vite words a taken port in its own message, without Node's code.
+      throw /already in use/.test(error.message)
+        ? Object.assign(new Error(error.message), { code: 'EADDRINUSE' })
+        : error;
+    }
     const address = server.httpServer.address();
     return {
       url: `http://${host}:${address.port}/`,
       close: () => server.close(),
     };
   }
-  await vite.build({ configFile, mode: 'production', logLevel: 'warn' });
+  await vite.build({
+    configFile,
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir },
+  });
   const server = http.createServer((req, res) => {
     if (req.url === PROXY_PATH || req.url.startsWith(`${PROXY_PATH}/`)) {
       forward(req, res, backendUrl);
     } else if (req.method === 'GET' || req.method === 'HEAD') {
-      serveFile(req, res);
+      serveFile(outDir, req, res);
     } else {
       res.writeHead(405).end();
     }

@@ -2,6 +2,9 @@
 // headless Chromium, for as long as `work` runs; everything is stopped after,
 // whichever way it ends. Shared by the browser tests and the gallery.
 
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './debian.mjs';
 import { startBackend, startPreview } from './previewServer.mjs';
@@ -10,13 +13,19 @@ import { CHROMIUM_ARGS } from './screens.mjs';
 export async function withPreviewSession(work) {
   const executablePath = findChromium();
   const backend = await startBackend({});
-  const stops = [() => backend.close()];
+  // A build of its own, so runs side by side do not empty each other's.
+  const outDir = mkdtempSync(path.join(os.tmpdir(), 'cs-preview-'));
+  const stops = [
+    () => backend.close(),
+    async () => rmSync(outDir, { recursive: true, force: true }),
+  ];
   try {
     console.log('Building the preview…');
     const preview = await startPreview({
       mode: 'static',
       port: 0,
       backendUrl: backend.url,
+      outDir,
     });
     stops.unshift(() => preview.close());
     const browser = await chromium.launch({

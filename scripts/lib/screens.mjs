@@ -1,5 +1,6 @@
-// What each screen of the router logs and shows first: its show event and
-// the title it draws in English. Shared by the browser tests and the gallery.
+// What each screen of the router logs and shows first (its show event and
+// the title it draws in English), and every state the gallery photographs
+// and the browser tests sweep. Shared by both.
 
 export const HOME = 'PAGE_CUSTOMER_SERVICE_OPTIMIZATION';
 
@@ -50,3 +51,166 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/** The phone's window: the size the frame is opened at on its own. */
+export const PHONE = { width: 390, height: 844 };
+export const DIRECTIONS = ['ltr', 'rtl'];
+
+/**
+ * States of a screen beyond the one it opens in, reached through the query
+ * (the stand-in's faults, the first screen's parameters). Each screen group
+ * adds its own.
+ */
+const SCREEN_STATES = [
+  // The history opens on today: its tip, coin and membership rows. A token
+  // the stand-in does not know gets its request refused: the empty view.
+  // (Faults are the whole stand-in's, and shots run side by side.)
+  {
+    id: 'PaymentHistoryPage-empty',
+    title: 'PaymentHistoryPage: no orders to show',
+    params: { page_id: 'PaymentHistoryPage', token: 'refused-token' },
+    ready: { event: 'event_payment_history_pull_result' },
+  },
+  // The coin history opens on today: a row without a receiver above one with
+  // it. A user whose only expense today has no receiver, and a refused
+  // request's empty view.
+  {
+    id: 'PAGE_COINS_SPEND_LIST-no-receiver',
+    title: 'PAGE_COINS_SPEND_LIST: a row without a receiver',
+    params: {
+      page_id: 'PAGE_COINS_SPEND_LIST',
+      jid: 'user_100002@im.videochat.test',
+      token: 'demo-token-100002',
+    },
+    ready: { event: 'event_coin_spending_history_data_pull_result' },
+  },
+  {
+    id: 'PAGE_COINS_SPEND_LIST-empty',
+    title: 'PAGE_COINS_SPEND_LIST: no expenses to show',
+    params: { page_id: 'PAGE_COINS_SPEND_LIST', token: 'refused-token' },
+    ready: { event: 'event_coin_spending_history_data_pull_result' },
+  },
+];
+
+/**
+ * Every state a screen opens in: the router's screens, the two startup views
+ * and the developer entries, each with the host call or event that says it
+ * is shown. `info` is the frame's `previewInfo`.
+ */
+export function screenSubjects(info) {
+  const screens = info.screens.map(page_id => ({
+    id: page_id,
+    title: page_id,
+    params: { page_id },
+    ready: { event: SCREENS[page_id]?.event },
+  }));
+  const states = SCREEN_STATES.filter(state =>
+    info.screens.includes(state.params.page_id),
+  );
+  const startup = [
+    {
+      id: 'startup-waiting',
+      title: 'Startup: waiting for the host',
+      params: { identity: 'none' },
+      ready: { call: 'getChannel' },
+    },
+    {
+      id: 'startup-refused',
+      title: 'Startup: identity refused',
+      params: { jid: '' },
+      ready: { call: 'getChannel' },
+    },
+  ];
+  // The developer entries draw fixed English texts: one language is enough.
+  const developer = info.entries
+    .filter(name => name !== 'App')
+    .map(name => ({
+      id: `entry-${name}`,
+      title: `Entry: ${name}`,
+      params: { entry: name },
+      languages: ['en'],
+      ready: {},
+    }));
+  return [...screens, ...states, ...startup, ...developer];
+}
+
+/** Each subject in each of its languages and both directions. */
+export function subjectStates(subjects, languages) {
+  return subjects.flatMap(subject =>
+    (subject.languages ?? languages).flatMap(language =>
+      DIRECTIONS.map(dir => ({
+        subject: subject.id,
+        params: subject.params,
+        ready: subject.ready,
+        language,
+        dir,
+        query: new URLSearchParams({
+          ...subject.params,
+          language,
+          dir,
+        }).toString(),
+      })),
+    ),
+  );
+}
+
+/** What the frame knows: its entries, its built screens, its languages. */
+export async function readPreviewInfo(page, baseUrl) {
+  await page.goto(`${baseUrl}frame.html?identity=none`);
+  const handle = await page.waitForFunction(() => window.previewInfo);
+  return handle.jsonValue();
+}
+
+// No request for this long after the screen has shown itself: the back
+// end's answers and the pictures they name are drawn.
+const QUIET_MS = 150;
+
+/**
+ * Opens the frame alone at `query` and waits until it shows its subject:
+ * the event or host call of `ready`, then a quiet network.
+ */
+export async function openShown(
+  page,
+  baseUrl,
+  { query, ready },
+  timeout = 20000,
+) {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const started = () => {
+    inFlight++;
+    lastChange = Date.now();
+  };
+  const ended = () => {
+    inFlight--;
+    lastChange = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    await page.goto(`${baseUrl}frame.html?${query}`);
+    await page.waitForFunction(
+      ({ event, call }) => {
+        const calls = window.previewHost?.calls ?? [];
+        if (event) {
+          return calls.some(c => c.op === 'logEvent' && c.args[0] === event);
+        }
+        return call ? calls.some(c => c.op === call) : true;
+      },
+      ready,
+      { timeout },
+    );
+    const deadline = Date.now() + timeout;
+    while (inFlight > 0 || Date.now() - lastChange < QUIET_MS) {
+      if (Date.now() > deadline) {
+        throw new Error(`${inFlight} requests still open after ${timeout} ms`);
+      }
+      await new Promise(resolve => setTimeout(resolve, 25));
+    }
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}
