@@ -25,6 +25,8 @@ type Props = {
   icon?: ImageSourcePropType;
   iconSize?: number;
   boldLink?: boolean;
+  /** The link's colour where the design blue reads too faintly on the ground. */
+  linkColor?: string;
   promptLines?: number;
   promptStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
@@ -38,6 +40,7 @@ export function SupportChatPrompt({
   icon = Images.ic_customer_service,
   iconSize = 18,
   boldLink = false,
+  linkColor,
   promptLines,
   promptStyle,
   style,
@@ -51,7 +54,15 @@ export function SupportChatPrompt({
     />
   );
   const words = (
-    <Text style={[styles.link, boldLink && styles.bold]}>{link}</Text>
+    <Text
+      style={[
+        styles.link,
+        boldLink && styles.bold,
+        linkColor && { color: linkColor },
+      ]}
+    >
+      {link}
+    </Text>
   );
   return (
     <View style={[styles.block, style]}>

@@ -11,6 +11,9 @@ import { SupportChatPrompt } from '../../views/SupportChatPrompt';
 import { NetCheckInitView } from './NetCheckInitView';
 import { NetCheckingView } from './NetCheckingView';
 
+// The link's blue, darkened to read at 4.5:1 on the footer's grey.
+const LINK_ON_GREY = '#0B6BCB';
+
 type Props = PageProps<typeof Pages.PAGE_CHECK_NET>;
 
 const openSupportChat = () =>
@@ -35,6 +38,7 @@ export function NetCheckPage(_props: Props) {
         icon={NetCheckImages.ic_bar_customer_service}
         iconSize={20}
         promptLines={3}
+        linkColor={LINK_ON_GREY}
         onPress={openSupportChat}
       />
     </View>

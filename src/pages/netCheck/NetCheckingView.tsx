@@ -68,7 +68,10 @@ export function NetCheckingView() {
             style={styles.verdictImage}
           />
           <Text style={styles.complete}>{t('Check complete')}</Text>
-          <Text style={[styles.verdict, { color: verdict.color }]}>
+          <Text
+            testID="check-verdict"
+            style={[styles.verdict, { color: verdict.color }]}
+          >
             {t(verdict.text)}
           </Text>
         </View>
