@@ -66,7 +66,8 @@ async function main() {
 main().catch(error => {
   console.error(
     error.code === 'EADDRINUSE'
-      ? `Port ${port()} is in use; set PORT to another.`
+      ? `Port ${port()} is taken, by another preview or another program. ` +
+          `Set PORT to a free one: PORT=${port() + 1} npm start`
       : error.message ?? error,
   );
   process.exit(1);

@@ -20,9 +20,14 @@ export function HostLog({
   updates: readonly { id: number; text: string }[];
   onClear: () => void;
 }) {
-  const end = useRef<HTMLSpanElement>(null);
+  // The list scrolls to its last line by itself; the page stays where the
+  // reader has it (scrolling an element into view would move the page too).
+  const list = useRef<HTMLOListElement>(null);
   useEffect(() => {
-    end.current?.scrollIntoView({ block: 'nearest' });
+    const element = list.current;
+    if (element) {
+      element.scrollTop = element.scrollHeight;
+    }
   }, [lines]);
   const flagged = lines.filter(l => l.problems.length > 0).length;
   return (
@@ -54,7 +59,7 @@ export function HostLog({
           </ul>
         </section>
       )}
-      <ol className="calls" data-testid="host-log">
+      <ol className="calls" data-testid="host-log" ref={list}>
         {lines.map(line => (
           <li
             key={line.id}
@@ -70,7 +75,6 @@ export function HostLog({
           </li>
         ))}
       </ol>
-      <span ref={end} />
       {updates.length > 0 && (
         <section className="updates" aria-labelledby="updates-title">
           <h2 id="updates-title">Update client</h2>

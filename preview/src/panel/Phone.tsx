@@ -7,7 +7,15 @@ export const PHONE = { width: 390, height: 844 };
 // The bezel drawn around the screen, and room around it.
 const FRAME_MARGIN = 20;
 
-/** Shrinks the phone to fit a short window; its screen keeps its size inside. */
+// Smaller than this, the module's texts are hard to read; the stage scrolls
+// instead.
+const MIN_SCALE = 0.6;
+
+/**
+ * Shrinks the phone to fit its stage; its screen keeps its size inside. The
+ * stage's height is always the window's; its width is only where the
+ * stylesheet says so (`--fit-width`), elsewhere the phone's own column.
+ */
 function useFitScale() {
   const stage = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState(1);
@@ -17,8 +25,13 @@ function useFitScale() {
       return undefined;
     }
     const observer = new ResizeObserver(([entry]) => {
-      const room = entry.contentRect.height - 2 * FRAME_MARGIN;
-      setScale(Math.min(1, Math.max(0.4, room / PHONE.height)));
+      const { width, height } = entry.contentRect;
+      const byWidth =
+        getComputedStyle(element).getPropertyValue('--fit-width').trim() === '1'
+          ? (width - 2 * FRAME_MARGIN) / PHONE.width
+          : 1;
+      const byHeight = (height - 2 * FRAME_MARGIN) / PHONE.height;
+      setScale(Math.min(1, Math.max(MIN_SCALE, Math.min(byWidth, byHeight))));
     });
     observer.observe(element);
     return () => observer.disconnect();
