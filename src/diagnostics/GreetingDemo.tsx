@@ -57,7 +57,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // As wide as the screen, not as its text: a long name breaks within it
+  // instead of running off both edges.
   greeting: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
     fontSize: 20,
     fontWeight: 'bold',
     margin: 16,

@@ -46,7 +46,8 @@ const styles = StyleSheet.create({
     marginTop: 12,
     fontSize: 14,
     lineHeight: 20,
-    color: '#999999',
+    // Dark enough to read at 4.5:1 on the view's background.
+    color: '#6D6D6D',
     textAlign: 'center',
   },
 });

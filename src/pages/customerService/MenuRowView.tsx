@@ -47,7 +47,8 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: 15,
     lineHeight: 21,
-    color: '#1797FF',
+    // The design's blue, darkened to read at 4.5:1 on the bubble's tint.
+    color: '#006BC2',
   },
   chevron: { width: 16, height: 16, marginStart: 8 },
   divider: {
