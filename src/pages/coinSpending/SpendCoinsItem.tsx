@@ -5,7 +5,7 @@ import type { TextKey } from '../../i18n/i18n';
 import type { ExpenseRecord } from '../../service/replies/expenseRecords';
 
 // The design's link blue is too light on white; this is the same hue at 5:1.
-export const RECEIVER_LINK_BLUE = '#0B6FC7';
+export const READABLE_LINK_BLUE = '#0B6FC7';
 
 type Props = {
   record: ExpenseRecord;
@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
   coin: { width: 16, height: 16, marginEnd: 4 },
   // A finger's and a screen reader's target, though the ID may be short.
   linkTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
-  link: { color: RECEIVER_LINK_BLUE, textDecorationLine: 'underline' },
+  link: { color: READABLE_LINK_BLUE, textDecorationLine: 'underline' },
 });
