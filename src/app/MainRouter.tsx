@@ -59,6 +59,9 @@ export function MainRouter({ router, params }: Props) {
             headerShown: false,
             cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
             gestureEnabled: false,
+            // In a browser the card would otherwise grow with its content and
+            // let the page scroll, so a long list mounted every row.
+            cardStyle: styles.card,
           }}
         >
           {registeredScreens.map(screen => (
@@ -78,4 +81,5 @@ export function MainRouter({ router, params }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  card: { flex: 1 },
 });
