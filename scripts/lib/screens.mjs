@@ -90,6 +90,25 @@ const SCREEN_STATES = [
     params: { page_id: 'PAGE_COINS_SPEND_LIST', token: 'refused-token' },
     ready: { event: 'event_coin_spending_history_data_pull_result' },
   },
+  // Deletion step one without a friends section, and step three with the
+  // "Other" box open (its choice pressed once the screen shows).
+  {
+    id: 'PAGE_ACCOUNT_DELETION_ONE_STEP-no-friends',
+    title: 'PAGE_ACCOUNT_DELETION_ONE_STEP: a user without friends',
+    params: {
+      page_id: 'PAGE_ACCOUNT_DELETION_ONE_STEP',
+      jid: 'user_100002@im.videochat.test',
+      token: 'demo-token-100002',
+    },
+    ready: { event: 'event_account_deletion_friend_show' },
+  },
+  {
+    id: 'PAGE_ACCOUNT_DELETION_THREE_STEP-other',
+    title: 'PAGE_ACCOUNT_DELETION_THREE_STEP: "Other" chosen',
+    params: { page_id: 'PAGE_ACCOUNT_DELETION_THREE_STEP' },
+    ready: { event: 'event_account_deletion_reason_show' },
+    press: ['[data-testid="reason-choice-5"]'],
+  },
 ];
 
 /**
@@ -142,6 +161,7 @@ export function subjectStates(subjects, languages) {
         subject: subject.id,
         params: subject.params,
         ready: subject.ready,
+        press: subject.press,
         language,
         dir,
         query: new URLSearchParams({
@@ -172,7 +192,7 @@ const QUIET_MS = 150;
 export async function openShown(
   page,
   baseUrl,
-  { query, ready },
+  { query, ready, press = [] },
   timeout = 20000,
 ) {
   let inFlight = 0;
@@ -201,6 +221,11 @@ export async function openShown(
       ready,
       { timeout },
     );
+    // A state reached by pressing controls, found by a selector that holds
+    // in every language.
+    for (const selector of press) {
+      await page.locator(selector).click({ timeout });
+    }
     const deadline = Date.now() + timeout;
     while (inFlight > 0 || Date.now() - lastChange < QUIET_MS) {
       if (Date.now() > deadline) {

@@ -119,6 +119,7 @@ export function AccountDelThreeStepPage({ navigation }: Props) {
             {itemData.map((text, index) => (
               <ReasonRowView
                 key={index}
+                testID={`reason-choice-${index}`}
                 text={text}
                 chosen={index === isSelPosition}
                 onChoose={() => setIsSelPosition(index)}

@@ -19,6 +19,8 @@ export function CheckBoxRowView({ checked, onToggle }: Props) {
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityName('confirmRead')}
         accessibilityState={{ checked }}
+        // The browser reads only the aria form.
+        aria-checked={checked}
         onPress={onToggle}
         style={styles.target}
       >

@@ -3,16 +3,24 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { accessibilityName } from '../../i18n/accessibilityNames';
 import { Images } from '../../views/Images';
 
-type Props = { text: string; chosen: boolean; onChoose: () => void };
+type Props = {
+  text: string;
+  chosen: boolean;
+  onChoose: () => void;
+  testID?: string;
+};
 
 /** One reason for leaving; only its round choice picture is a target. */
-export function ReasonRowView({ text, chosen, onChoose }: Props) {
+export function ReasonRowView({ text, chosen, onChoose, testID }: Props) {
   return (
     <View style={styles.row}>
       <Pressable
+        testID={testID}
         accessibilityRole="radio"
         accessibilityLabel={accessibilityName('chooseReason', text)}
         accessibilityState={{ checked: chosen }}
+        // The browser reads only the aria form.
+        aria-checked={chosen}
         onPress={onChoose}
         style={styles.target}
       >
