@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { BIG_DAY, EMPTY_DAYS, USERS } from '../../../backend/data';
 import type { DatePickerRequest } from '../../app/datePicker';
+import { SubstituteBridge } from '../../host/SubstituteBridge';
 import { useStandIn, type StandIn } from '../../test-helpers/backend';
 import {
   eventParams,
@@ -107,8 +108,14 @@ async function pickDay(
 
 describe('the first show', () => {
   test('asks for today without leading zeros, then logs the page event once', async () => {
+    const sent = jest.spyOn(global, 'fetch');
+    const logged = jest.spyOn(SubstituteBridge.prototype, 'logEvent');
     const { bridge } = await renderPage(COINS);
     await pulls(bridge, 1);
+    const showCall = logged.mock.calls.findIndex(([name]) => name === SHOW);
+    expect(sent.mock.invocationCallOrder[0]).toBeLessThan(
+      logged.mock.invocationCallOrder[showCall],
+    );
     expect(sentDays()).toEqual([dayBefore(0).text]);
     expect(loggedEvents(bridge)).toEqual([SHOW, PULL]);
     expect(eventParams(bridge, SHOW)).toEqual([{}]);
