@@ -49,6 +49,11 @@ const INITIAL: State = {
 };
 
 const ROW_STRIDE = PAY_RECORD_ROW_HEIGHT + PAY_RECORD_SEPARATOR_HEIGHT;
+// The screen and one more below it: a day of thousands mounts about as many
+// rows as a short one, and the first drawing fills that window at once, so no
+// later batches make a long day slower to settle.
+const WINDOW_SCREENS = 3;
+const INITIAL_ROWS = 24;
 const PULL_RESULT = PaymentHistoryEvents.event_payment_history_pull_result;
 
 const getItemLayout = (_: unknown, index: number) => ({
@@ -149,8 +154,8 @@ export function PaymentHistoryPage({ navigation }: Props) {
             keyExtractor={keyByPosition}
             getItemLayout={getItemLayout}
             ItemSeparatorComponent={PayRecordSeparator}
-            initialNumToRender={15}
-            windowSize={5}
+            initialNumToRender={INITIAL_ROWS}
+            windowSize={WINDOW_SCREENS}
             renderItem={({ item }) => (
               <PayRecordRowView
                 record={item}
