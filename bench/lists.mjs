@@ -58,14 +58,18 @@ const CASES = [
     endpoint: '/common_service/customer_service/get_expense_history',
     sizes: { big: 2000, small: 20 },
     unit: 'rows',
-    items: ['spend-coins-row', 'expense-row', 'coin-spend-row'],
+    items: ['spend-coins-row'],
     goalMounted: 'about 30 rows',
     maxMounted: 40,
     resize: (reply, n) => ({
       ...reply,
+      // The reader wants order numbers as the back end writes them.
       data: repeated(reply.data, n, (r, i) => ({
         ...r,
-        order_id: `${r.order_id}-${i}`,
+        order_id:
+          typeof r.order_id === 'number'
+            ? r.order_id * 10000 + i
+            : `${r.order_id}-${i}`,
       })),
     }),
   },
@@ -75,7 +79,7 @@ const CASES = [
     endpoint: '/friend/customer_service/get_friends',
     sizes: { big: 5000, small: 6 },
     unit: 'pictures',
-    items: ['friend-avatar', 'friend-picture', 'friend'],
+    items: ['friend-picture'],
     goalMounted: 'a few screens of pictures',
     // Five to a row, about eleven rows to a screen.
     maxMounted: 300,
@@ -147,24 +151,40 @@ async function measure(browser, baseUrl, kase, n) {
       `${baseUrl}frame.html?${new URLSearchParams({ page_id: kase.page_id })}`,
     );
     // Settled: items shown and unchanged for a while (or given up on).
-    const result = await page.waitForFunction(
-      quietMs => {
-        const b = window.__bench;
-        const last = b.frames[b.frames.length - 1];
-        return last && last.n > 0 && performance.now() - last.at > quietMs
-          ? {
-              replyAt: b.replyAt,
-              first: b.frames.find(f => f.n > 0).at,
-              last: last.at,
-              mounted: last.n,
-              counted: b.counted,
-            }
-          : false;
-      },
-      QUIET_MS,
-      { timeout: 30000, polling: 100 },
-    );
-    const r = await result.jsonValue();
+    const settled = await page
+      .waitForFunction(
+        quietMs => {
+          const b = window.__bench;
+          const last = b.frames[b.frames.length - 1];
+          return last && last.n > 0 && performance.now() - last.at > quietMs;
+        },
+        QUIET_MS,
+        { timeout: 30000, polling: 100 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    const r = await page.evaluate(() => {
+      const b = window.__bench;
+      const last = b.frames[b.frames.length - 1];
+      return {
+        replyAt: b.replyAt,
+        first: b.frames.find(f => f.n > 0)?.at,
+        last: last?.at,
+        mounted: last?.n ?? 0,
+        counted: b.counted,
+      };
+    });
+    if (!settled) {
+      throw new Error(
+        r.mounted
+          ? `still mounting after 30 s (${r.mounted} ${kase.unit} so far)`
+          : `no "${kase.items.join('", "')}" shown within 30 s (${
+              r.replyAt === null ? 'no reply' : 'empty view?'
+            })`,
+      );
+    }
     return {
       render: r.first - r.replyAt,
       settle: r.last - r.replyAt,
@@ -202,7 +222,9 @@ async function main() {
     const infoPage = await browser.newPage();
     const info = await readPreviewInfo(infoPage, preview.url);
     await infoPage.close();
-    for (const kase of CASES) {
+    // `node bench/lists.mjs coin` runs the cases whose name holds "coin".
+    const only = process.argv[2];
+    for (const kase of CASES.filter(c => !only || c.name.includes(only))) {
       const label = `${kase.name} (${kase.sizes.big} vs ${kase.sizes.small})`;
       if (!info.screens.includes(kase.page_id)) {
         console.log(`${label}: not built`);
