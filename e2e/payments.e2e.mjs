@@ -150,3 +150,32 @@ test('payment history: a day without orders shows the empty view', async p => {
   assert((await rows(p).count()) === 0, 'rows are still shown');
   await checkScreen(p.page, { name: 'payment history, empty day' });
 });
+
+test('payment history: a day of 2,000 orders mounts a window of rows, and scrolling fills it', async p => {
+  await openHistory(p);
+  await p.module.getByTestId('payment-tip').click();
+  await p.module.getByRole('button', { name: 'Choose a day: Today' }).click();
+  // The stand-in's big day lies five days before today.
+  await p.module.locator('input[data-date-picker]').fill(localDay(5).input);
+  const list = p.module.getByTestId('pay-record-list');
+  await eventually(
+    async () => (await list.evaluate(l => l.scrollHeight)) > 2000 * 60,
+    'the big day was not drawn',
+  );
+  const mounted = await rows(p).count();
+  assert(mounted > 0 && mounted <= 30, `${mounted} rows mounted`);
+
+  await list.evaluate(l => {
+    l.scrollTop = l.scrollHeight;
+  });
+  await eventually(async () => {
+    const box = await list.boundingBox();
+    const boxes = await rows(p).evaluateAll(nodes =>
+      nodes.map(n => n.getBoundingClientRect().top),
+    );
+    return boxes.some(top => top >= 0 && top < box.height);
+  }, 'no row is drawn at the end of the list');
+  // Scrolled, the window reaches a screen above too; the day stays unmounted.
+  const after = await rows(p).count();
+  assert(after <= 60, `${after} rows mounted after scrolling`);
+});
