@@ -164,6 +164,22 @@ describe('loading a day', () => {
     expect(screen.getByRole('header')).toHaveTextContent('Payment history');
   });
 
+  test.each([
+    ['east of UTC by a fraction', -330, 5.5],
+    ['west of UTC', 180, -3],
+  ])(
+    'a phone %s logs the same east-positive offset the request sends',
+    async (_, minutesBehindUtc, hours) => {
+      jest
+        .spyOn(Date.prototype, 'getTimezoneOffset')
+        .mockReturnValue(minutesBehindUtc);
+      const { bridge } = await renderPage(HISTORY);
+      const [pull] = await pulls(bridge, 1);
+      expect(pull).toMatchObject({ time_zone: hours });
+      expect(JSON.parse(backend.requests[0].body).timezone).toBe(hours);
+    },
+  );
+
   test('in German the statuses and the membership read in German, with local times', async () => {
     await renderPage(HISTORY, { language: 'de' });
     await waitFor(() => expect(rows()).toHaveLength(8));
