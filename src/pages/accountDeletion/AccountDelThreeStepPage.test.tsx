@@ -339,3 +339,36 @@ function answerTwice(bridge: SubstituteBridge) {
       callback(result);
     });
 }
+
+test('closed while the loading view turns, it leaves no more timers than closed idle', async () => {
+  // The router leaves timers of its own; the loading view must add none.
+  async function timersLeft(confirm: boolean) {
+    const { bridge, unmount } = await renderPage(THREE, {
+      host: { answers: { deleteAccount: NO_ANSWER } },
+    });
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    fireEvent.press(choices()[0]);
+    if (confirm) {
+      fireEvent.press(confirmButton());
+    }
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(confirm ? 1 : 0);
+    unmount();
+    bridge.reset();
+    // A stopped animation reports its end once, later; a running one goes on.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    return jest.getTimerCount();
+  }
+  jest.useFakeTimers();
+  try {
+    expect(await timersLeft(true)).toBe(await timersLeft(false));
+  } finally {
+    jest.useRealTimers();
+  }
+});
