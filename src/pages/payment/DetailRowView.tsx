@@ -14,6 +14,7 @@ type Props = {
 export function DetailRowView({ label, value, stacked, onValueLayout }: Props) {
   return (
     <View
+      testID="detail-row"
       style={[styles.row, !stacked && styles.sideBySide]}
       accessible
       accessibilityLabel={`${label} ${value}`}

@@ -58,7 +58,7 @@ const ROWS = 5;
 function readFixed(params: Props['route']['params']) {
   return {
     is_aihelp_open: params.is_aihelp_open === true,
-    icon_url: params.icon_url,
+    icon_url: typeof params.icon_url === 'string' ? params.icon_url : '',
     pay_tip_array: cutAtPlaceholder(
       translate('Payment will be confirmed in @s'),
     ),
@@ -192,7 +192,8 @@ export function PaymentDetailPage({ route }: Props) {
             style={styles.orderPicture}
           />
           <View style={styles.amountLine}>
-            {record.type !== MEMBERSHIP && (
+            {/* Without an address there is no coin picture to load. */}
+            {record.type !== MEMBERSHIP && fixed.icon_url !== '' && (
               <Image
                 testID="amount-coin"
                 source={{ uri: fixed.icon_url }}

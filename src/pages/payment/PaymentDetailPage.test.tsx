@@ -1,0 +1,705 @@
+import { Animated, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { USERS } from '../../../backend/data';
+import type { PaymentDetailParams } from '../../app/navigationTypes';
+import type { LanguageCode } from '../../i18n/i18n';
+import type { PayRecord } from '../../service/replies/payRecords';
+import { useStandIn, type StandIn } from '../../test-helpers/backend';
+import {
+  eventParams,
+  loggedEvents,
+  renderPage,
+  resetSession,
+} from '../../test-utils';
+import { Images } from '../../views/Images';
+
+jest.mock('../../app/layoutDirection', () => ({ isRTL: jest.fn(() => false) }));
+const { isRTL } = jest.requireMock('../../app/layoutDirection');
+
+const DETAIL = 'PaymentDetailPage';
+const SHOW = 'event_payment_history_order_details_page_show';
+const REFRESH = 'event_payment_history_order_refresh_result';
+const AIHELP = 'event_payment_history_aihelp_click';
+// Orders of the default user the stand-in knows; faults choose their answers.
+const ORDER = 'GPA.1-0000-00005';
+const NOW = Date.UTC(2026, 11, 23, 10, 0, 0);
+const [DEFAULT_USER] = USERS;
+
+// The screen's timers repeat every second; requests and the test library's
+// waits run on the real clock.
+const FAKE_INTERVALS: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: [
+    'setTimeout',
+    'clearTimeout',
+    'setImmediate',
+    'clearImmediate',
+    'nextTick',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'performance',
+    'hrtime',
+  ],
+};
+
+let backend: StandIn;
+beforeAll(async () => {
+  backend = await useStandIn({ requestTimeoutMs: 400 });
+});
+afterAll(() => backend.stop());
+beforeEach(() => {
+  jest.useFakeTimers(FAKE_INTERVALS);
+  jest.setSystemTime(NOW);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  backend.reset();
+  isRTL.mockReturnValue(false);
+  resetSession({
+    jid: DEFAULT_USER.jid,
+    token: DEFAULT_USER.token,
+    hx5: 'host-signature',
+    pkgName: 'com.videochat.app',
+    channelName: 'dev',
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** A UTC text as the back end writes it, `seconds` before the fake now. */
+function utcAgo(seconds: number): string {
+  const d = new Date(NOW - seconds * 1000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(
+      d.getUTCDate(),
+    )} ` +
+    `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(
+      d.getUTCSeconds(),
+    )}`
+  );
+}
+
+function order(fields: Partial<PayRecord> = {}): PayRecord {
+  return {
+    orderNumber: ORDER,
+    status: 2,
+    type: 2,
+    coins: 300,
+    money: 4.99,
+    currency: 'USD',
+    time: utcAgo(30),
+    finish_time: utcAgo(10),
+    paymentMethod: 'Google Play',
+    is_pay_repair_open: true,
+    ...fields,
+  };
+}
+
+async function openDetail(
+  item: PayRecord,
+  {
+    aihelp = true,
+    language = 'en',
+    rtl = false,
+    iconUrl = `${backend.url}/static/coin.png`,
+  }: {
+    aihelp?: boolean;
+    language?: LanguageCode;
+    rtl?: boolean;
+    iconUrl?: string;
+  } = {},
+) {
+  isRTL.mockReturnValue(rtl);
+  const params: PaymentDetailParams = {
+    item,
+    is_aihelp_open: aihelp,
+    icon_url: iconUrl,
+  };
+  const view = await renderPage(DETAIL, { language, params, rtl });
+  await screen.findByTestId('payment-detail');
+  return view;
+}
+
+/**
+ * Waits on the real clock for a reply: the test library's own wait ticks on
+ * setInterval, which these tests fake.
+ */
+async function until(check: () => void, limitMs = 3000): Promise<void> {
+  const started = performance.now();
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (failure) {
+      if (performance.now() - started > limitMs) {
+        throw failure;
+      }
+    }
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 10)));
+  }
+}
+
+async function findButton(name: string) {
+  await until(() => screen.getByRole('button', { name }));
+  return screen.getByRole('button', { name });
+}
+
+const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
+const countdown = () => screen.queryByTestId('countdown');
+const refreshButton = () => screen.getByTestId('refresh-button');
+const sheet = () => screen.queryByTestId('repay-dialog');
+
+describe('opening an order', () => {
+  test('logs the show event with type and status written as texts', async () => {
+    const item = order({ type: 2.6, status: 2 });
+    const { bridge } = await openDetail(item);
+    expect(loggedEvents(bridge)).toEqual([SHOW]);
+    expect(eventParams(bridge, SHOW)).toEqual([
+      {
+        type: '2',
+        status: '2',
+        price: '4.99',
+        currency: 'USD',
+        order_creation_time: item.time,
+        order_completion_time: item.finish_time,
+        payment_method: 'Google Play',
+        order_number: ORDER,
+      },
+    ]);
+  });
+
+  test.each<[LanguageCode, string, string[]]>([
+    [
+      'en',
+      'Details',
+      [
+        'Reference price:',
+        'Order creation time:',
+        'Payment method:',
+        'Order number:',
+      ],
+    ],
+    [
+      'de',
+      'Details',
+      ['Referenzpreis:', 'Bestellzeit:', 'Zahlungsmethode:', 'Bestellnummer:'],
+    ],
+  ])(
+    'in %s shows the title and the rows with their values',
+    async (language, title, labels) => {
+      await openDetail(order({ status: 1 }), { language });
+      expect(screen.getByRole('header')).toHaveTextContent(title);
+      for (const label of labels) {
+        expect(screen.getByText(label)).toBeOnTheScreen();
+      }
+      expect(screen.getByText('4.99  USD')).toBeOnTheScreen();
+      expect(screen.getByText(ORDER)).toBeOnTheScreen();
+      expect(screen.getByText('Google Play')).toBeOnTheScreen();
+      // Local time of the creation, in the row's own form.
+      expect(
+        screen.getAllByText(/^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}:\d{2}$/),
+      ).toHaveLength(2);
+    },
+  );
+
+  test.each([
+    [0, Images.ic_payment_failed, Images.ic_status_failed],
+    [1, Images.ic_payment_successful, Images.ic_status_successful],
+    [2, Images.ic_payment_pending, Images.ic_status_pending],
+    [7, Images.ic_payment_pending, Images.ic_status_pending],
+  ])(
+    'status %i draws its order and status pictures',
+    async (status, big, track) => {
+      await openDetail(order({ status, time: utcAgo(600) }), { aihelp: false });
+      expect(screen.getByTestId('order-picture').props.source).toBe(big);
+      expect(screen.getByTestId('status-picture').props.source).toBe(track);
+    },
+  );
+});
+
+describe('the status line', () => {
+  test.each<[LanguageCode, string, string]>([
+    ['en', "You've received ", ' Coins'],
+    ['de', 'Sie haben ', ' Coins erhalten'],
+  ])(
+    'a successful coin purchase in %s tells the coins received',
+    async (language, before, after) => {
+      await openDetail(order({ status: 1, type: 2, coins: 300 }), { language });
+      const received = screen.getByTestId('received');
+      expect(received).toHaveTextContent(`${before}300${after}`);
+      expect(screen.getByTestId('amount-coin')).toBeOnTheScreen();
+    },
+  );
+
+  test("a coin purchase loads the coin picture from the history's address, or draws none without one", async () => {
+    await openDetail(order({ status: 1 }));
+    expect(screen.getByTestId('amount-coin').props.source).toEqual({
+      uri: `${backend.url}/static/coin.png`,
+    });
+    screen.unmount();
+    await openDetail(order({ status: 1 }), { iconUrl: '' });
+    expect(screen.queryByTestId('amount-coin')).toBeNull();
+  });
+
+  test('a successful membership shows its length and the bare label', async () => {
+    await openDetail(order({ status: 1, type: 1, coins: 90 }));
+    expect(screen.queryByTestId('received')).toBeNull();
+    expect(screen.queryByTestId('amount-coin')).toBeNull();
+    expect(screen.getByText('3 Months VIP')).toBeOnTheScreen();
+    expect(screen.getByText('Status:')).toBeOnTheScreen();
+  });
+});
+
+describe('the confirmation countdown', () => {
+  test('counts down each second from 120 less the age and ends at 0', async () => {
+    await openDetail(order({ time: utcAgo(30) }));
+    expect(countdown()).toHaveTextContent('Payment will be confirmed in 90s');
+    const seconds90 = within(countdown()!).getByText('90');
+    expect(StyleSheet.flatten(seconds90.props.style)).toMatchObject({
+      color: '#1797FF',
+      fontWeight: 'bold',
+    });
+    await seconds(1);
+    expect(countdown()).toHaveTextContent('Payment will be confirmed in 89s');
+    await seconds(88);
+    expect(countdown()).toHaveTextContent('Payment will be confirmed in 1s');
+    await seconds(1);
+    expect(countdown()).toBeNull();
+    // Nothing else happens at 0: no request, no hint.
+    expect(jest.getTimerCount()).toBe(1);
+    await seconds(1);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(screen.queryByTestId('aihelp-hint')).toBeNull();
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  test.each([
+    ['exactly 120 s old: no countdown, no hint', 120, true, false, false],
+    ['121 s old with support chat: the hint', 121, true, false, true],
+    ['121 s old without support chat: nothing', 121, false, false, false],
+    ['40 s ahead of the clock: a longer countdown', -40, true, true, false],
+  ])('%s', async (_, age, aihelp, counts, hints) => {
+    await openDetail(order({ time: utcAgo(age) }), { aihelp });
+    expect(countdown() !== null).toBe(counts);
+    if (counts) {
+      expect(countdown()).toHaveTextContent(
+        'Payment will be confirmed in 160s',
+      );
+    }
+    expect(screen.queryByTestId('aihelp-hint') !== null).toBe(hints);
+  });
+
+  // Cut at the mark when the screen opens: the seconds lead in Korean.
+  test.each<[LanguageCode, string]>([
+    ['ko', '90초 후 결제가 확인돼요'],
+    ['ar', 'سيتم تأكيد الدفع خلال 90 ث'],
+  ])(
+    'in %s the seconds sit where the language puts them',
+    async (language, text) => {
+      await openDetail(order({ time: utcAgo(30) }), { language });
+      expect(countdown()).toHaveTextContent(text);
+    },
+  );
+});
+
+describe('the sliding hint', () => {
+  function watchLeaving() {
+    return jest.spyOn(Animated, 'timing');
+  }
+  const leavingCalls = (timing: ReturnType<typeof watchLeaving>) =>
+    timing.mock.calls.filter(
+      ([, config]) => Math.abs(Number(config.toValue)) === 500,
+    );
+
+  test.each([
+    [false, 500],
+    [true, -500],
+  ])(
+    'right to left %p: leaves on the 16th second by %i units on the native driver',
+    async (rtl, to) => {
+      const timing = watchLeaving();
+      await openDetail(order({ time: utcAgo(600) }), { rtl });
+      const hint = screen.getByRole('button', {
+        name: 'Tap here if any questions about this order',
+      });
+      expect(hint).toBeOnTheScreen();
+      await seconds(15);
+      expect(leavingCalls(timing)).toHaveLength(0);
+      await seconds(1);
+      expect(leavingCalls(timing)).toHaveLength(1);
+      expect(leavingCalls(timing)[0][1]).toMatchObject({
+        toValue: to,
+        duration: 1000,
+        useNativeDriver: true,
+      });
+      // The timer stopped itself: the hint leaves once.
+      expect(jest.getTimerCount()).toBe(0);
+      expect(screen.getByTestId('aihelp-hint')).toBeOnTheScreen();
+    },
+  );
+
+  test('in Arabic sits at the left edge with its chevron mirrored', async () => {
+    await openDetail(order({ time: utcAgo(600) }), {
+      rtl: true,
+      language: 'ar',
+    });
+    const tab = screen.getByTestId('aihelp-hint');
+    expect(StyleSheet.flatten(tab.props.style)).toMatchObject({ end: 0 });
+    const chevron = within(tab).UNSAFE_getByProps({
+      source: Images.ic_detial_more_white,
+    });
+    expect(StyleSheet.flatten(chevron.props.style).transform).toEqual([
+      { scaleX: -1 },
+    ]);
+  });
+
+  test('pressed, it goes at once and opens support chat about the order', async () => {
+    const timing = watchLeaving();
+    const { bridge, user } = await openDetail(order({ time: utcAgo(600) }));
+    await user.press(
+      screen.getByRole('button', {
+        name: 'Tap here if any questions about this order',
+      }),
+    );
+    expect(screen.queryByTestId('aihelp-hint')).toBeNull();
+    expect(eventParams(bridge, AIHELP)).toEqual([{ source: 'tips' }]);
+    expect(bridge.callsOf('launchAiHelperWithParams')).toEqual([
+      [{ orderNumber: ORDER }],
+    ]);
+    // Its later leaving shows nothing.
+    await seconds(16);
+    expect(leavingCalls(timing)).toHaveLength(1);
+    expect(screen.queryByTestId('aihelp-hint')).toBeNull();
+  });
+});
+
+describe('the contact block', () => {
+  const link = () => screen.queryByRole('link', { name: 'Customer Service' });
+
+  test.each([
+    ['a pending order, support chat offered', 2, true, false],
+    ['a successful order, support chat offered', 1, true, true],
+    ['a failed order, support chat offered', 0, true, true],
+    ['a failed order, support chat not offered', 0, false, false],
+  ])('%s: shown %p', async (_, status, aihelp, shown) => {
+    await openDetail(order({ status, time: utcAgo(30) }), { aihelp });
+    expect(link() !== null).toBe(shown);
+  });
+
+  test('opens support chat with the source "order_details"', async () => {
+    const { bridge, user } = await openDetail(order({ status: 0 }));
+    await user.press(link()!);
+    expect(eventParams(bridge, AIHELP)).toEqual([{ source: 'order_details' }]);
+    expect(bridge.callsOf('launchAiHelperWithParams')).toEqual([
+      [{ orderNumber: ORDER }],
+    ]);
+  });
+});
+
+describe('re-checking the purchase over HTTP', () => {
+  test('with repair closed there is no refresh button', async () => {
+    await openDetail(order({ is_pay_repair_open: false }));
+    expect(screen.queryByTestId('refresh-button')).toBeNull();
+  });
+
+  test.each([
+    ['TXN_SUCCESS', { kind: 'answer', text: 'TXN_SUCCESS' }, 1, 'Successful'],
+    ['PENDING', { kind: 'answer', text: 'PENDING' }, 2, 'Pending'],
+    [
+      'another text',
+      { kind: 'answer', text: 'RISK_CONTROL_REVIEW' },
+      0,
+      'Failed',
+    ],
+    ['HTTP 500', { kind: 'http', status: 500 }, 0, 'Failed'],
+  ] as const)(
+    '%s: the record, the event and the sheet follow the reply',
+    async (_, fault, status, word) => {
+      backend.setOrderFault(ORDER, fault);
+      const item = order({ time: utcAgo(600) });
+      const { bridge, user } = await openDetail(item, { aihelp: false });
+      await user.press(refreshButton());
+      // The sheet follows the event in the same reply handler.
+      await until(() =>
+        expect(within(sheet()!).getByText(word)).toBeOnTheScreen(),
+      );
+      expect(item.status).toBe(status);
+      expect(eventParams(bridge, REFRESH)).toEqual([
+        {
+          type: 2,
+          status,
+          price: '4.99',
+          order_creation_time: item.time,
+          order_completion_time: item.finish_time,
+          payment_method: 'Google Play',
+          order_number: ORDER,
+        },
+      ]);
+      expect(within(sheet()!).getByText(word)).toBeOnTheScreen();
+      const body = JSON.parse(
+        backend.requests[backend.requests.length - 1].body,
+      );
+      expect(body.order_id).toBe(ORDER);
+    },
+  );
+
+  test('the verifying sheet closes neither by its cross nor by the back key', async () => {
+    backend.setOrderFault(ORDER, { kind: 'delay', ms: 300 });
+    const { user } = await openDetail(order({ time: utcAgo(600) }));
+    await user.press(refreshButton());
+    const verifying = within(sheet()!);
+    expect(verifying.getByText('Verification in progress…')).toBeOnTheScreen();
+    expect(verifying.getByText('Please wait...')).toBeOnTheScreen();
+    await user.press(verifying.getByRole('button', { name: 'Close' }));
+    fireEvent(sheet()!, 'requestClose');
+    expect(verifying.getByText('Verification in progress…')).toBeOnTheScreen();
+    await until(() =>
+      expect(within(sheet()!).getByText('Pending')).toBeOnTheScreen(),
+    );
+    expect(screen.queryByTestId('repaying-picture')).toBeNull();
+  });
+
+  test('the success sheet has no cross; its button, in the lookup\'s word for "ok", closes it', async () => {
+    backend.setOrderFault(ORDER, { kind: 'answer', text: 'TXN_SUCCESS' });
+    const { user } = await openDetail(order({ time: utcAgo(600) }), {
+      language: 'ko',
+    });
+    await user.press(refreshButton());
+    const ok = await findButton('확인');
+    expect(within(sheet()!).queryByRole('button', { name: '닫기' })).toBeNull();
+    expect(StyleSheet.flatten(ok.props.style)).toMatchObject({
+      backgroundColor: '#1EB300',
+      width: 288,
+      height: 48,
+    });
+    await user.press(ok);
+    expect(sheet()).toBeNull();
+  });
+
+  test('the success sheet also closes by the back key', async () => {
+    backend.setOrderFault(ORDER, { kind: 'answer', text: 'TXN_SUCCESS' });
+    const { user } = await openDetail(order({ time: utcAgo(600) }));
+    await user.press(refreshButton());
+    await findButton('OK');
+    fireEvent(sheet()!, 'requestClose');
+    expect(sheet()).toBeNull();
+  });
+
+  test.each([
+    ['PENDING', 'Pending'],
+    ['TXN_FAILURE', 'Failed'],
+  ])('the %s sheet offers support chat and stays open', async (text, word) => {
+    backend.setOrderFault(ORDER, { kind: 'answer', text });
+    const { bridge, user } = await openDetail(order({ time: utcAgo(600) }));
+    await user.press(refreshButton());
+    await until(() =>
+      expect(within(sheet()!).getByText(word)).toBeOnTheScreen(),
+    );
+    await user.press(
+      within(sheet()!).getByRole('link', { name: 'Customer Service' }),
+    );
+    expect(eventParams(bridge, AIHELP)).toEqual([{ source: 'refresh_order' }]);
+    expect(bridge.callsOf('launchAiHelperWithParams')).toHaveLength(1);
+    expect(within(sheet()!).getByText(word)).toBeOnTheScreen();
+    await user.press(within(sheet()!).getByRole('button', { name: 'Close' }));
+    expect(sheet()).toBeNull();
+  });
+
+  test('without support chat the failed sheet shows only its picture and word', async () => {
+    backend.setOrderFault(ORDER, { kind: 'answer', text: 'TXN_FAILURE' });
+    const { user } = await openDetail(order({ time: utcAgo(600) }), {
+      aihelp: false,
+    });
+    await user.press(refreshButton());
+    await until(() =>
+      expect(within(sheet()!).getByText('Failed')).toBeOnTheScreen(),
+    );
+    expect(within(sheet()!).queryByRole('link')).toBeNull();
+    expect(
+      within(sheet()!).queryByText(
+        'Please contact us if you have any questions.',
+      ),
+    ).toBeNull();
+  });
+
+  test('after a reply the button stays disabled until the 11th second', async () => {
+    backend.setOrderFault(ORDER, { kind: 'answer', text: 'PENDING' });
+    const { user } = await openDetail(order({ time: utcAgo(600) }), {
+      aihelp: false,
+    });
+    await user.press(refreshButton());
+    expect(refreshButton()).toBeDisabled();
+    await until(() =>
+      expect(within(sheet()!).getByText('Pending')).toBeOnTheScreen(),
+    );
+    fireEvent(sheet()!, 'requestClose');
+    await seconds(10);
+    expect(refreshButton()).toBeDisabled();
+    await user.press(refreshButton());
+    expect(backend.requests).toHaveLength(1);
+    await seconds(1);
+    expect(refreshButton()).toBeEnabled();
+    expect(StyleSheet.flatten(refreshButton().props.style).borderColor).toBe(
+      '#FF7F00',
+    );
+  });
+
+  test('a reply that makes the order successful shows the contact block and the received line', async () => {
+    backend.setOrderFault(ORDER, { kind: 'answer', text: 'TXN_SUCCESS' });
+    const { user } = await openDetail(order({ time: utcAgo(600) }));
+    expect(screen.queryByRole('link', { name: 'Customer Service' })).toBeNull();
+    await user.press(refreshButton());
+    await user.press(await findButton('OK'));
+    expect(
+      screen.getByRole('link', { name: 'Customer Service' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('received')).toHaveTextContent(
+      "You've received 300 Coins",
+    );
+    expect(screen.getByTestId('order-picture').props.source).toBe(
+      Images.ic_payment_successful,
+    );
+  });
+});
+
+describe('a re-check that gets no reply', () => {
+  test.each([
+    [
+      'the request time limit',
+      () => backend.setOrderFault(ORDER, { kind: 'noAnswer' }),
+    ],
+    [
+      'a connection that fails',
+      () => {
+        process.env.CS_DEV_BASE_URL = 'http://127.0.0.1:9';
+      },
+    ],
+  ])(
+    '%s ends on the failed sheet, the order failed, the button timer running',
+    async (_, breakIt) => {
+      const saved = process.env.CS_DEV_BASE_URL;
+      breakIt();
+      try {
+        const item = order({ status: 2, time: utcAgo(600) });
+        const { bridge, user } = await openDetail(item, { aihelp: false });
+        await user.press(refreshButton());
+        await until(() =>
+          expect(within(sheet()!).getByText('Failed')).toBeOnTheScreen(),
+        );
+        expect(item.status).toBe(0);
+        expect(eventParams(bridge, REFRESH)).toMatchObject([{ status: 0 }]);
+        await user.press(
+          within(sheet()!).getByRole('button', { name: 'Close' }),
+        );
+        expect(sheet()).toBeNull();
+        expect(refreshButton()).toBeDisabled();
+        await seconds(11);
+        expect(refreshButton()).toBeEnabled();
+      } finally {
+        process.env.CS_DEV_BASE_URL = saved;
+      }
+    },
+  );
+});
+
+describe('laying out', () => {
+  const layout = (x: number, width: number, height = 20) => ({
+    nativeEvent: { layout: { x, y: 0, width, height } },
+  });
+
+  test.each([
+    [false, 'marginStart', 'marginEnd'],
+    [true, 'marginStart', 'marginEnd'],
+  ])(
+    'right to left %p: each stage text centres 15 inside its end of the picture',
+    async rtl => {
+      await openDetail(order({ status: 1 }), { rtl });
+      const picture = screen.getByTestId('status-picture');
+      // A 240-wide picture, 60 from the left of a 375-wide row.
+      fireEvent(picture.parent!.parent!, 'layout', layout(0, 375));
+      fireEvent(picture, 'layout', layout(60, 240));
+      fireEvent(screen.getByTestId('stage-start'), 'layout', layout(0, 80));
+      fireEvent(screen.getByTestId('stage-status'), 'layout', layout(0, 60));
+      const start = StyleSheet.flatten(
+        screen.getByTestId('stage-start').props.style,
+      );
+      const end = StyleSheet.flatten(
+        screen.getByTestId('stage-status').props.style,
+      );
+      // Start side is 60 from the left, or 75 from the right in RTL.
+      expect(start.marginStart).toBe((rtl ? 75 : 60) - 40 + 15);
+      expect(end.marginEnd).toBe((rtl ? 60 : 75) - 30 + 15);
+      expect(start.opacity).toBeUndefined();
+      expect(StyleSheet.flatten(picture.props.style).transform).toEqual(
+        rtl ? [{ scaleX: -1 }] : undefined,
+      );
+    },
+  );
+
+  test('the stage texts stay hidden until they can be centred', async () => {
+    await openDetail(order({ status: 1 }));
+    fireEvent(screen.getByTestId('stage-start'), 'layout', layout(0, 80));
+    expect(
+      StyleSheet.flatten(screen.getByTestId('stage-start').props.style).opacity,
+    ).toBe(0);
+  });
+
+  test('a value that takes several lines stacks its row, once and for good', async () => {
+    await openDetail(
+      order({ status: 1, paymentMethod: 'A very long payment method name' }),
+    );
+    const values = screen.getAllByTestId('detail-row-value');
+    fireEvent(values[3], 'layout', layout(0, 150, 40));
+    fireEvent(values[4], 'layout', layout(0, 150, 20));
+    const rowStyle = (i: number) =>
+      StyleSheet.flatten(screen.getAllByTestId('detail-row')[i].props.style);
+    expect(rowStyle(3).flexDirection).toBeUndefined();
+    expect(rowStyle(4).flexDirection).toBe('row');
+    // Measured once: the stacked value laid out on one line stays stacked.
+    fireEvent(
+      screen.getAllByTestId('detail-row-value')[3],
+      'layout',
+      layout(0, 340, 20),
+    );
+    expect(rowStyle(3).flexDirection).toBeUndefined();
+  });
+});
+
+describe('closing the screen', () => {
+  test('leaves none of the three timers running, and a late reply still writes the record', async () => {
+    // This order's data answers "TXN_SUCCESS", late.
+    backend.setFaults({ API_REFRESH_PAY: { kind: 'delay', ms: 300 } });
+    const item = order({ orderNumber: 'GPA.1-0000-00008', time: utcAgo(30) });
+    const { bridge, user, unmount } = await openDetail(item);
+    expect(jest.getTimerCount()).toBe(1);
+    await user.press(refreshButton());
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    await until(() => expect(eventParams(bridge, REFRESH)).toHaveLength(1));
+    expect(item.status).toBe(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('with the hint and the button timer running, going back stops both', async () => {
+    backend.setOrderFault(ORDER, { kind: 'answer', text: 'TXN_FAILURE' });
+    const { user, unmount } = await openDetail(order({ time: utcAgo(600) }));
+    await user.press(refreshButton());
+    await until(() =>
+      expect(within(sheet()!).getByText('Failed')).toBeOnTheScreen(),
+    );
+    expect(jest.getTimerCount()).toBe(2);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('named by the host as the first screen', () => {
+  test('without an order it opens the payment history instead', async () => {
+    const { bridge } = await renderPage(DETAIL);
+    expect(await screen.findByRole('header')).toHaveTextContent(
+      'Payment history',
+    );
+    expect(loggedEvents(bridge)).not.toContain(SHOW);
+  });
+});
