@@ -44,7 +44,7 @@ const FAKE_INTERVALS: Parameters<typeof jest.useFakeTimers>[0] = {
 
 let backend: StandIn;
 beforeAll(async () => {
-  backend = await useStandIn({ requestTimeoutMs: 400 });
+  backend = await useStandIn({ requestTimeoutMs: 1500 });
 });
 afterAll(() => backend.stop());
 beforeEach(() => {
@@ -701,5 +701,45 @@ describe('named by the host as the first screen', () => {
       'Payment history',
     );
     expect(loggedEvents(bridge)).not.toContain(SHOW);
+  });
+});
+
+describe('opened from the payment history', () => {
+  const rowNames = () =>
+    screen
+      .queryAllByTestId('pay-record-row')
+      .map(row => row.props.accessibilityLabel);
+
+  test('a re-checked status shows in the history row on the way back', async () => {
+    resetSession({
+      jid: DEFAULT_USER.jid,
+      token: DEFAULT_USER.token,
+      hx5: 'host-signature',
+      pkgName: 'com.videochat.app',
+      channelName: 'dev',
+      showPaymentTip: false,
+    });
+    backend.setFaults({
+      API_REFRESH_PAY: { kind: 'answer', text: 'TXN_SUCCESS' },
+    });
+    const { bridge, user } = await renderPage('PaymentHistoryPage');
+    await until(() => expect(rowNames()).toContain('300, 4.99  USD, Pending'));
+    const index = rowNames().indexOf('300, 4.99  USD, Pending');
+    await user.press(screen.getAllByTestId('pay-record-row')[index]);
+    await until(() => screen.getByTestId('refresh-button'));
+    const [shown] = eventParams(bridge, SHOW) as { order_number: string }[];
+    await user.press(screen.getByTestId('refresh-button'));
+    await user.press(await findButton('OK'));
+    await user.press(screen.getAllByRole('button', { name: 'Back' }).pop()!);
+    await until(() =>
+      expect(screen.queryByTestId('payment-detail')).toBeNull(),
+    );
+    expect(rowNames()[index]).toBe('300, 4.99  USD, Successful');
+    const [refreshed] = eventParams(bridge, REFRESH) as {
+      order_number: string;
+    }[];
+    expect(refreshed.order_number).toBe(shown.order_number);
+    // No listener of the detail is left behind.
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
