@@ -83,6 +83,7 @@ export function AiHelpAnimView({ onClick, ref }: Props) {
           {text}
         </Text>
         <Image
+          testID="hint-chevron"
           source={Images.ic_detial_more_white}
           style={[styles.chevron, rtl && styles.flipped]}
         />
