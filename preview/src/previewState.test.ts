@@ -2,6 +2,7 @@ import {
   DEFAULT_STATE,
   identityPreset,
   parseFaults,
+  faultsText,
   parseState,
   STANDIN_USERS,
   stateQuery,
@@ -72,6 +73,23 @@ describe('preview state in the query string', () => {
       API_REFRESH_PAY: { kind: 'delay', ms: 1500 },
       API_REMAINING_COINS: { kind: 'notJson' },
     });
+  });
+
+  test.each([
+    [
+      'API_REFRESH_PAY:answer-TXN_SUCCESS',
+      { kind: 'answer', text: 'TXN_SUCCESS' },
+    ],
+    ['API_REFRESH_PAY:answer-PENDING', { kind: 'answer', text: 'PENDING' }],
+    ['API_REFRESH_PAY:answer-', undefined],
+    ['API_REFRESH_PAY:answer-a b', undefined],
+  ])('a re-check answer is read from %j', (query, fault) => {
+    expect(parseFaults(query).API_REFRESH_PAY).toEqual(fault);
+  });
+
+  test('a re-check answer is written back as it was read', () => {
+    const text = 'API_REFRESH_PAY:answer-TXN_FAILURE';
+    expect(faultsText(parseFaults(text))).toBe(text);
   });
 });
 

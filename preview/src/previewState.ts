@@ -21,7 +21,9 @@ export type Fault =
   | { kind: 'status'; status: number }
   | { kind: 'notJson' }
   | { kind: 'delay'; ms: number }
-  | { kind: 'noAnswer' };
+  | { kind: 'noAnswer' }
+  /** The re-check only: it answers this text. */
+  | { kind: 'answer'; text: string };
 
 export const UPDATE_OUTCOMES = [
   'upToDate',
@@ -94,6 +96,8 @@ export function faultText(fault: Fault): string {
       return `status-${fault.status}`;
     case 'delay':
       return `delay-${fault.ms}`;
+    case 'answer':
+      return `answer-${fault.text}`;
     default:
       return fault.kind;
   }
@@ -102,6 +106,11 @@ export function faultText(fault: Fault): string {
 export function parseFault(text: string): Fault | undefined {
   if (text === 'notJson' || text === 'noAnswer') {
     return { kind: text };
+  }
+  // Re-check answers are upper-case words, as the back end writes them.
+  const answer = /^answer-([A-Z_]+)$/.exec(text);
+  if (answer) {
+    return { kind: 'answer', text: answer[1] };
   }
   const match = /^(http|status|delay)-(-?\d+)$/.exec(text);
   if (!match) {

@@ -37,6 +37,13 @@ const FAULT_CHOICES = [
   { value: 'noAnswer', label: 'Never answers' },
 ];
 
+// The re-check answers a bare text; these choose each outcome of it.
+const REFRESH_ANSWER_CHOICES = [
+  { value: 'answer-TXN_SUCCESS', label: 'Answers "TXN_SUCCESS"' },
+  { value: 'answer-PENDING', label: 'Answers "PENDING"' },
+  { value: 'answer-TXN_FAILURE', label: 'Answers another text' },
+];
+
 const UPDATE_LABELS: Record<PreviewState['update'], string> = {
   upToDate: 'Up to date',
   updateWithDownload: 'Update, with download',
@@ -239,7 +246,11 @@ export function Controls({
               key={endpoint}
               label={endpoint}
               value={fault ? faultText(fault) : ''}
-              options={FAULT_CHOICES}
+              options={
+                endpoint === 'API_REFRESH_PAY'
+                  ? [...FAULT_CHOICES, ...REFRESH_ANSWER_CHOICES]
+                  : FAULT_CHOICES
+              }
               onChange={v => {
                 const faults = { ...state.faults };
                 const next = parseFault(v);
