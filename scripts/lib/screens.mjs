@@ -90,6 +90,32 @@ const SCREEN_STATES = [
     params: { page_id: 'PAGE_COINS_SPEND_LIST', token: 'refused-token' },
     ready: { event: 'event_coin_spending_history_data_pull_result' },
   },
+  // The detail is reached from today's history (its tip dismissed first) by
+  // the row of each kind, newest first: 1 pending 50 s (countdown), 2 pending
+  // 3 min (hint), 3 pending 4 min (re-check answers "PENDING"), 5 failed
+  // (re-check answers "TXN_FAILURE"), 6 a membership, 7 a coin purchase.
+  // The success sheet and the verifying sheet are left to the browser tests:
+  // a success settles the order for every later shot, and the verifying
+  // sheet shows only while its request is open.
+  ...[
+    ['countdown', 'a pending order counting down', 1, false],
+    ['hint', 'a pending order with the sliding hint', 2, false],
+    ['successful', 'a successful coin purchase', 7, false],
+    ['membership', 'a successful membership', 6, false],
+    ['failed', 'a failed order', 5, false],
+    ['sheet-pending', 'the re-check sheet "pending"', 3, true],
+    ['sheet-failed', 'the re-check sheet "failed"', 5, true],
+  ].map(([id, title, row, refresh]) => ({
+    id: `PaymentDetailPage-${id}`,
+    title: `PaymentDetailPage: ${title}`,
+    params: { page_id: 'PaymentHistoryPage' },
+    ready: { event: 'event_payment_history_pull_result' },
+    press: [
+      '[data-testid="payment-tip"]',
+      `[data-testid="pay-record-row"] >> nth=${row}`,
+      ...(refresh ? ['[data-testid="refresh-button"]'] : []),
+    ],
+  })),
   // Deletion step one without a friends section, and step three with the
   // "Other" box open (its choice pressed once the screen shows).
   {

@@ -79,7 +79,7 @@ export function AiHelpAnimView({ onClick, ref }: Props) {
         onPress={onPress}
         style={styles.press}
       >
-        <Text style={styles.text} numberOfLines={2}>
+        <Text style={styles.text} numberOfLines={3}>
           {text}
         </Text>
         <Image
@@ -117,7 +117,8 @@ const styles = StyleSheet.create({
     paddingStart: TAB_WIDTH * 0.1,
     paddingEnd: 8,
   },
-  text: { flexShrink: 1, fontSize: 13, color: '#FFFFFF' },
+  // Three short lines fit the tab for the longest languages.
+  text: { flexShrink: 1, fontSize: 12, lineHeight: 15, color: '#FFFFFF' },
   chevron: { width: 16, height: 16, marginStart: 4 },
   flipped: { transform: [{ scaleX: -1 }] },
 });

@@ -425,6 +425,8 @@ describe('re-checking the purchase over HTTP', () => {
         expect(within(sheet()!).getByText(word)).toBeOnTheScreen(),
       );
       expect(item.status).toBe(status);
+      // A screen reader names the dialog by its outcome.
+      expect(sheet()!.props.accessibilityLabel).toBe(word);
       expect(eventParams(bridge, REFRESH)).toEqual([
         {
           type: 2,

@@ -51,6 +51,10 @@ export function RepayDialog({
   return (
     <Modal
       testID="repay-dialog"
+      // Screen readers name the dialog by what it says now.
+      accessibilityLabel={
+        result ? t(result.word) : t('Verification in progress…')
+      }
       visible={visible}
       transparent
       animationType="slide"
