@@ -113,7 +113,7 @@ const SCREEN_STATES = [
     press: [
       '[data-testid="payment-tip"]',
       `[data-testid="pay-record-row"] >> nth=${row}`,
-      ...(refresh ? ['[data-testid="refresh-button"]'] : []),
+      ...(refresh ? ['[data-testid="refresh-purchase"]'] : []),
     ],
   })),
   // Deletion step one without a friends section, and step three with the

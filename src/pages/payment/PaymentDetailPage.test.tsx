@@ -146,8 +146,8 @@ async function findButton(name: string) {
 }
 
 const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
-const countdown = () => screen.queryByTestId('countdown');
-const refreshButton = () => screen.getByTestId('refresh-button');
+const countdown = () => screen.queryByTestId('payment-countdown');
+const refreshButton = () => screen.getByTestId('refresh-purchase');
 const sheet = () => screen.queryByTestId('repay-dialog');
 
 describe('opening an order', () => {
@@ -400,7 +400,7 @@ describe('the contact block', () => {
 describe('re-checking the purchase over HTTP', () => {
   test('with repair closed there is no refresh button', async () => {
     await openDetail(order({ is_pay_repair_open: false }));
-    expect(screen.queryByTestId('refresh-button')).toBeNull();
+    expect(screen.queryByTestId('refresh-purchase')).toBeNull();
   });
 
   test.each([
@@ -622,12 +622,12 @@ describe('laying out', () => {
       fireEvent(picture.parent!.parent!, 'layout', layout(0, 375));
       fireEvent(picture, 'layout', layout(60, 240));
       fireEvent(screen.getByTestId('stage-start'), 'layout', layout(0, 80));
-      fireEvent(screen.getByTestId('stage-status'), 'layout', layout(0, 60));
+      fireEvent(screen.getByTestId('order-status'), 'layout', layout(0, 60));
       const start = StyleSheet.flatten(
         screen.getByTestId('stage-start').props.style,
       );
       const end = StyleSheet.flatten(
-        screen.getByTestId('stage-status').props.style,
+        screen.getByTestId('order-status').props.style,
       );
       // Start side is 60 from the left, or 75 from the right in RTL.
       expect(start.marginStart).toBe((rtl ? 75 : 60) - 40 + 15);
@@ -728,9 +728,9 @@ describe('opened from the payment history', () => {
     await until(() => expect(rowNames()).toContain('300, 4.99  USD, Pending'));
     const index = rowNames().indexOf('300, 4.99  USD, Pending');
     await user.press(screen.getAllByTestId('pay-record-row')[index]);
-    await until(() => screen.getByTestId('refresh-button'));
+    await until(() => screen.getByTestId('refresh-purchase'));
     const [shown] = eventParams(bridge, SHOW) as { order_number: string }[];
-    await user.press(screen.getByTestId('refresh-button'));
+    await user.press(screen.getByTestId('refresh-purchase'));
     await user.press(await findButton('OK'));
     await user.press(screen.getAllByRole('button', { name: 'Back' }).pop()!);
     await until(() =>

@@ -206,7 +206,7 @@ export function PaymentDetailPage({ route }: Props) {
             <View style={styles.statusRow}>
               <Text style={styles.statusLabel}>{t('Status')}</Text>
               {pendingTimeout > 0 ? (
-                <Text testID="countdown" style={styles.statusNote}>
+                <Text testID="payment-countdown" style={styles.statusNote}>
                   {fixed.pay_tip_array[0]}
                   <Text style={styles.seconds}>{pendingTimeout}</Text>
                   {fixed.pay_tip_array[1]}
@@ -231,7 +231,7 @@ export function PaymentDetailPage({ route }: Props) {
             ))}
             {record.is_pay_repair_open === true && (
               <PillButton
-                testID="refresh-button"
+                testID="refresh-purchase"
                 title={t('Refresh purchase status')}
                 onPress={onRefresh}
                 variant="outlined"

@@ -93,7 +93,7 @@ export function RepayDialog({
             )}
             {repayState === REPAY_SUCC && (
               <PillButton
-                testID="repay-ok"
+                testID="result-ok"
                 title={translate('ok')}
                 onPress={onClose}
                 color={SUCCESS_GREEN}

@@ -80,7 +80,7 @@ export function StageLineView({ record, rtl }: Props) {
           {t('Start payment ')}
         </Text>
         <Text
-          testID="stage-status"
+          testID="order-status"
           onLayout={widthOf(1)}
           style={[
             styles.stage,
