@@ -1,23 +1,30 @@
 import React, { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   NavigationContainer,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import {
-  CardStyleInterpolators,
-  createStackNavigator,
-} from '@react-navigation/stack';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { finishPage } from '../host/HostBridge';
 import { ShortNoticeHost } from './shortNotice';
 import type { RootStackParamList } from './navigationTypes';
 import { firstScreen, registeredScreens } from './screens';
+import { createPageStackNavigator } from './StackNavigator';
 import { isSystemBackBlocked, onSystemBack } from './systemBack';
 
 export { firstScreen } from './screens';
 
-const Stack = createStackNavigator<RootStackParamList>();
+type ScreenProps = {
+  name: string;
+  component: React.ComponentType<any>;
+  initialParams?: object;
+};
+const Stack = createPageStackNavigator() as {
+  Navigator: React.ComponentType<{
+    initialRouteName: string;
+    children: React.ReactNode;
+  }>;
+  Screen: React.ComponentType<ScreenProps>;
+};
 
 type Props = {
   /** The identifier the host named as the first screen. */
@@ -50,20 +57,10 @@ export function MainRouter({ router, params }: Props) {
   );
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       {/* Screens always enter from the right edge, in both directions. */}
       <NavigationContainer ref={navigationRef} direction="ltr">
-        <Stack.Navigator
-          initialRouteName={initial}
-          screenOptions={{
-            headerShown: false,
-            cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-            gestureEnabled: false,
-            // In a browser the card would otherwise grow with its content and
-            // let the page scroll, so a long list mounted every row.
-            cardStyle: styles.card,
-          }}
-        >
+        <Stack.Navigator initialRouteName={initial}>
           {registeredScreens.map(screen => (
             <Stack.Screen
               key={screen.name}
@@ -75,11 +72,10 @@ export function MainRouter({ router, params }: Props) {
         </Stack.Navigator>
       </NavigationContainer>
       <ShortNoticeHost />
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  card: { flex: 1 },
 });

@@ -1,7 +1,9 @@
 import type {
-  StackNavigationProp,
-  StackScreenProps,
-} from '@react-navigation/stack';
+  NavigationProp,
+  RouteProp,
+  StackActionHelpers,
+  StackNavigationState,
+} from '@react-navigation/native';
 import type { PayRecord } from '../service/replies/payRecords';
 import { Pages, type PageId } from './Pages';
 
@@ -29,14 +31,23 @@ export type RootStackParamList = {
 type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
 export const everyPageRouted: Exact<keyof RootStackParamList, PageId> = true;
 
-export type PageProps<P extends PageId> = StackScreenProps<
+/** The router's stack as a screen sees it. */
+export type StackNavigation = NavigationProp<
   RootStackParamList,
-  P
->;
+  PageId,
+  undefined,
+  StackNavigationState<RootStackParamList>
+> &
+  StackActionHelpers<RootStackParamList>;
+
+export type PageProps<P extends PageId> = {
+  navigation: StackNavigation;
+  route: RouteProp<RootStackParamList, P>;
+};
 
 /** The router's operations that screens call. */
 export type PageNavigation = Pick<
-  StackNavigationProp<RootStackParamList>,
+  StackNavigation,
   'push' | 'goBack' | 'pop' | 'canGoBack' | 'getState'
 >;
 
