@@ -14,7 +14,8 @@ import { useTranslation } from 'react-i18next';
 import type { TextKey } from '../i18n/i18n';
 import { Images } from './Images';
 
-export const LINK_BLUE = '#1797FF';
+// Links are blue; this shade reads at 4.5:1 or more on white and light grey.
+export const LINK_BLUE = '#0B6BCB';
 
 type Props = {
   /** The sentence above the link. */
@@ -25,8 +26,6 @@ type Props = {
   icon?: ImageSourcePropType;
   iconSize?: number;
   boldLink?: boolean;
-  /** The link's colour where the design blue reads too faintly on the ground. */
-  linkColor?: string;
   promptLines?: number;
   promptStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
@@ -40,7 +39,6 @@ export function SupportChatPrompt({
   icon = Images.ic_customer_service,
   iconSize = 18,
   boldLink = false,
-  linkColor,
   promptLines,
   promptStyle,
   style,
@@ -54,15 +52,7 @@ export function SupportChatPrompt({
     />
   );
   const words = (
-    <Text
-      style={[
-        styles.link,
-        boldLink && styles.bold,
-        linkColor && { color: linkColor },
-      ]}
-    >
-      {link}
-    </Text>
+    <Text style={[styles.link, boldLink && styles.bold]}>{link}</Text>
   );
   return (
     <View style={[styles.block, style]}>

@@ -17,7 +17,7 @@ import { EmptyView } from '../../views/EmptyView';
 import { Drawables } from '../../views/Images';
 import { PageFrame } from '../../views/PageFrame';
 import { SupportChatPrompt } from '../../views/SupportChatPrompt';
-import { READABLE_LINK_BLUE, SpendCoinsItem } from './SpendCoinsItem';
+import { SpendCoinsItem } from './SpendCoinsItem';
 import { SpendDateBar } from './SpendDateBar';
 import {
   EMPTY_SPEND_LIST,
@@ -117,7 +117,6 @@ export function CoinSpendListPage(_props: Props) {
           prompt="If you have any questions, please contact us."
           target="words"
           icon={Drawables.drawable_customer_service}
-          linkColor={READABLE_LINK_BLUE}
           onPress={openSupport}
           style={styles.footer}
         />

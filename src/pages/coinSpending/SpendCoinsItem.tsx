@@ -3,9 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { TextKey } from '../../i18n/i18n';
 import type { ExpenseRecord } from '../../service/replies/expenseRecords';
-
-// The design's link blue is too light on white; this is the same hue at 5:1.
-export const READABLE_LINK_BLUE = '#0B6FC7';
+import { LINK_BLUE } from '../../views/SupportChatPrompt';
 
 type Props = {
   record: ExpenseRecord;
@@ -113,5 +111,5 @@ const styles = StyleSheet.create({
   coin: { width: 16, height: 16, marginEnd: 4 },
   // A finger's and a screen reader's target, though the ID may be short.
   linkTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
-  link: { color: READABLE_LINK_BLUE, textDecorationLine: 'underline' },
+  link: { color: LINK_BLUE, textDecorationLine: 'underline' },
 });

@@ -12,7 +12,6 @@ import { NetCheckInitView } from './NetCheckInitView';
 import { NetCheckingView } from './NetCheckingView';
 
 // The link's blue, darkened to read at 4.5:1 on the footer's grey.
-const LINK_ON_GREY = '#0B6BCB';
 
 type Props = PageProps<typeof Pages.PAGE_CHECK_NET>;
 
@@ -38,7 +37,6 @@ export function NetCheckPage(_props: Props) {
         icon={NetCheckImages.ic_bar_customer_service}
         iconSize={20}
         promptLines={3}
-        linkColor={LINK_ON_GREY}
         onPress={openSupportChat}
       />
     </View>
