@@ -179,3 +179,162 @@ test('payment history: a day of 2,000 orders mounts a window of rows, and scroll
   const after = await rows(p).count();
   assert(after <= 60, `${after} rows mounted after scrolling`);
 });
+
+// ── detail ─────────────────────────────────────────────────────────────────
+
+const REFRESH_RESULT = 'logEvent ["event_payment_history_order_refresh_result"';
+const DETAIL_SHOW = 'logEvent ["event_payment_history_order_details_page_show"';
+// Today's rows of the default user, newest first: 0 a membership pending for
+// 25 s whose re-check answers "TXN_SUCCESS", 2 a coin purchase pending for
+// 3 minutes (the hint), 3 one pending for 4 minutes.
+const ROW_VERIFIED = 0;
+const ROW_HINT = 2;
+const ROW_CHOSEN = 3;
+
+/** Sets or clears the stand-in's re-check answer for one order. */
+async function orderFault(p, order, fault) {
+  const reply = await p.page.request.post(
+    `${p.baseUrl}__backend/__control/faults`,
+    { data: { endpoint: 'API_REFRESH_PAY', order, fault } },
+  );
+  assert(reply.ok(), `the stand-in refused the fault: ${reply.status()}`);
+}
+
+/** A re-check settles its order for good: put the day back for later tests. */
+async function resetStandIn(p) {
+  await p.page.request.post(`${p.baseUrl}__backend/__control/reset`);
+}
+
+/** Opens today's history, dismisses its tip and opens row `index`. */
+async function openDetailRow(p, index, params = {}) {
+  await openHistory(p, params);
+  await rows(p).first().waitFor();
+  await p.module.getByTestId('payment-tip').click();
+  await rows(p).nth(index).click();
+  const shown = await p.waitForCall(DETAIL_SHOW);
+  return JSON.parse(
+    shown.slice(shown.indexOf('{'), shown.lastIndexOf('}') + 1),
+  );
+}
+
+const box = async (p, testId) => p.module.getByTestId(testId).boundingBox();
+const frameBox = p => p.page.locator('iframe[title="Module"]').boundingBox();
+
+test('payment detail: a walk from the menu through the tip, a re-check and its sheet, back to the history showing the new status', async p => {
+  try {
+    await p.open({ page_id: 'PAGE_CUSTOMER_SERVICE_OPTIMIZATION' });
+    await p.module
+      .getByRole('button', { name: "I didn't receive the Coins I paid for." })
+      .click();
+    await p.waitForCall(PULL);
+    await rows(p).first().waitFor();
+    await p.module.getByRole('button', { name: TIP }).click();
+    const before = await rows(p).nth(ROW_VERIFIED).getAttribute('aria-label');
+    assert(before.endsWith('Pending'), `the row reads "${before}"`);
+    await rows(p).nth(ROW_VERIFIED).click();
+    await p.waitForCall(DETAIL_SHOW);
+    await p.module.getByTestId('payment-countdown').waitFor();
+    await checkScreen(p.page, { name: 'payment detail counting down' });
+
+    await p.module
+      .getByRole('button', { name: 'Refresh purchase status' })
+      .click();
+    const ok = p.module.getByRole('button', { name: 'OK' });
+    await ok.waitFor();
+    const result = await p.waitForCall(REFRESH_RESULT);
+    assert(result.includes('"status":1'), result);
+    await ok.click();
+    await eventually(
+      async () => (await ok.count()) === 0,
+      'the success sheet is still shown',
+    );
+    await p.module.getByRole('button', { name: 'Back' }).last().click();
+    await eventually(
+      async () =>
+        (
+          await rows(p).nth(ROW_VERIFIED).getAttribute('aria-label')
+        )?.endsWith('Successful'),
+      async () =>
+        `the row reads "${await rows(p)
+          .nth(ROW_VERIFIED)
+          .getAttribute('aria-label')}"`,
+    );
+  } finally {
+    await resetStandIn(p);
+  }
+});
+
+test('payment detail: every re-check outcome the stand-in is told to give reaches its sheet', async p => {
+  const outcomes = [
+    [{ kind: 'answer', text: 'PENDING' }, 'Pending', 2],
+    [{ kind: 'answer', text: 'TXN_FAILURE' }, 'Failed', 0],
+    [{ kind: 'http', status: 500 }, 'Failed', 0],
+    // No answer at all ends at the request's time limit, as a failure.
+    [{ kind: 'noAnswer' }, 'Failed', 0],
+  ];
+  const { order_number } = await openDetailRow(p, ROW_CHOSEN);
+  try {
+    for (const [fault, word, status] of outcomes) {
+      await orderFault(p, order_number, fault);
+      await openDetailRow(p, ROW_CHOSEN);
+      await p.module
+        .getByRole('button', { name: 'Refresh purchase status' })
+        .click();
+      const close = p.module.getByRole('button', { name: 'Close' });
+      if (fault.kind === 'noAnswer') {
+        // Until the time limit the verifying sheet shows, and cannot close.
+        const verifying = p.module.getByText('Verification in progress…');
+        await verifying.waitFor();
+        await close.click();
+        await verifying.waitFor();
+      }
+      const result = await p.waitForCall(REFRESH_RESULT, 40000);
+      assert(
+        result.includes(`"status":${status}`),
+        `${JSON.stringify(fault)}: ${result}`,
+      );
+      await p.module
+        .getByRole('dialog', { name: word })
+        .getByText(word, { exact: true })
+        .waitFor();
+      await close.click();
+      await eventually(
+        async () =>
+          (await p.module.getByText('Verification in progress…').count()) ===
+            0 && (await close.count()) === 0,
+        `${JSON.stringify(fault)}: the sheet did not close`,
+      );
+    }
+  } finally {
+    await resetStandIn(p);
+  }
+});
+
+test('payment detail: Arabic right to left puts the hint at the left edge, mirrors its chevron and sends it off to the left', async p => {
+  await openDetailRow(p, ROW_HINT, { language: 'ar', dir: 'rtl' });
+  const hint = p.module.getByTestId('aihelp-hint');
+  await hint.waitFor();
+  const frame = await frameBox(p);
+  const start = await box(p, 'aihelp-hint');
+  // Against the left edge: nearer it than the right one.
+  assert(
+    start.x - frame.x < frame.x + frame.width - (start.x + start.width),
+    `the hint spans ${start.x - frame.x} to ${
+      start.x + start.width - frame.x
+    } of ${frame.width}`,
+  );
+  const chevron = await p.module
+    .getByTestId('hint-chevron')
+    .evaluate(n => getComputedStyle(n).transform);
+  assert(chevron.startsWith('matrix(-1'), `the chevron is drawn ${chevron}`);
+  await checkScreen(p.page, { name: 'payment detail with the hint, ar rtl' });
+  // It leaves about 16 s after the screen opened, past the left edge.
+  await eventually(
+    async () => {
+      const now = await box(p, 'aihelp-hint');
+      return now === null || now.x + now.width <= frame.x + 1;
+    },
+    async () => `the hint is still at ${(await box(p, 'aihelp-hint'))?.x}`,
+    25000,
+  );
+});
