@@ -158,8 +158,11 @@ export function AccountDelOneStepPage({ navigation }: Props) {
         overScrollMode="never"
         bounces={false}
         showsVerticalScrollIndicator={false}
-        initialNumToRender={8}
-        windowSize={5}
+        // One drawing fills the window: later batches would keep a long list
+        // busy after it first shows.
+        initialNumToRender={24}
+        maxToRenderPerBatch={24}
+        windowSize={3}
       />
     </PageFrame>
   );
