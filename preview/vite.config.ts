@@ -1,3 +1,4 @@
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
@@ -16,14 +17,10 @@ const root = path.resolve(here, '..');
 // satisfy, whatever server stands behind.
 const PROXY_PATH = '/__backend';
 
-const settings = [
-  'CS_DEV_BASE_URL',
-  'CS_DEV_SERVER_URL',
-  'CS_PROD_SERVICE_URL',
-  'CS_PROD_PAYMENT_URL',
-  'CS_PROD_FRIENDS_URL',
-  'CS_REQUEST_TIMEOUT_MS',
-] as const;
+// The same build settings the native bundles inline, from their one list.
+const settings: readonly string[] = createRequire(import.meta.url)(
+  '../babel.config.js',
+).SERVICE_SETTINGS;
 
 function buildSettings(env: NodeJS.ProcessEnv): Record<string, string> {
   const values: Record<string, string | undefined> = {
