@@ -10,6 +10,8 @@
 //     (it would show as an empty box), or a text drawn with a font of the
 //     computer rather than the preview's own, which another machine lacks;
 //   - a text cut off by its box, or running past the screen's edge;
+//   - a control (button, link, check box, choice) smaller than 44 by 44, the
+//     least a finger hits reliably, which hit slop cannot widen in a browser;
 //   - a serious or critical axe-core violation, except the colours the
 //     product's design fixes, listed in KNOWN_COLOURS by where they are drawn.
 // `{ axe: false }` leaves axe out where a sweep repeats a state in many
@@ -102,6 +104,40 @@ function findClippedTexts() {
       problems.push(`cut off: “${text}”`);
     } else if (box.left < -1 || box.right > window.innerWidth + 1) {
       problems.push(`past the edge: “${text}”`);
+    }
+  }
+  return problems;
+}
+
+const CONTROLS =
+  '#root [role="button"], #root [role="link"], #root [role="checkbox"], #root [role="radio"], #root [role="switch"]';
+
+function findSmallTargets(selector) {
+  const problems = [];
+  for (const el of document.querySelectorAll(selector)) {
+    const box = el.getBoundingClientRect();
+    const style = window.getComputedStyle(el);
+    if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') {
+      continue;
+    }
+    // A control under another control's box (a row's inner link) counts
+    // with the bigger one.
+    if (el.parentElement?.closest(selector)) {
+      continue;
+    }
+    if (box.width < 43.5 || box.height < 43.5) {
+      const name = (
+        el.getAttribute('aria-label') ||
+        el.textContent ||
+        el.getAttribute('role')
+      )
+        .trim()
+        .slice(0, 60);
+      problems.push(
+        `target ${Math.round(box.width)}×${Math.round(
+          box.height,
+        )}, below 44×44: “${name}”`,
+      );
     }
   }
   return problems;
@@ -366,11 +402,20 @@ async function findAxeViolations(page, frame) {
 /** Every problem of the screen as shown now; empty when it reads well. */
 export async function screenProblems(page, { axe = true } = {}) {
   const frame = moduleFrame(page);
+  // A screen sliding in or out marks itself busy: check it where it stops.
+  await frame.waitForFunction(
+    () => !document.querySelector('[aria-busy="true"]'),
+    null,
+    {
+      timeout: 10000,
+    },
+  );
   const glyphs = await frame.evaluate(findMissingGlyphs, TEXT_MARK);
   const problems = [
     ...glyphs.problems,
     ...(await findForeignFonts(page, frame, glyphs.shown)),
     ...(await frame.evaluate(findClippedTexts)),
+    ...(await frame.evaluate(findSmallTargets, CONTROLS)),
   ];
   if (axe) {
     problems.push(...(await findAxeViolations(page, frame)));

@@ -86,6 +86,7 @@ function PageStack({ initialRouteName, children }: Props) {
               enters={card.key !== first}
               visible={visible}
               top={top}
+              moving={card.leaving || card.key === entering}
               onSettled={() =>
                 card.leaving
                   ? setLeaving(current =>
@@ -108,12 +109,14 @@ function PageCard({
   enters,
   visible,
   top,
+  moving,
   onSettled,
 }: {
   card: Card;
   enters: boolean;
   visible: boolean;
   top: boolean;
+  moving: boolean;
   onSettled: () => void;
 }) {
   const offset = useRef(new Animated.Value(enters ? ScreenWidth : 0)).current;
@@ -160,6 +163,8 @@ function PageCard({
       importantForAccessibility={top ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!top}
       aria-hidden={!top}
+      // A screen still sliding is not ready to be read (or checked) yet.
+      aria-busy={moving}
     >
       {card.element}
     </Animated.View>

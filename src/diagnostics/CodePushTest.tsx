@@ -44,6 +44,7 @@ function DiagnosticsButton({ label, onPress }: ButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      style={styles.target}
     >
       <Text style={styles.button}>{label}</Text>
     </Pressable>
@@ -129,6 +130,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     margin: 10,
   },
+  // At least 44 high, so a finger hits it on every platform.
+  target: { minHeight: 44, justifyContent: 'center' },
   button: {
     color: '#2F6FD6',
     fontSize: 17,

@@ -66,9 +66,12 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     margin: 16,
   },
+  // At least 44 high, so a finger hits it on every platform.
   button: {
+    minHeight: 44,
     paddingVertical: 8,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   buttonText: {
     color: '#2F6FD6',
