@@ -116,6 +116,21 @@ const SCREEN_STATES = [
       ...(refresh ? ['[data-testid="refresh-purchase"]'] : []),
     ],
   })),
+  // The connection check after "Check now": running (the host never says
+  // whether there is a network), and each verdict by the host's answers.
+  ...[
+    ['checking', 'a check running', { net: 'none' }],
+    ['good', 'the verdict "good"', { net: 'yes', speed: '1500' }],
+    ['average', 'the verdict "average"', { net: 'yes', speed: '500' }],
+    ['slow', 'a download below 200', { net: 'yes', speed: '150' }],
+    ['no-network', 'no network', { net: 'no' }],
+  ].map(([id, title, answers]) => ({
+    id: `PAGE_CHECK_NET-${id}`,
+    title: `PAGE_CHECK_NET: ${title}`,
+    params: { page_id: 'PAGE_CHECK_NET', ...answers },
+    ready: { event: 'event_connection_check_page_show' },
+    press: ['[data-testid="check-now"]'],
+  })),
   // Deletion step one without a friends section, and step three with the
   // "Other" box open (its choice pressed once the screen shows).
   {
