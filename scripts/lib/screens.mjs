@@ -113,7 +113,15 @@ const SCREEN_STATES = [
     press: [
       '[data-testid="payment-tip"]',
       `[data-testid="pay-record-row"] >> nth=${row}`,
-      ...(refresh ? ['[data-testid="refresh-purchase"]'] : []),
+      // A click waits until its target stands still: the detail has slid
+      // in (and the refresh button is pressed only then).
+      ...(refresh
+        ? [
+            '[data-testid="refresh-purchase"]',
+            // The sheet has slid up and is the open dialog.
+            '[data-testid="repay-result-picture"]',
+          ]
+        : ['[data-testid="payment-detail"]']),
     ],
   })),
   // The connection check after "Check now": running (the host never says

@@ -87,7 +87,11 @@ export function RepayDialog({
             <RepayingView showing={repayState === REPAY_ING} />
             {result && (
               <>
-                <Image source={result.picture} style={styles.picture} />
+                <Image
+                  testID="repay-result-picture"
+                  source={result.picture}
+                  style={styles.picture}
+                />
                 <Text style={styles.word}>{t(result.word)}</Text>
               </>
             )}
