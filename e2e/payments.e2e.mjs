@@ -242,6 +242,7 @@ test('payment detail: a walk from the menu through the tip, a re-check and its s
     const ok = p.module.getByRole('button', { name: 'OK' });
     await ok.waitFor();
     const result = await p.waitForCall(REFRESH_RESULT);
+    await checkScreen(p.page, { name: 'payment detail, success sheet' });
     assert(result.includes('"status":1'), result);
     await ok.click();
     await eventually(
@@ -285,6 +286,7 @@ test('payment detail: every re-check outcome the stand-in is told to give reache
         // Until the time limit the verifying sheet shows, and cannot close.
         const verifying = p.module.getByText('Verification in progress…');
         await verifying.waitFor();
+        await checkScreen(p.page, { name: 'payment detail, verifying sheet' });
         await close.click();
         await verifying.waitFor();
       }
@@ -297,6 +299,9 @@ test('payment detail: every re-check outcome the stand-in is told to give reache
         .getByRole('dialog', { name: word })
         .getByText(word, { exact: true })
         .waitFor();
+      await checkScreen(p.page, {
+        name: `payment detail, ${JSON.stringify(fault)} sheet`,
+      });
       await close.click();
       await eventually(
         async () =>

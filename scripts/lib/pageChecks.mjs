@@ -88,6 +88,8 @@ function findClippedTexts() {
     if (
       style.display === 'none' ||
       style.visibility === 'hidden' ||
+      // Hidden from everyone on purpose (a tab that has slid away).
+      el.closest('[aria-hidden="true"]') ||
       !el.textContent.trim()
     ) {
       continue;

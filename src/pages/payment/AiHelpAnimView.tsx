@@ -37,6 +37,9 @@ export function AiHelpAnimView({ onClick, ref }: Props) {
   const { t } = useTranslation();
   const rtl = isRTL();
   const [enable, setEnable] = useState(false);
+  // Once it has left, the tab stays drawn past the edge but is no control:
+  // a screen reader must not land on a tab nobody can see.
+  const [left, setLeft] = useState(false);
   const offset = useRef(new Animated.Value(0)).current;
   const leaving = useRef<Animated.CompositeAnimation | null>(null);
 
@@ -52,7 +55,7 @@ export function AiHelpAnimView({ onClick, ref }: Props) {
           duration: LEAVE_MS,
           useNativeDriver,
         });
-        leaving.current.start();
+        leaving.current.start(({ finished }) => finished && setLeft(true));
       },
     }),
     [offset, rtl],
@@ -72,6 +75,10 @@ export function AiHelpAnimView({ onClick, ref }: Props) {
     <Animated.View
       testID="aihelp-hint"
       style={[styles.tab, { transform: [{ translateX: offset }] }]}
+      pointerEvents={left ? 'none' : 'auto'}
+      importantForAccessibility={left ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={left}
+      aria-hidden={left}
     >
       <Pressable
         accessibilityRole="button"

@@ -336,6 +336,14 @@ describe('the sliding hint', () => {
       // The timer stopped itself: the hint leaves once.
       expect(jest.getTimerCount()).toBe(0);
       expect(screen.getByTestId('aihelp-hint')).toBeOnTheScreen();
+      // Gone past the edge, it is no control a screen reader lands on.
+      await until(() =>
+        expect(
+          screen.queryByRole('button', {
+            name: 'Tap here if any questions about this order',
+          }),
+        ).toBeNull(),
+      );
     },
   );
 
