@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { isFrameMessage, PANEL_SOURCE, type PanelMessage } from '../messages';
 import { isHeld } from '../frame/hostAnswers';
 import { stateQuery, type PreviewState } from '../previewState';
-import { applyFaults, hasFaultControl } from './backendControl';
+import { applyFaults, currentFaults } from './backendControl';
 import { Controls } from './Controls';
 import {
   endingOf,
@@ -59,11 +59,11 @@ export function Preview({ initial }: { initial: PreviewState }) {
     setNotices([]);
     setHeld([]);
     setUpdates([]);
-    const control = await hasFaultControl();
-    setFaultControl(control);
+    const current = await currentFaults();
+    setFaultControl(current !== undefined);
     setFaultError(undefined);
-    if (control) {
-      await applyFaults(next.faults).catch((error: unknown) =>
+    if (current) {
+      await applyFaults(next.faults, current).catch((error: unknown) =>
         setFaultError(String(error)),
       );
     }
