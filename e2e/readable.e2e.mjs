@@ -83,8 +83,13 @@ test("the frame's lang is the language the module draws in, as a BCP 47 tag", as
   ];
   for (const [params, tag] of cases) {
     await p.open(params);
-    const lang = await p.module.locator('html').getAttribute('lang');
-    assert(lang === tag, `${JSON.stringify(params)}: lang is "${lang}"`);
+    // The frame's script sets it as it starts, after the page has loaded.
+    const lang = () => p.module.locator('html').getAttribute('lang');
+    await eventually(
+      async () => (await lang()) === tag,
+      async () => `${JSON.stringify(params)}: lang is "${await lang()}"`,
+      5000,
+    );
   }
 });
 
