@@ -3,6 +3,9 @@ process.env.TZ = process.env.TZ || 'UTC';
 
 module.exports = {
   preset: 'react-native',
+  // A fresh clone has no transform cache: the first render of a suite
+  // transforms most of React Native while every worker does the same.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*)/)',
