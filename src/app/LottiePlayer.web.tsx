@@ -1,14 +1,20 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { View } from 'react-native';
-import LottieView from 'lottie-react-native';
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 // The browser player's renderer ships with the preview: fetched from the
 // preview's own origin, not from a public CDN, so it works offline.
 // @ts-expect-error Vite's `?url` import has no type in the module's own config.
 import wasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
 import type { LottiePlayerProps } from './LottiePlayer';
 
-setWasmUrl(wasmUrl as string);
+// Loaded when a check first plays, not with every screen of the preview.
+const LottieView = React.lazy(async () => {
+  const [player, dotLottie] = await Promise.all([
+    import('lottie-react-native'),
+    import('@lottiefiles/dotlottie-react'),
+  ]);
+  dotLottie.setWasmUrl(wasmUrl as string);
+  return player;
+});
 
 /** The same player in the browser, through lottie-react-native's web support. */
 export function LottiePlayer({
@@ -24,7 +30,14 @@ export function LottiePlayer({
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <LottieView source={source} autoPlay loop webStyle={{ width, height }} />
+      <Suspense fallback={null}>
+        <LottieView
+          source={source}
+          autoPlay
+          loop
+          webStyle={{ width, height }}
+        />
+      </Suspense>
     </View>
   );
 }
