@@ -343,3 +343,37 @@ test('payment detail: Arabic right to left puts the hint at the left edge, mirro
     25000,
   );
 });
+
+test('payment detail: the verifying and success sheets read well right to left and in Arabic', async p => {
+  try {
+    for (const [language, dir] of [
+      ['en', 'rtl'],
+      ['ar', 'ltr'],
+      ['ar', 'rtl'],
+    ]) {
+      const name = `${language} ${dir}`;
+      const { order_number } = await openDetailRow(p, ROW_CHOSEN, {
+        language,
+        dir,
+      });
+      // The verifying sheet shows while the stand-in holds the answer back.
+      await orderFault(p, order_number, { kind: 'delay', ms: 6000 });
+      await p.module.getByTestId('refresh-purchase').click();
+      await p.module.getByTestId('repay-dialog').waitFor();
+      await checkScreen(p.page, { name: `payment detail, verifying, ${name}` });
+      await p.waitForCall(REFRESH_RESULT, 20000);
+
+      await orderFault(p, order_number, {
+        kind: 'answer',
+        text: 'TXN_SUCCESS',
+      });
+      await openDetailRow(p, ROW_CHOSEN, { language, dir });
+      await p.module.getByTestId('refresh-purchase').click();
+      await p.module.getByTestId('result-ok').waitFor();
+      await checkScreen(p.page, { name: `payment detail, success, ${name}` });
+      await resetStandIn(p);
+    }
+  } finally {
+    await resetStandIn(p);
+  }
+});
