@@ -94,8 +94,9 @@ const SCREEN_STATES = [
   // the row of each kind, newest first: 1 pending 50 s (countdown), 2 pending
   // 3 min (hint), 3 pending 4 min (re-check answers "PENDING"), 5 failed
   // (re-check answers "TXN_FAILURE"), 6 a membership, 7 a coin purchase.
-  // The verifying sheet is left to the browser tests: it shows only while
-  // its request is open.
+  // The success sheet and the verifying sheet are left to the browser tests:
+  // a success settles the order for every later shot, and the verifying
+  // sheet shows only while its request is open.
   ...[
     ['countdown', 'a pending order counting down', 1, false],
     ['hint', 'a pending order with the sliding hint', 2, false],
@@ -104,9 +105,6 @@ const SCREEN_STATES = [
     ['failed', 'a failed order', 5, false],
     ['sheet-pending', 'the re-check sheet "pending"', 3, true],
     ['sheet-failed', 'the re-check sheet "failed"', 5, true],
-    // The newest order re-checks as "TXN_SUCCESS" and, settled, answers so
-    // again: every language's shot gets the success sheet.
-    ['sheet-successful', 'the re-check sheet "successful"', 0, true],
   ].map(([id, title, row, refresh]) => ({
     id: `PaymentDetailPage-${id}`,
     title: `PaymentDetailPage: ${title}`,
