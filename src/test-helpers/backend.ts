@@ -5,6 +5,7 @@ import type {
   RecordedRequest,
 } from '../../backend/server';
 import { startBackend } from '../../backend/server';
+import { resetSession } from '../test-utils';
 
 // The stand-in back end for one test file, on a free port, with the service
 // client pointed at it (its settings are read at each request, so nothing
@@ -77,4 +78,18 @@ export async function useStandIn(
       Object.entries(saved).forEach(([name, value]) => restore(name, value));
     },
   };
+}
+
+/**
+ * Signs the session in as one of the stand-in's users, on a non-production
+ * channel, so screen tests reach the stand-in.
+ */
+export function signInAs(user: { jid: string; token: string }): void {
+  resetSession({
+    jid: user.jid,
+    token: user.token,
+    hx5: 'host-signature',
+    pkgName: 'com.videochat.app',
+    channelName: 'dev',
+  });
 }

@@ -2,8 +2,8 @@ import { Image } from 'react-native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { USERS } from '../../../backend/data';
 import { tables } from '../../i18n/locales';
-import { useStandIn, type StandIn } from '../../test-helpers/backend';
-import { loggedEvents, renderPage, resetSession } from '../../test-utils';
+import { useStandIn, type StandIn, signInAs } from '../../test-helpers/backend';
+import { loggedEvents, renderPage } from '../../test-utils';
 import { Images } from '../../views/Images';
 
 const ONE = 'PAGE_ACCOUNT_DELETION_ONE_STEP';
@@ -29,19 +29,9 @@ afterAll(() => backend.stop());
 beforeEach(() => {
   backend.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  signIn(DEFAULT_USER);
+  signInAs(DEFAULT_USER);
 });
 afterEach(() => jest.restoreAllMocks());
-
-function signIn(user: { jid: string; token: string }) {
-  resetSession({
-    jid: user.jid,
-    token: user.token,
-    hx5: 'host-signature',
-    pkgName: 'com.videochat.app',
-    channelName: 'dev',
-  });
-}
 
 const friendsRequests = () =>
   backend.requests.filter(request => request.url.includes('/get_friends'));
@@ -52,7 +42,7 @@ const confirm = () =>
 
 describe("the stand-in's users", () => {
   test('no friends: no friends section, the event once', async () => {
-    signIn(NO_FRIENDS);
+    signInAs(NO_FRIENDS);
     const { bridge } = await renderPage(ONE);
     await waitFor(() => expect(friendsRequests()).toHaveLength(1));
     await backend.idle();
@@ -65,7 +55,7 @@ describe("the stand-in's users", () => {
   });
 
   test('six friends: the count and one row of five, then one', async () => {
-    signIn(SIX_FRIENDS);
+    signInAs(SIX_FRIENDS);
     await renderPage(ONE);
     expect(await screen.findByText(SAD)).toBeOnTheScreen();
     expect(screen.getByText('Number of friends: 6')).toBeOnTheScreen();
@@ -79,7 +69,7 @@ describe("the stand-in's users", () => {
   });
 
   test('5,000 friends: the full count, only the pictures near the screen mounted', async () => {
-    signIn(MANY_FRIENDS);
+    signInAs(MANY_FRIENDS);
     await renderPage(ONE);
     expect(
       await screen.findByText('Number of friends: 5000'),
@@ -96,7 +86,7 @@ describe("the stand-in's users", () => {
   });
 
   test('in Turkish, the count and headings in that language', async () => {
-    signIn(SIX_FRIENDS);
+    signInAs(SIX_FRIENDS);
     await renderPage(ONE, { language: 'tr' });
     expect(await screen.findByText(tables.tr[SAD])).toBeOnTheScreen();
     expect(
@@ -120,7 +110,7 @@ describe('failures', () => {
       'jsonData error : 7',
     ],
   ])('%s: a console line, no section, no message', async (_, fault, text) => {
-    signIn(SIX_FRIENDS);
+    signInAs(SIX_FRIENDS);
     backend.setFaults({ API_FRIENDS: fault });
     const log = console.log as jest.Mock;
     const { bridge } = await renderPage(ONE);
@@ -162,7 +152,7 @@ describe('the check box and the button', () => {
   });
 
   test('back from step two finds step one as left, asking and logging nothing again', async () => {
-    signIn(SIX_FRIENDS);
+    signInAs(SIX_FRIENDS);
     const { bridge, user } = await renderPage(ONE);
     await screen.findByText(SAD);
     await user.press(checkBox());

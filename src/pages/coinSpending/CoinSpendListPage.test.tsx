@@ -2,13 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { BIG_DAY, EMPTY_DAYS, USERS } from '../../../backend/data';
 import type { DatePickerRequest } from '../../app/datePicker';
 import { SubstituteBridge } from '../../host/SubstituteBridge';
-import { useStandIn, type StandIn } from '../../test-helpers/backend';
-import {
-  eventParams,
-  loggedEvents,
-  renderPage,
-  resetSession,
-} from '../../test-utils';
+import { useStandIn, type StandIn, signInAs } from '../../test-helpers/backend';
+import { eventParams, loggedEvents, renderPage } from '../../test-utils';
 import type { LanguageCode } from '../../i18n/i18n';
 
 let mockCanPickDate = true;
@@ -54,18 +49,8 @@ beforeEach(() => {
   backend.reset();
   mockCanPickDate = true;
   picker.openDatePicker.mockReset();
-  signIn(DEFAULT_USER);
+  signInAs(DEFAULT_USER);
 });
-
-function signIn(user: { jid: string; token: string }) {
-  resetSession({
-    jid: user.jid,
-    token: user.token,
-    hx5: 'host-signature',
-    pkgName: 'com.videochat.app',
-    channelName: 'dev',
-  });
-}
 
 function dayBefore(days: number) {
   const d = new Date();
@@ -174,7 +159,7 @@ describe('the rows of a day', () => {
   });
 
   test('a reply with rows but no icon_url draws them without a coin icon', async () => {
-    signIn(NO_ICON_USER);
+    signInAs(NO_ICON_USER);
     const { bridge } = await renderPage(COINS);
     await pulls(bridge, 1);
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));

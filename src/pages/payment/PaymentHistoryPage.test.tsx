@@ -7,13 +7,8 @@ import { GlobalConfig } from '../../app/GlobalConfig';
 import type { PageProps } from '../../app/navigationTypes';
 import { TimeUtil } from '../../app/TimeUtil';
 import type { PayRecord } from '../../service/replies/payRecords';
-import { useStandIn, type StandIn } from '../../test-helpers/backend';
-import {
-  eventParams,
-  loggedEvents,
-  renderPage,
-  resetSession,
-} from '../../test-utils';
+import { useStandIn, type StandIn, signInAs } from '../../test-helpers/backend';
+import { eventParams, loggedEvents, renderPage } from '../../test-utils';
 import { Images } from '../../views/Images';
 import { tables } from '../../i18n/locales';
 
@@ -86,18 +81,8 @@ beforeEach(() => {
   handed.length = 0;
   isRTL.mockReturnValue(false);
   picker.openDatePicker.mockReset();
-  signIn(DEFAULT_USER);
+  signInAs(DEFAULT_USER);
 });
-
-function signIn(user: { jid: string; token: string }) {
-  resetSession({
-    jid: user.jid,
-    token: user.token,
-    hx5: 'host-signature',
-    pkgName: 'com.videochat.app',
-    channelName: 'dev',
-  });
-}
 
 function dayBefore(days: number) {
   const d = new Date();
@@ -205,7 +190,7 @@ describe('loading a day', () => {
   });
 
   test('a reply without icon_url draws coin rows without a picture to load', async () => {
-    signIn(NO_ICON_USER);
+    signInAs(NO_ICON_USER);
     await renderPage(HISTORY);
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     expect(screen.queryAllByTestId('coin-picture')).toHaveLength(0);
@@ -304,7 +289,7 @@ describe('days picked quickly', () => {
     await pickDay(user, late.moment);
     await waitFor(() => expect(backend.requests).toHaveLength(2));
     backend.setFaults({ API_PAY_RECORD: null });
-    signIn(SPARSE_USER);
+    signInAs(SPARSE_USER);
     const last = dayBefore(0);
     await pickDay(user, last.moment);
 
@@ -370,7 +355,7 @@ describe('the tip', () => {
     expect(await screen.findByText('No data yet')).toBeOnTheScreen();
     expect(tipTop()).toBe(235);
 
-    signIn(SPARSE_USER);
+    signInAs(SPARSE_USER);
     await pickDay(user, dayBefore(0).moment);
     await pulls(bridge, 3);
     // Pending, successful: the top row keeps the tip.
