@@ -152,7 +152,9 @@ const ROUTES = {
         return { text: 'TXN_SUCCESS' };
       }
       const text = chosen ?? order.reconfirm;
-      if (order.status === 2 && text === 'TXN_SUCCESS') {
+      // A chosen answer may leave the data alone, so the order stays pending
+      // for every later re-check.
+      if (order.status === 2 && text === 'TXN_SUCCESS' && ctx.settle) {
         // Settled now: a live order's creation stops moving with the clock.
         if (order.ageMs !== null) {
           order.fixedAt = Math.max(

@@ -77,7 +77,13 @@ function readFault(fault, endpoint) {
           'must be a text of at most 1000 characters',
         );
       }
-      return { kind: 'answer', text: fault.text };
+      if (fault.settle !== undefined && typeof fault.settle !== 'boolean') {
+        throw malformed('fault.settle', 'must be true or false');
+      }
+      // Kept only when false: a listing shows what differs from the default.
+      return fault.settle === false
+        ? { kind: 'answer', text: fault.text, settle: false }
+        : { kind: 'answer', text: fault.text };
     case 'notJson':
     case 'noAnswer':
       return { kind: fault.kind };
@@ -397,6 +403,7 @@ function startBackend(options = {}) {
       now: now(),
       origin: originOf(req, url),
       answer: fault?.kind === 'answer' ? fault.text : undefined,
+      settle: fault?.kind !== 'answer' || fault.settle !== false,
     };
     const answer = route.handle(ctx, params);
     if ('text' in answer) {

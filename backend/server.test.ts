@@ -664,6 +664,12 @@ describe('re-check outcomes chosen for one order', () => {
 
   test.each<[Fault, number, string, number]>([
     [{ kind: 'answer', text: 'TXN_SUCCESS' }, 200, 'TXN_SUCCESS', 1],
+    [
+      { kind: 'answer', text: 'TXN_SUCCESS', settle: false },
+      200,
+      'TXN_SUCCESS',
+      2,
+    ],
     [{ kind: 'answer', text: 'PENDING' }, 200, 'PENDING', 2],
     [{ kind: 'answer', text: 'TXN_FAILURE' }, 200, 'TXN_FAILURE', 2],
     [
@@ -745,6 +751,10 @@ describe('re-check outcomes chosen for one order', () => {
     { endpoint: 'API_REFRESH_PAY', order: 5, fault: null },
     { endpoint: 'API_FRIENDS', fault: { kind: 'answer', text: 'x' } },
     { endpoint: 'API_REFRESH_PAY', fault: { kind: 'answer' } },
+    {
+      endpoint: 'API_REFRESH_PAY',
+      fault: { kind: 'answer', text: 'TXN_SUCCESS', settle: 'no' },
+    },
   ])('refuses %j', async request => {
     expect((await postJson('/__control/faults', request)).status).toBe(400);
   });

@@ -14,8 +14,12 @@ export type Fault =
   | { kind: 'notJson' }
   | { kind: 'delay'; ms: number }
   | { kind: 'noAnswer' }
-  /** API_REFRESH_PAY only: the re-check answers this text. */
-  | { kind: 'answer'; text: string };
+  /**
+   * API_REFRESH_PAY only: the re-check answers this text. "TXN_SUCCESS"
+   * settles a pending order, unless `settle` is false: then it stays pending,
+   * and every later re-check answers the same.
+   */
+  | { kind: 'answer'; text: string; settle?: boolean };
 
 export type Faults = {
   faults: Partial<Record<EndpointName, Fault>>;
