@@ -44,6 +44,8 @@ export function PayRecordRowView({ record, iconUrl, rtl, onPress }: Props) {
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID="pay-record-row"
+      // The web's `id`: tools open an order by its number in any language.
+      nativeID={`pay-record-${record.orderNumber}`}
     >
       <View style={styles.lines}>
         <View style={styles.line}>

@@ -407,9 +407,12 @@ describe('rows and the detail', () => {
     GlobalConfig.getInstance().showPaymentTip = false;
     const { user } = await renderPage(HISTORY);
     await waitFor(() => expect(rows()).toHaveLength(8));
+    // Named by the order it opens, for tools that pick a row by its order.
+    const rowId = rows()[5].props.nativeID;
     await user.press(rows()[5]);
     expect(await screen.findByText(/^detail of /)).toBeOnTheScreen();
     const [given] = handed;
+    expect(rowId).toBe(`pay-record-${(given.item as PayRecord).orderNumber}`);
     expect(given).toMatchObject({
       is_aihelp_open: true,
       icon_url: `${backend.url}/static/coin.png`,
