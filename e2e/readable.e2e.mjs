@@ -12,6 +12,7 @@ import {
   SCREENS,
   openShown,
   subjectStates,
+  switchStateFaults,
 } from '../scripts/lib/screens.mjs';
 import { assert, eventually, test } from './harness.mjs';
 
@@ -25,10 +26,12 @@ const PARALLEL = 6;
 test('every screen in all twelve languages: glyphs and whole texts; in English and Arabic, both directions, axe too', async p => {
   const context = p.page.context();
   const info = await readPreviewInfo(p.page, p.baseUrl);
-  const states = subjectStates(screenSubjects(info), info.languages).filter(
+  const subjects = screenSubjects(info);
+  const states = subjectStates(subjects, info.languages).filter(
     state => state.dir === 'ltr' || BOTH_DIRECTIONS.includes(state.language),
   );
   const failures = [];
+  const clearFaults = await switchStateFaults(p.baseUrl, subjects);
   await inParallel(states, PARALLEL, async state => {
     const page = await context.newPage();
     const errors = [];
@@ -56,7 +59,7 @@ test('every screen in all twelve languages: glyphs and whole texts; in English a
     } finally {
       await page.close();
     }
-  });
+  }).finally(clearFaults);
   assert(
     failures.length === 0,
     `${failures.length} of ${

@@ -19,6 +19,7 @@ import {
   screenSubjects,
   openShown,
   subjectStates,
+  switchStateFaults,
 } from './lib/screens.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -147,9 +148,10 @@ async function main() {
     console.log(
       `Taking ${shots.length} screenshots of ${chosen.length} screens…`,
     );
+    const clearFaults = await switchStateFaults(preview.url, chosen);
     const taken = await inParallel(shots, PARALLEL, shot =>
       shoot(browser, preview.url, shot),
-    );
+    ).finally(clearFaults);
     const groups = chosen.map(subject => ({
       id: subject.id,
       title: subject.title,

@@ -56,10 +56,22 @@ export const CHROMIUM_ARGS = [
 export const PHONE = { width: 390, height: 844 };
 export const DIRECTIONS = ['ltr', 'rtl'];
 
+// The re-check's request, as the module sends it through the preview.
+const RECHECK_PATH = '/payment/reconfirm_by_h5';
+// What only the settled sheet of each kind shows. The dialog has its role
+// once it has slid up; until then react-native-web draws aria-modal alone,
+// which axe refuses.
+const SHEET_PARTS = {
+  verifying: '[data-testid="repay-dialog"][role="dialog"] [role="progressbar"]',
+  result:
+    '[data-testid="repay-dialog"][role="dialog"] [data-testid="repay-result-picture"]',
+};
+
 /**
  * States of a screen beyond the one it opens in, reached through the query
- * (the stand-in's faults, the first screen's parameters). Each screen group
- * adds its own.
+ * (the first screen's parameters), presses, and stand-in faults of single
+ * orders (`faults`, set before the shots by `switchStateFaults`). Each screen
+ * group adds its own.
  */
 const SCREEN_STATES = [
   // The history opens on today: its tip, coin and membership rows. A token
@@ -91,39 +103,59 @@ const SCREEN_STATES = [
     ready: { event: 'event_coin_spending_history_data_pull_result' },
   },
   // The detail is reached from today's history (its tip dismissed first) by
-  // the row of each kind, newest first: 1 pending 50 s (countdown), 2 pending
-  // 3 min (hint), 3 pending 4 min (re-check answers "PENDING"), 5 failed
-  // (re-check answers "TXN_FAILURE"), 6 a membership, 7 a coin purchase.
-  // The success sheet and the verifying sheet are left to the browser tests:
-  // a success settles the order for every later shot, and the verifying
-  // sheet shows only while its request is open.
+  // the row of an order of the default user, found by its number wherever
+  // the list places it: 7 pending 50 s (countdown), 6 pending 3 min (hint),
+  // 5 pending 4 min (re-check answers "PENDING"), 4 of unknown status, 3
+  // failed (re-check answers "TXN_FAILURE"), 2 a membership, 1 a coin
+  // purchase, 8 a membership pending 25 s. Faults are set once for all
+  // shots, each for an order no other state re-checks: the verifying sheet
+  // shows while its request is held (the shot does not wait for it), and the
+  // success sheet's answer leaves its order pending for the next shot.
   ...[
-    ['countdown', 'a pending order counting down', 1, false],
-    ['hint', 'a pending order with the sliding hint', 2, false],
-    ['successful', 'a successful coin purchase', 7, false],
-    ['membership', 'a successful membership', 6, false],
-    ['failed', 'a failed order', 5, false],
-    ['sheet-pending', 'the re-check sheet "pending"', 3, true],
-    ['sheet-failed', 'the re-check sheet "failed"', 5, true],
-  ].map(([id, title, row, refresh]) => ({
-    id: `PaymentDetailPage-${id}`,
-    title: `PaymentDetailPage: ${title}`,
-    params: { page_id: 'PaymentHistoryPage' },
-    ready: { event: 'event_payment_history_pull_result' },
-    press: [
-      '[data-testid="payment-tip"]',
-      `[data-testid="pay-record-row"] >> nth=${row}`,
-      // A click waits until its target stands still: the detail has slid
-      // in (and the refresh button is pressed only then).
-      ...(refresh
-        ? [
-            '[data-testid="refresh-purchase"]',
-            // The sheet has slid up and is the open dialog.
-            '[data-testid="repay-result-picture"]',
-          ]
-        : ['[data-testid="payment-detail"]']),
+    ['countdown', 'a pending order counting down', 7],
+    ['hint', 'a pending order with the sliding hint', 6],
+    ['successful', 'a successful coin purchase', 1],
+    ['membership', 'a successful membership', 2],
+    ['failed', 'a failed order', 3],
+    [
+      'sheet-verifying',
+      'the re-check sheet "verifying"',
+      4,
+      { sheet: 'verifying', fault: { kind: 'noAnswer' } },
     ],
-  })),
+    ['sheet-pending', 'the re-check sheet "pending"', 5, { sheet: 'result' }],
+    ['sheet-failed', 'the re-check sheet "failed"', 3, { sheet: 'result' }],
+    [
+      'sheet-successful',
+      'the re-check sheet "successful"',
+      8,
+      {
+        sheet: 'result',
+        fault: { kind: 'answer', text: 'TXN_SUCCESS', settle: false },
+      },
+    ],
+  ].map(([id, title, seq, recheck]) => {
+    const order = `GPA.1-0000-${String(seq).padStart(5, '0')}`;
+    return {
+      id: `PaymentDetailPage-${id}`,
+      title: `PaymentDetailPage: ${title}`,
+      params: { page_id: 'PaymentHistoryPage' },
+      ready: { event: 'event_payment_history_pull_result' },
+      ...(recheck?.fault && {
+        faults: [{ endpoint: 'API_REFRESH_PAY', order, fault: recheck.fault }],
+      }),
+      ...(recheck?.sheet === 'verifying' && { leaveOpen: [RECHECK_PATH] }),
+      press: [
+        '[data-testid="payment-tip"]',
+        `[data-testid="pay-record-row"][id="pay-record-${order}"]`,
+        // A click waits until its target stands still: the detail has slid
+        // in (and the refresh button is pressed only then).
+        ...(recheck
+          ? ['[data-testid="refresh-purchase"]', SHEET_PARTS[recheck.sheet]]
+          : ['[data-testid="payment-detail"]']),
+      ],
+    };
+  }),
   // The connection check after "Check now": running (the host never says
   // whether there is a network), and each verdict by the host's answers.
   ...[
@@ -211,6 +243,7 @@ export function subjectStates(subjects, languages) {
         params: subject.params,
         ready: subject.ready,
         press: subject.press,
+        leaveOpen: subject.leaveOpen,
         language,
         dir,
         query: new URLSearchParams({
@@ -221,6 +254,44 @@ export function subjectStates(subjects, languages) {
       })),
     ),
   );
+}
+
+/**
+ * Switches on, through the preview's forward to the stand-in, the faults the
+ * chosen subjects need, and resolves to a function that switches them off.
+ * Two subjects asking different faults of one order would spoil each other's
+ * shots: refused.
+ */
+export async function switchStateFaults(baseUrl, subjects) {
+  const wanted = new Map();
+  for (const { id, faults = [] } of subjects) {
+    for (const { endpoint, order, fault } of faults) {
+      const key = `${endpoint} ${order ?? ''}`;
+      const same = wanted.get(key);
+      if (same && JSON.stringify(same.fault) !== JSON.stringify(fault)) {
+        throw new Error(`${id} and ${same.id} need different faults: ${key}`);
+      }
+      wanted.set(key, { id, endpoint, order, fault });
+    }
+  }
+  const send = async ({ endpoint, order, fault }) => {
+    const reply = await fetch(`${baseUrl}__backend/__control/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ endpoint, order, fault }),
+    });
+    if (!reply.ok) {
+      throw new Error(
+        `the stand-in refused ${endpoint} ${order ?? ''}: ${
+          reply.status
+        } ${await reply.text()}`,
+      );
+    }
+  };
+  const chosen = [...wanted.values()];
+  await Promise.all(chosen.map(send));
+  return () =>
+    Promise.all(chosen.map(entry => send({ ...entry, fault: null })));
 }
 
 /** What the frame knows: its entries, its built screens, its languages. */
@@ -236,23 +307,31 @@ const QUIET_MS = 150;
 
 /**
  * Opens the frame alone at `query` and waits until it shows its subject:
- * the event or host call of `ready`, then a quiet network.
+ * the event or host call of `ready`, then a quiet network. Requests whose
+ * address holds a part of `leaveOpen` are not waited for: the state shows
+ * while they are open.
  */
 export async function openShown(
   page,
   baseUrl,
-  { query, ready, press = [] },
+  { query, ready, press = [], leaveOpen = [] },
   timeout = 20000,
 ) {
   let inFlight = 0;
   let lastChange = Date.now();
-  const started = () => {
-    inFlight++;
-    lastChange = Date.now();
+  const watched = request =>
+    !leaveOpen.some(part => request.url().includes(part));
+  const started = request => {
+    if (watched(request)) {
+      inFlight++;
+      lastChange = Date.now();
+    }
   };
-  const ended = () => {
-    inFlight--;
-    lastChange = Date.now();
+  const ended = request => {
+    if (watched(request)) {
+      inFlight--;
+      lastChange = Date.now();
+    }
   };
   page.on('request', started);
   page.on('requestfinished', ended);
