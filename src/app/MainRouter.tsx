@@ -1,30 +1,13 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  NavigationContainer,
-  useNavigationContainerRef,
-} from '@react-navigation/native';
 import { finishPage } from '../host/HostBridge';
+import { PageStackStore } from './pageStack';
 import { ShortNoticeHost } from './shortNotice';
-import type { RootStackParamList } from './navigationTypes';
 import { firstScreen, registeredScreens } from './screens';
-import { createPageStackNavigator } from './StackNavigator';
+import { PageStack } from './StackNavigator';
 import { isSystemBackBlocked, onSystemBack } from './systemBack';
 
 export { firstScreen } from './screens';
-
-type ScreenProps = {
-  name: string;
-  component: React.ComponentType<any>;
-  initialParams?: object;
-};
-const Stack = createPageStackNavigator() as {
-  Navigator: React.ComponentType<{
-    initialRouteName: string;
-    children: React.ReactNode;
-  }>;
-  Screen: React.ComponentType<ScreenProps>;
-};
 
 type Props = {
   /** The identifier the host named as the first screen. */
@@ -35,42 +18,39 @@ type Props = {
 
 export function MainRouter({ router, params }: Props) {
   const initial = firstScreen(router, params !== undefined);
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const [store] = useState(
+    () =>
+      new PageStackStore(
+        registeredScreens.map(screen => screen.name),
+        initial,
+        params,
+      ),
+  );
 
-  // The system back button on the bottom screen closes the module, as the
-  // screens' own back buttons do. Registered after the navigator's, so it is
-  // asked first; a screen that blocks back may have registered before it, so
-  // the block is asked here too.
+  // The system back button takes the top screen off, and on the bottom screen
+  // closes the module, as the screens' own back buttons do. A screen that
+  // blocks back registers before the router (children's effects run first),
+  // so the router, asked first, asks about the block itself.
   useEffect(
     () =>
       onSystemBack(() => {
         if (isSystemBackBlocked()) {
           return true;
         }
-        if (navigationRef.isReady() && navigationRef.canGoBack()) {
-          return false;
+        const { routes } = store.getState();
+        if (routes.length > 1) {
+          store.removeFrom(routes[routes.length - 1].key);
+        } else {
+          finishPage();
         }
-        finishPage();
         return true;
       }),
-    [navigationRef],
+    [store],
   );
 
   return (
     <View style={styles.root}>
-      {/* Screens always enter from the right edge, in both directions. */}
-      <NavigationContainer ref={navigationRef} direction="ltr">
-        <Stack.Navigator initialRouteName={initial}>
-          {registeredScreens.map(screen => (
-            <Stack.Screen
-              key={screen.name}
-              name={screen.name}
-              component={screen.component}
-              initialParams={screen.name === initial ? params : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <PageStack store={store} screens={registeredScreens} />
       <ShortNoticeHost />
     </View>
   );

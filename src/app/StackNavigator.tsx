@@ -1,40 +1,88 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import {
-  createNavigatorFactory,
-  StackRouter,
-  useNavigationBuilder,
-  type ParamListBase,
-  type StackActionHelpers,
-  type StackNavigationState,
-  type StackRouterOptions,
-} from '@react-navigation/native';
+import { PageContext } from './navigation';
+import type { PageNavigation } from './navigationTypes';
+import type { PageStackStore, StackRoute } from './pageStack';
 import { ScreenWidth } from './ScreenMetrics';
 
 // The router's stack: every screen below the top stays mounted with its state,
 // no header is drawn (each screen draws its own), and screens slide in from
-// the right edge and leave the same way, on the native driver on phones. It
-// needs neither gesture nor header packages, which a stack with swipes off
-// and headers hidden would only carry.
+// the right edge and leave the same way, on the native driver on phones. Its
+// few rules (a stack, slides, the back rules) need no navigation library.
 
 export const SLIDE_MS = 300;
 const useNativeDriver = Platform.OS !== 'web';
 
+export type StackScreen = {
+  name: string;
+  component: React.ComponentType<any>;
+};
+
 type Props = {
-  initialRouteName?: string;
-  children: React.ReactNode;
+  store: PageStackStore;
+  screens: readonly StackScreen[];
 };
 
 type Card = { key: string; element: React.ReactNode; leaving: boolean };
 
-function PageStack({ initialRouteName, children }: Props) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<
-    StackNavigationState<ParamListBase>,
-    StackRouterOptions,
-    StackActionHelpers<ParamListBase>,
-    {},
-    {}
-  >(StackRouter, { initialRouteName, children });
+/** One screen's operations, made once so that effects depending on them last. */
+function routeNavigation(store: PageStackStore, key: string): PageNavigation {
+  return {
+    push: (name, params) => {
+      if (!store.push(name, params)) {
+        console.warn(`no screen ${name} in this build`);
+      }
+    },
+    goBack: () => store.removeFrom(key),
+    pop: () => store.removeFrom(key),
+    canGoBack: () => store.canGoBack(key),
+    getState: store.getState,
+    addListener: (_event, listener) => store.onRemove(key, listener),
+  };
+}
+
+/**
+ * Each screen's operations, kept in a closure: a map held by the component
+ * would be walked by every printout of its fibers (a failing test's message
+ * grows many times over with it).
+ */
+function routeNavigations(store: PageStackStore) {
+  const made = new Map<string, PageNavigation>();
+  return {
+    of(key: string): PageNavigation {
+      let navigation = made.get(key);
+      if (!navigation) {
+        navigation = routeNavigation(store, key);
+        made.set(key, navigation);
+      }
+      return navigation;
+    },
+    forget(key: string): void {
+      made.delete(key);
+    },
+  };
+}
+
+export function PageStack({ store, screens }: Props) {
+  const state = useSyncExternalStore(store.subscribe, store.getState);
+  const [navigations] = useState(() => routeNavigations(store));
+  const render = (route: StackRoute, focused: boolean) => {
+    const Page = screens.find(screen => screen.name === route.name)?.component;
+    if (!Page) {
+      return null;
+    }
+    const navigation = navigations.of(route.key);
+    return (
+      <PageContext.Provider value={{ navigation, focused }}>
+        <Page navigation={navigation} route={route} />
+      </PageContext.Provider>
+    );
+  };
 
   // A screen taken off the stack is drawn a little longer, while it leaves.
   // Found while drawing, so the screen's own instance carries on leaving
@@ -51,7 +99,10 @@ function PageStack({ initialRouteName, children }: Props) {
       element: drawn.current.get(key),
       leaving: true,
     }));
-    gone.forEach(key => drawn.current.delete(key));
+    gone.forEach(key => {
+      drawn.current.delete(key);
+      navigations.forget(key);
+    });
     setLeaving(current => [...current, ...cards]);
   }
   const newcomer = state.routes.find(
@@ -61,46 +112,42 @@ function PageStack({ initialRouteName, children }: Props) {
     setEntering(newcomer.key);
   }
 
-  const cards: Card[] = state.routes.map(route => {
-    const element = descriptors[route.key].render();
+  const cards: Card[] = state.routes.map((route, index) => {
+    const element = render(route, index === state.index);
     drawn.current.set(route.key, element);
     return { key: route.key, element, leaving: false };
   });
   const moving = entering !== null || leaving.length > 0;
 
   return (
-    <NavigationContent>
-      <View style={styles.stack}>
-        {[...cards, ...leaving].map((card, index) => {
-          const top = index === state.index && leaving.length === 0;
-          // The screen below the top stays drawn while one slides over it;
-          // the rest are hidden from sight and from screen readers.
-          const visible =
-            card.leaving ||
-            index === state.index ||
-            (index === state.index - 1 && moving);
-          return (
-            <PageCard
-              key={card.key}
-              card={card}
-              enters={card.key !== first}
-              visible={visible}
-              top={top}
-              moving={card.leaving || card.key === entering}
-              onSettled={() =>
-                card.leaving
-                  ? setLeaving(current =>
-                      current.filter(c => c.key !== card.key),
-                    )
-                  : setEntering(current =>
-                      current === card.key ? null : current,
-                    )
-              }
-            />
-          );
-        })}
-      </View>
-    </NavigationContent>
+    <View style={styles.stack}>
+      {[...cards, ...leaving].map((card, index) => {
+        const top = index === state.index && leaving.length === 0;
+        // The screen below the top stays drawn while one slides over it;
+        // the rest are hidden from sight and from screen readers.
+        const visible =
+          card.leaving ||
+          index === state.index ||
+          (index === state.index - 1 && moving);
+        return (
+          <PageCard
+            key={card.key}
+            card={card}
+            enters={card.key !== first}
+            visible={visible}
+            top={top}
+            moving={card.leaving || card.key === entering}
+            onSettled={() =>
+              card.leaving
+                ? setLeaving(current => current.filter(c => c.key !== card.key))
+                : setEntering(current =>
+                    current === card.key ? null : current,
+                  )
+            }
+          />
+        );
+      })}
+    </View>
   );
 }
 
@@ -176,5 +223,3 @@ const styles = StyleSheet.create({
   card: { ...StyleSheet.absoluteFillObject, backgroundColor: '#FFFFFF' },
   gone: { display: 'none' },
 });
-
-export const createPageStackNavigator = createNavigatorFactory(PageStack);

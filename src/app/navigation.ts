@@ -1,7 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import { finishPage } from '../host/HostBridge';
 import type { PageId } from './Pages';
 import type { PageNavigation, ParamsArgs } from './navigationTypes';
+
+/** Each screen's own operations, and whether it is the top one. */
+export const PageContext = createContext<{
+  navigation: PageNavigation;
+  focused: boolean;
+} | null>(null);
 
 /**
  * Opens a screen on top of the current one, with its parameters where it has
@@ -17,7 +23,7 @@ export function navigationToPage<P extends PageId>(
     console.warn(`no screen ${page} in this build`);
     return;
   }
-  (navigation.push as (name: PageId, params?: object) => void)(page, params[0]);
+  navigation.push(page, params[0]);
 }
 
 /** Goes back one screen; on the bottom screen the module closes. */
@@ -38,7 +44,27 @@ export function navigationPop(navigation: PageNavigation): void {
   }
 }
 
+function usePage() {
+  const page = useContext(PageContext);
+  if (!page) {
+    throw new Error('used outside a screen of the router');
+  }
+  return page;
+}
+
 /** The router's operations, for views inside a screen. */
 export function usePageNavigation(): PageNavigation {
-  return useNavigation<PageNavigation>();
+  return usePage().navigation;
+}
+
+/** Runs `effect` each time the calling screen comes on top. */
+export function useScreenFocus(effect: () => void): void {
+  const { focused } = usePage();
+  const latest = useRef(effect);
+  latest.current = effect;
+  useEffect(() => {
+    if (focused) {
+      latest.current();
+    }
+  }, [focused]);
 }

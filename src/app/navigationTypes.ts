@@ -1,9 +1,4 @@
-import type {
-  NavigationProp,
-  RouteProp,
-  StackActionHelpers,
-  StackNavigationState,
-} from '@react-navigation/native';
+import type { StackState } from './pageStack';
 import type { PayRecord } from '../service/replies/payRecords';
 import { Pages, type PageId } from './Pages';
 
@@ -31,25 +26,30 @@ export type RootStackParamList = {
 type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
 export const everyPageRouted: Exact<keyof RootStackParamList, PageId> = true;
 
-/** The router's stack as a screen sees it. */
-export type StackNavigation = NavigationProp<
-  RootStackParamList,
-  PageId,
-  undefined,
-  StackNavigationState<RootStackParamList>
-> &
-  StackActionHelpers<RootStackParamList>;
-
-export type PageProps<P extends PageId> = {
-  navigation: StackNavigation;
-  route: RouteProp<RootStackParamList, P>;
+/** The router's operations, as a screen or a view inside it sees them. */
+export type PageNavigation = {
+  /** Puts a screen on top; `navigationToPage` is the typed way to call it. */
+  push(name: PageId, params?: object): void;
+  /** Takes this screen off (with any above it). */
+  goBack(): void;
+  pop(): void;
+  /** Whether this screen has one below it to go back to. */
+  canGoBack(): boolean;
+  getState(): StackState;
+  /** Called just before this screen is taken off the stack. */
+  addListener(event: 'beforeRemove', listener: () => void): () => void;
 };
 
-/** The router's operations that screens call. */
-export type PageNavigation = Pick<
-  StackNavigation,
-  'push' | 'goBack' | 'pop' | 'canGoBack' | 'getState'
->;
+export type PageRoute<P extends PageId> = {
+  key: string;
+  name: P;
+  params: RootStackParamList[P];
+};
+
+export type PageProps<P extends PageId> = {
+  navigation: PageNavigation;
+  route: PageRoute<P>;
+};
 
 /** The arguments after the identifier: the parameters, where a screen has any. */
 export type ParamsArgs<P extends PageId> =

@@ -159,12 +159,14 @@ describe('the check box and the button', () => {
     await user.press(confirm());
     await screen.findByText('Account information');
     await user.press(screen.getByRole('button', { name: 'Back' }));
+    // A boolean: a failing comparison prints whole fibers, which stalls the
+    // closing slide it waits for.
     await waitFor(() =>
       expect(
         screen.queryByText('Account information', {
           includeHiddenElements: true,
-        }),
-      ).toBeNull(),
+        }) === null,
+      ).toBe(true),
     );
     expect(checkBox().props.accessibilityState).toEqual({ checked: true });
     expect(screen.getByText(SAD)).toBeOnTheScreen();

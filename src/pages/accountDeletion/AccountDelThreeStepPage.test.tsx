@@ -319,13 +319,15 @@ describe('leaving while the host works', () => {
 // Back to step two, with step three closed.
 async function goBackToTwo(user: { press: (e: never) => Promise<void> }) {
   await user.press(screen.getByRole('button', { name: 'Back' }) as never);
+  // Tested as a boolean: a failing comparison prints whole fibers, which
+  // stalls the closing slide it waits for.
   await waitFor(() =>
     expect(
       screen.queryByText(
         "Before you go, please let us know why you're leaving.",
         { includeHiddenElements: true },
-      ),
-    ).toBeNull(),
+      ) === null,
+    ).toBe(true),
   );
   expect(screen.getByText('Account information')).toBeOnTheScreen();
 }

@@ -146,10 +146,12 @@ describe('the check box and the button', () => {
       "Before you go, please let us know why you're leaving.",
     );
     await user.press(screen.getByRole('button', { name: 'Back' }));
+    // Counted, not compared: a failing comparison prints whole fibers, which
+    // stalls the closing slide it waits for.
     await waitFor(() =>
       expect(
-        screen.queryAllByRole('radio', { includeHiddenElements: true }),
-      ).toEqual([]),
+        screen.queryAllByRole('radio', { includeHiddenElements: true }).length,
+      ).toBe(0),
     );
     expect(screen.getByRole('checkbox').props.accessibilityState).toEqual({
       checked: true,

@@ -337,12 +337,13 @@ describe('the sliding hint', () => {
       expect(jest.getTimerCount()).toBe(0);
       expect(screen.getByTestId('aihelp-hint')).toBeOnTheScreen();
       // Gone past the edge, it is no control a screen reader lands on.
+      // (A boolean: a failing comparison prints whole fibers, slowly.)
       await until(() =>
         expect(
           screen.queryByRole('button', {
             name: 'Tap here if any questions about this order',
-          }),
-        ).toBeNull(),
+          }) === null,
+        ).toBe(true),
       );
     },
   );
@@ -742,7 +743,7 @@ describe('opened from the payment history', () => {
     await user.press(await findButton('OK'));
     await user.press(screen.getAllByRole('button', { name: 'Back' }).pop()!);
     await until(() =>
-      expect(screen.queryByTestId('payment-detail')).toBeNull(),
+      expect(screen.queryByTestId('payment-detail') === null).toBe(true),
     );
     expect(rowNames()[index]).toBe('300, 4.99  USD, Successful');
     const [refreshed] = eventParams(bridge, REFRESH) as {

@@ -1,11 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useFocusEffect } from '@react-navigation/native';
 import { GlobalConfig } from '../../app/GlobalConfig';
 import { payRecordDateText } from '../../app/dateTexts';
 import { isRTL } from '../../app/layoutDirection';
-import { navigationToPage } from '../../app/navigation';
+import { navigationToPage, useScreenFocus } from '../../app/navigation';
 import type { PageProps } from '../../app/navigationTypes';
 import { Pages } from '../../app/Pages';
 import { TimeUtil } from '../../app/TimeUtil';
@@ -125,7 +124,7 @@ export function PaymentHistoryPage({ navigation }: Props) {
     };
   }, [_getRecords]);
 
-  useFocusEffect(useCallback(() => setDrawn(n => n + 1), []));
+  useScreenFocus(() => setDrawn(n => n + 1));
 
   const dismissTip = () => {
     GlobalConfig.getInstance().showPaymentTip = false;
