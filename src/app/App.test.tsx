@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import i18next from 'i18next';
 import { NO_ANSWER } from '../host/SubstituteBridge';
+import { currentLanguage } from '../i18n/i18n';
 import { tables } from '../i18n/locales';
 import { setUpHost } from '../test-utils';
 import App from './App';
@@ -128,6 +128,6 @@ describe('App startup', () => {
     render(<App page_id="" language={requested} />);
     const table = tables[expected] ?? tables.en;
     expect(await screen.findByText(table[HOME_QUESTION])).toBeOnTheScreen();
-    expect(i18next.language).toBe(expected);
+    expect(currentLanguage()).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { currentLanguage } from './i18n';
 import { chooseLanguage, type LanguageCode } from './languages';
 
 // Names that screen readers read for controls whose picture says what they do
@@ -93,6 +93,6 @@ export function accessibilityName(
   key: AccessibilityNameKey,
   value = '',
 ): string {
-  const table = accessibilityNameTables[chooseLanguage(i18next.language)];
+  const table = accessibilityNameTables[chooseLanguage(currentLanguage())];
   return table[key].replace('%', value);
 }

@@ -1,6 +1,6 @@
-import i18next from 'i18next';
 import {
   chooseLanguage,
+  currentLanguage,
   defaultLanguage,
   initI18N,
   languagesList,
@@ -98,13 +98,6 @@ describe('after set-up in English', () => {
     expect(wrong).toEqual([]);
   });
 
-  test('every key is found whole, never split into a path', () => {
-    const missing = Object.keys(en).filter(
-      key => !i18next.exists(key, { lng: 'en' }),
-    );
-    expect(missing).toEqual([]);
-  });
-
   test.each<[TextKey, string]>([
     ['Contact us if any questions.', 'Contact us if any questions.'],
     ['Please specify here…', 'Please specify here…'],
@@ -172,7 +165,7 @@ describe('set-up', () => {
     'in %p every key yields its own text or the English one',
     async code => {
       await setUp(code);
-      expect(i18next.language).toBe(code);
+      expect(currentLanguage()).toBe(code);
       const own: Partial<Record<string, string>> = tables[code] ?? {};
       const wrong = Object.entries(en)
         .filter(([key]) => key !== 'Number of friends')
@@ -187,11 +180,11 @@ describe('set-up', () => {
 
   test('a second set-up switches the language, as when the host reopens the module', async () => {
     await setUp('de');
-    expect(i18next.language).toBe('de');
+    expect(currentLanguage()).toBe('de');
     expect(translate('Time')).toBe(tables.de?.Time ?? 'Time: ');
     const done = await setUp('en');
     await settle();
-    expect(i18next.language).toBe('en');
+    expect(currentLanguage()).toBe('en');
     expect(translate('Time')).toBe('Time: ');
     expect(done).toHaveBeenCalledTimes(1);
   });

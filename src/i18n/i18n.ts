@@ -1,5 +1,3 @@
-import i18next from 'i18next';
-import { initReactI18next, setDefaults } from 'react-i18next';
 import type en from './locales/en';
 import { tables } from './locales';
 import { defaultLanguage, type LanguageCode } from './languages';
@@ -18,58 +16,55 @@ export type TextKey = keyof typeof en;
 /** What a screen may look up: a catalogue key or one of the two that no table holds. */
 export type LookupKey = TextKey | MissingKey;
 
-export const resources = Object.fromEntries(
-  Object.entries(tables).map(([code, table]) => [code, { translation: table }]),
-);
+export type LookupValues = { number: number | string };
 
-// The lookup is ready from load in "cimode", which answers every key with the
-// key itself: views drawn before set-up (the startup failure view) get keys,
-// and react-i18next sees one instance throughout, so a view drawn before and
-// after set-up keeps the same hooks.
-const PRE_SET_UP = 'cimode';
+// The lookup is a plain read of the tables: keys are whole English wordings
+// (full stops and colons are no paths), and the one placeholder is filled
+// as it stands, never escaped.
 
-setDefaults({ useSuspense: false });
-i18next.use(initReactI18next).init({
-  resources,
-  lng: PRE_SET_UP,
-  // A key missing from one table falls back to English.
-  fallbackLng: defaultLanguage,
-  compatibilityJSON: 'v3',
-  keySeparator: false,
-  nsSeparator: false,
-  interpolation: { escapeValue: false },
-  parseMissingKeyHandler: key => missingText(i18next.language, key),
-  react: { useSuspense: false },
-  // The tables are in memory: nothing to wait for.
-  initImmediate: false,
-});
+/** The language set up, or null before: then every key yields itself. */
+let language: LanguageCode | null = null;
+const listeners = new Set<() => void>();
+
+/** The language the texts are in; null before set-up. */
+export function currentLanguage(): LanguageCode | null {
+  return language;
+}
+
+/** Calls `listener` whenever the language changes; returns the way to stop. */
+export function onLanguageChange(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
 
 /** Sets the lookup up for `code` and calls `done` once when the texts are ready. */
 export function initI18N(code: LanguageCode, done: () => void): void {
-  let called = false;
-  i18next.changeLanguage(code, error => {
-    console.log(
-      `languages resource config : ${error ? String(error) : 'ready'} ${
-        i18next.language
-      }`,
-    );
-    if (!called) {
-      called = true;
-      done();
-    }
-  });
+  language = code;
+  console.log(`languages resource config : ready ${code}`);
+  listeners.forEach(listener => listener());
+  done();
 }
 
-// Keys outside the tables (MissingKey) are answered by parseMissingKeyHandler,
-// so the lookup is called untyped here.
-type LooseLookup = (key: string, values?: object) => string;
-const lookup = (key: string, values?: object) =>
-  (i18next.t as unknown as LooseLookup).call(i18next, key, values);
+function tableText(code: string, key: string): string | undefined {
+  const text = (tables[code] as { [key: string]: string } | undefined)?.[key];
+  // An empty text is a table not yet filled in: English reads better.
+  return text === '' ? undefined : text;
+}
 
-/** The module-wide lookup, for code that is no component. Before set-up it yields the key. */
-export function translate(
-  key: LookupKey,
-  values?: { number: number | string },
-): string {
-  return lookup(key, values);
+/** The module-wide lookup. Before set-up it yields the key. */
+export function translate(key: LookupKey, values?: LookupValues): string {
+  if (language === null) {
+    return key;
+  }
+  // A key missing from one table falls back to English, then to the two
+  // texts no table holds, then to the key itself.
+  const text =
+    tableText(language, key) ??
+    tableText(defaultLanguage, key) ??
+    missingText(language, key);
+  return values === undefined
+    ? text
+    : text.replace(/\{\{\s*number\s*\}\}/g, () => String(values.number));
 }

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { isRTL } from '../app/layoutDirection';
 import { ScreenWidth, StatusBarHeight } from '../app/ScreenMetrics';
 import { finishPage, getHeaderPadding } from '../host/HostBridge';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { canPickDate, openDatePicker } from '../app/datePicker';
 import { payRecordDateText } from '../app/dateTexts';
 import { TimeUtil } from '../app/TimeUtil';

@@ -7,7 +7,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { navigationToPage } from '../../app/navigation';
 import type { PageProps } from '../../app/navigationTypes';
 import { Pages } from '../../app/Pages';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { KeyboardArea } from '../../app/KeyboardArea';
 import { navigationToPage } from '../../app/navigation';
 import type { PageProps } from '../../app/navigationTypes';

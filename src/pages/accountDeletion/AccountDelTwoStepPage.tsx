@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { GlobalConfig } from '../../app/GlobalConfig';
 import { navigationToPage } from '../../app/navigation';
 import type { PageProps } from '../../app/navigationTypes';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { canPickDate, openDatePicker } from '../../app/datePicker';
 import { coinSpendDayText, dayLabel } from '../../app/dateTexts';
 import type { PageProps } from '../../app/navigationTypes';

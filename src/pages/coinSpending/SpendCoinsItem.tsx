@@ -1,6 +1,6 @@
 import React, { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import type { TextKey } from '../../i18n/i18n';
 import type { ExpenseRecord } from '../../service/replies/expenseRecords';
 import { LINK_BLUE } from '../../views/SupportChatPrompt';

@@ -7,7 +7,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { isRTL } from '../../app/layoutDirection';
 import { navigationToPage } from '../../app/navigation';
 import type { PageProps } from '../../app/navigationTypes';

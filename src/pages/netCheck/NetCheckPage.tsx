@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import type { PageProps } from '../../app/navigationTypes';
 import type { Pages } from '../../app/Pages';
 import { launchAiHelper, logEvent } from '../../host/HostBridge';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import type { AnimationObject } from 'lottie-react-native';
 import { LottiePlayer } from '../../app/LottiePlayer';
 import { NetCheckImages } from '../../views/Images';

@@ -6,7 +6,7 @@ import React, {
   type Ref,
 } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { isRTL } from '../../app/layoutDirection';
 import { ScreenWidth } from '../../app/ScreenMetrics';
 import { Images } from '../../views/Images';

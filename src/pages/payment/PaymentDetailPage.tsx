@@ -7,7 +7,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { isRTL } from '../../app/layoutDirection';
 import type { PageProps } from '../../app/navigationTypes';
 import type { Pages } from '../../app/Pages';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { GlobalConfig } from '../../app/GlobalConfig';
 import { payRecordDateText } from '../../app/dateTexts';
 import { isRTL } from '../../app/layoutDirection';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { accessibilityName } from '../../i18n/accessibilityNames';
 import { translate, type TextKey } from '../../i18n/i18n';
 import { Images } from '../../views/Images';

@@ -6,7 +6,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { itemStatusColor, itemStatusString } from '../../i18n/orderTexts';
 import type { PayRecord } from '../../service/replies/payRecords';
 import { statusPicture } from './paymentPictures';
