@@ -412,6 +412,10 @@ export async function screenProblems(page, { axe = true } = {}) {
       timeout: 10000,
     },
   );
+  // The preview's fonts arrive after the first drawing.
+  await frame.waitForFunction(() => window.previewFontsReady === true, null, {
+    timeout: 10000,
+  });
   const glyphs = await frame.evaluate(findMissingGlyphs, TEXT_MARK);
   const problems = [
     ...glyphs.problems,

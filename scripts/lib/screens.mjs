@@ -354,6 +354,10 @@ export async function openShown(
     for (const selector of press) {
       await page.locator(selector).click({ timeout });
     }
+    // The preview's fonts arrive after the first drawing.
+    await page.waitForFunction(() => window.previewFontsReady === true, null, {
+      timeout,
+    });
     const deadline = Date.now() + timeout;
     while (inFlight > 0 || Date.now() - lastChange < QUIET_MS) {
       if (Date.now() > deadline) {

@@ -23,8 +23,8 @@ import {
   substituteOptions,
   updateOptions,
 } from './hostAnswers';
+import { loadFonts } from './fonts';
 import { frameLanguageTag } from './languageTag';
-import './fonts';
 
 // The module's own document: the host as the preview state describes it,
 // then the chosen entry component, opened as the host would open it.
@@ -139,7 +139,8 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
 function Direction({ children }: { children: React.ReactNode }) {
   return (
     <DirView dir={state.dir} style={styles.root}>
-      {children}
+      {/* The developer entries load when opened. */}
+      <React.Suspense fallback={null}>{children}</React.Suspense>
     </DirView>
   );
 }
@@ -156,3 +157,19 @@ if (entry && rootTag) {
 } else if (rootTag) {
   rootTag.textContent = `No entry component is named "${state.entry}".`;
 }
+
+// The faces other than the language's own wait until a screen has shown
+// itself (or a second has passed: startup views and developer entries log no
+// show event).
+const screenShown = new Promise<void>(resolve => {
+  const stop = bridge.subscribe(({ op, args }) => {
+    if (op === 'logEvent' && /_show$/.test(String(args[0]))) {
+      stop();
+      resolve();
+    }
+  });
+  setTimeout(resolve, 1000);
+});
+loadFonts(state.language, screenShown).catch(error =>
+  console.warn(`fonts not loaded: ${String(error)}`),
+);
