@@ -10,6 +10,8 @@ import { EVENT_RN_VERSION } from '../host/events';
 import { chooseLanguage, initI18N } from '../i18n/i18n';
 import { GlobalConfig } from './GlobalConfig';
 import { RootDisplay, type TokenState } from './RootDisplay';
+import { loadScreen } from './screenMap';
+import { firstScreen } from './screens';
 
 export type AppProps = { page_id?: string; language?: string };
 
@@ -23,11 +25,19 @@ function logVersionName() {
 export default function App({ page_id = '', language }: AppProps) {
   const [tokenGet, setTokenGet] = useState<TokenState>(0);
   const [lngInit, setLngInit] = useState(false);
+  // A browser loads the first screen's code while the host answers.
+  const [loading] = useState(() => loadScreen(firstScreen(page_id)));
+  const [screenLoaded, setScreenLoaded] = useState(loading === null);
 
   // Before the first display, so it is logged even when the identity is refused.
   useLayoutEffect(logVersionName, []);
 
   useEffect(() => {
+    loading?.then(
+      () => setScreenLoaded(true),
+      // Drawn anyway: the screen's own boundary tries again.
+      () => setScreenLoaded(true),
+    );
     const config = GlobalConfig.getInstance();
     getHx5AndJid(identity => {
       config.jid = identity.jid;
@@ -53,6 +63,10 @@ export default function App({ page_id = '', language }: AppProps) {
   }, []);
 
   return (
-    <RootDisplay page_id={page_id} tokenGet={tokenGet} lngInit={lngInit} />
+    <RootDisplay
+      page_id={page_id}
+      tokenGet={tokenGet}
+      lngInit={lngInit && screenLoaded}
+    />
   );
 }

@@ -1,4 +1,5 @@
 import React, {
+  Suspense,
   useEffect,
   useRef,
   useState,
@@ -79,7 +80,10 @@ export function PageStack({ store, screens }: Props) {
     const navigation = navigations.of(route.key);
     return (
       <PageContext.Provider value={{ navigation, focused }}>
-        <Page navigation={navigation} route={route} />
+        {/* A browser loads each screen's code when it is first drawn. */}
+        <Suspense fallback={null}>
+          <Page navigation={navigation} route={route} />
+        </Suspense>
       </PageContext.Provider>
     );
   };
