@@ -1,7 +1,7 @@
 import type en from './locales/en';
-import { tables } from './locales';
 import { defaultLanguage, type LanguageCode } from './languages';
 import { missingText, type MissingKey } from './missingTexts';
+import { loadTable, tableOf } from './tableSource';
 
 export {
   chooseLanguage,
@@ -41,14 +41,27 @@ export function onLanguageChange(listener: () => void): () => void {
 
 /** Sets the lookup up for `code` and calls `done` once when the texts are ready. */
 export function initI18N(code: LanguageCode, done: () => void): void {
-  language = code;
-  console.log(`languages resource config : ready ${code}`);
-  listeners.forEach(listener => listener());
-  done();
+  const ready = (error?: unknown) => {
+    // A table that failed to load reads in English.
+    language = code;
+    console.log(
+      `languages resource config : ${
+        error === undefined ? 'ready' : String(error)
+      } ${code}`,
+    );
+    listeners.forEach(listener => listener());
+    done();
+  };
+  const loading = loadTable(code);
+  if (loading) {
+    loading.then(() => ready(), ready);
+  } else {
+    ready();
+  }
 }
 
 function tableText(code: string, key: string): string | undefined {
-  const text = (tables[code] as { [key: string]: string } | undefined)?.[key];
+  const text = (tableOf(code) as { [key: string]: string } | undefined)?.[key];
   // An empty text is a table not yet filled in: English reads better.
   return text === '' ? undefined : text;
 }

@@ -10,15 +10,9 @@ import ko from './ko';
 import tr from './tr';
 import zh from './zh';
 import bn from './bn';
+import { ownKeysOnly, type Table } from './ownKeysOnly';
 
-export type Table = { readonly [K in keyof typeof en]: string };
-
-// The lookup reads a key as a plain property, and the expense kinds of the coin
-// history are keys sent by the back end: on an ordinary object "constructor" or
-// "toString" would find Object's members. Without a prototype they are missing keys.
-const ownKeysOnly = (table: Table): Table =>
-  Object.assign(Object.create(null), table);
-
+export type { Table } from './ownKeysOnly';
 // One table per language, all built in.
 export const tables: { readonly [code: string]: Table } = {
   ar: ownKeysOnly(ar),
