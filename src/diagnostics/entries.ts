@@ -1,17 +1,11 @@
 import type { ComponentType } from 'react';
-import { diagnosticsUpdatePolicy } from '../app/update/policies';
-import { withUpdatePolicy } from '../app/update/withUpdatePolicy';
-import { CodePushTest } from './CodePushTest';
-import { GreetingDemo } from './GreetingDemo';
+import { CodePushTestEntry, GreetingDemo } from './entryComponents';
 
 // The developers' entry components, by the names the host opens them with.
 export const diagnosticEntries: {
   name: string;
   component: ComponentType<any>;
 }[] = [
-  {
-    name: 'CodePushTest',
-    component: withUpdatePolicy(CodePushTest, diagnosticsUpdatePolicy),
-  },
+  { name: 'CodePushTest', component: CodePushTestEntry },
   { name: 'GreetingDemo', component: GreetingDemo },
 ];

@@ -1,0 +1,10 @@
+import { diagnosticsUpdatePolicy } from '../app/update/policies';
+import { withUpdatePolicy } from '../app/update/withUpdatePolicy';
+import { CodePushTest } from './CodePushTest';
+
+export { GreetingDemo } from './GreetingDemo';
+
+export const CodePushTestEntry = withUpdatePolicy(
+  CodePushTest,
+  diagnosticsUpdatePolicy,
+);
