@@ -83,7 +83,9 @@ function moduleFrame(page) {
 // is smaller than its content, and overflows when it leaves the screen.
 function findClippedTexts() {
   const problems = [];
-  for (const el of document.querySelectorAll('#root [dir="auto"]')) {
+  for (const el of document.querySelectorAll(
+    'body > :not(.status-bar) [dir="auto"]',
+  )) {
     const style = window.getComputedStyle(el);
     if (
       style.display === 'none' ||
@@ -166,12 +168,15 @@ async function findMissingGlyphs(mark) {
   const INVISIBLE = /^[\s\p{Cc}\p{Cf}]$/u;
 
   const texts = new Map();
-  const root = document.getElementById('root');
+  // The whole document: dialogs are drawn outside #root, in portals. The
+  // phone's status bar is the preview's own drawing.
+  const root = document.body;
   const walker = document.createTreeWalker(root, window.NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const el = node.parentElement;
     if (
       node.data.trim() &&
+      !el.closest('.status-bar') &&
       el.getClientRects().length > 0 &&
       window.getComputedStyle(el).visibility !== 'hidden'
     ) {
