@@ -742,8 +742,13 @@ describe('opened from the payment history', () => {
     await user.press(screen.getByTestId('refresh-purchase'));
     await user.press(await findButton('OK'));
     await user.press(screen.getAllByRole('button', { name: 'Back' }).pop()!);
+    // Gone, not only hidden: a screen sliding out is still mounted.
     await until(() =>
-      expect(screen.queryByTestId('payment-detail') === null).toBe(true),
+      expect(
+        screen.queryByTestId('payment-detail', {
+          includeHiddenElements: true,
+        }) === null,
+      ).toBe(true),
     );
     expect(rowNames()[index]).toBe('300, 4.99  USD, Successful');
     const [refreshed] = eventParams(bridge, REFRESH) as {
