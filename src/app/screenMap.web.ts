@@ -9,8 +9,8 @@ export type { ScreenMap } from './screenMap';
 // first screen alone. Once one has loaded, the rest follow while the
 // browser is idle, so that a tap rarely waits for its screen.
 
-const loaders = new Map<PageId, () => Promise<void>>();
-const loadedPages = new Set<PageId>();
+/** Each screen's loading: null once its code is there. */
+const loaders = new Map<PageId, () => Promise<void> | null>();
 let prefetching = false;
 
 function prefetchTheRest(): void {
@@ -22,7 +22,11 @@ function prefetchTheRest(): void {
     'requestIdleCallback' in window
       ? window.requestIdleCallback(work, { timeout: 3000 })
       : setTimeout(work, 1000);
-  setTimeout(() => idle(() => loaders.forEach(load => load())), 500);
+  // A screen that fails here is tried again when it is drawn.
+  setTimeout(
+    () => idle(() => loaders.forEach(load => load()?.catch(() => {}))),
+    500,
+  );
 }
 
 /**
@@ -30,12 +34,13 @@ function prefetchTheRest(): void {
  * host has answered; null when it is loaded already.
  */
 export function loadScreen(name: PageId): Promise<void> | null {
-  return loadedPages.has(name) ? null : loaders.get(name)?.() ?? null;
+  return loaders.get(name)?.() ?? null;
 }
 
 // Drawn at once when its code is there; otherwise it waits in the screen's
 // Suspense boundary (which React reveals no sooner than 300 ms later, hence
-// the first screen is loaded before the router draws it).
+// the first screen is loaded before the router draws it). A failed load is
+// forgotten, so the next drawing asks again.
 function lazyPage<P extends object>(
   name: PageId,
   load: () => Promise<React.ComponentType<P>>,
@@ -43,15 +48,23 @@ function lazyPage<P extends object>(
   let Page: React.ComponentType<P> | undefined;
   let loading: Promise<void> | undefined;
   const start = () =>
-    (loading ??= load().then(page => {
-      Page = page;
-      loadedPages.add(name);
-      prefetchTheRest();
-    }));
+    Page
+      ? null
+      : (loading ??= load().then(
+          page => {
+            Page = page;
+            prefetchTheRest();
+          },
+          error => {
+            loading = undefined;
+            throw error;
+          },
+        ));
   loaders.set(name, start);
   return function LazyPage(props: P) {
-    if (!Page) {
-      React.use(start());
+    const loadingNow = start();
+    if (loadingNow) {
+      React.use(loadingNow);
     }
     return Page ? React.createElement(Page, props) : null;
   };
