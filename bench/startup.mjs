@@ -20,6 +20,7 @@ const root = path.resolve(here, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
 const RATIO_GOAL = 1.3;
 const TITLE = 'Customer Service';
+const TITLE_FOUND = 'bench title found ';
 
 // The bare app, built and served by Vite as the preview is: react-native
 // resolved to react-native-web, the same production defines and JSX.
@@ -71,7 +72,7 @@ async function startBare() {
 // that begins with a heading reading the title in the document, the first
 // frame with anything drawn in #root, and the main thread's long tasks
 // before the title.
-function watchTitle(title) {
+function watchTitle({ title, TITLE_FOUND }) {
   let topOrigin = performance.timeOrigin;
   try {
     topOrigin = window.top.performance.timeOrigin;
@@ -97,11 +98,16 @@ function watchTitle(title) {
       h => h.textContent === title,
     );
     if (found) {
-      window.top.__title = {
-        at: now(),
-        drawnAt,
-        longTaskMs: longTasks.reduce((sum, t) => sum + t.duration, 0),
-      };
+      // Told through the console: asking the page would make the test tool
+      // load its own script into it while the module is still starting.
+      console.debug(
+        TITLE_FOUND +
+          JSON.stringify({
+            at: now(),
+            drawnAt,
+            longTaskMs: longTasks.reduce((sum, t) => sum + t.duration, 0),
+          }),
+      );
     } else {
       requestAnimationFrame(look);
     }
@@ -123,11 +129,22 @@ async function open(browser, url) {
         scripts.push({ url: request.url(), bytes });
       }
     });
-    await page.addInitScript(watchTitle, TITLE);
-    await page.goto(url);
-    const title = await page
-      .waitForFunction(() => window.__title, null, { timeout: 30000 })
-      .then(h => h.jsonValue());
+    const titleFound = new Promise((resolve, reject) => {
+      const timer = setTimeout(
+        () => reject(new Error(`no title in ${url}`)),
+        30000,
+      );
+      page.on('console', message => {
+        const text = message.text();
+        if (text.startsWith(TITLE_FOUND)) {
+          clearTimeout(timer);
+          resolve(JSON.parse(text.slice(TITLE_FOUND.length)));
+        }
+      });
+    });
+    await page.addInitScript(watchTitle, { title: TITLE, TITLE_FOUND });
+    await page.goto(url, { waitUntil: 'commit' });
+    const title = await titleFound;
     // What the module asked of the back end before its title (the panel's
     // calls included when the whole page is opened).
     const timing = await page.evaluate(() => {
