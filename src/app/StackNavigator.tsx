@@ -1,23 +1,21 @@
 import React, {
   Suspense,
-  useEffect,
   useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PageContext } from './navigation';
+import { PageCard, type Card } from './PageCard';
+
+export { SLIDE_MS } from './PageCard';
 import type { PageNavigation } from './navigationTypes';
 import type { PageStackStore, StackRoute } from './pageStack';
-import { ScreenWidth } from './ScreenMetrics';
 
 // The router's stack: every screen below the top stays mounted with its state,
 // no header is drawn (each screen draws its own), and screens slide in from
-// the right edge and leave the same way, on the native driver on phones. Its
-// few rules (a stack, slides, the back rules) need no navigation library.
-
-export const SLIDE_MS = 300;
-const useNativeDriver = Platform.OS !== 'web';
+// the right edge and leave the same way (each card slides itself). Its few
+// rules (a stack, slides, the back rules) need no navigation library.
 
 export type StackScreen = {
   name: string;
@@ -28,8 +26,6 @@ type Props = {
   store: PageStackStore;
   screens: readonly StackScreen[];
 };
-
-type Card = { key: string; element: React.ReactNode; leaving: boolean };
 
 /** One screen's operations, made once so that effects depending on them last. */
 function routeNavigation(store: PageStackStore, key: string): PageNavigation {
@@ -155,75 +151,6 @@ export function PageStack({ store, screens }: Props) {
   );
 }
 
-function PageCard({
-  card,
-  enters,
-  visible,
-  top,
-  moving,
-  onSettled,
-}: {
-  card: Card;
-  enters: boolean;
-  visible: boolean;
-  top: boolean;
-  moving: boolean;
-  onSettled: () => void;
-}) {
-  const offset = useRef(new Animated.Value(enters ? ScreenWidth : 0)).current;
-  const settled = useRef(onSettled);
-  settled.current = onSettled;
-
-  // Slides in once when pushed, and out once when taken off.
-  useEffect(() => {
-    if (!enters) {
-      return undefined;
-    }
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      duration: SLIDE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver,
-    });
-    slide.start(() => settled.current());
-    return () => slide.stop();
-  }, [enters, offset]);
-
-  useEffect(() => {
-    if (!card.leaving) {
-      return undefined;
-    }
-    const slide = Animated.timing(offset, {
-      toValue: ScreenWidth,
-      duration: SLIDE_MS,
-      easing: Easing.in(Easing.cubic),
-      useNativeDriver,
-    });
-    slide.start(() => settled.current());
-    return () => slide.stop();
-  }, [card.leaving, offset]);
-
-  return (
-    <Animated.View
-      style={[
-        styles.card,
-        !visible && styles.gone,
-        { transform: [{ translateX: offset }] },
-      ]}
-      pointerEvents={top ? 'auto' : 'none'}
-      importantForAccessibility={top ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!top}
-      aria-hidden={!top}
-      // A screen still sliding is not ready to be read (or checked) yet.
-      aria-busy={moving}
-    >
-      {card.element}
-    </Animated.View>
-  );
-}
-
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
-  card: { ...StyleSheet.absoluteFillObject, backgroundColor: '#FFFFFF' },
-  gone: { display: 'none' },
 });

@@ -4,7 +4,7 @@ import { AppRegistry, StyleSheet, View, type ViewProps } from 'react-native';
 import { entries } from '../../../src/app/entries';
 import { allPages } from '../../../src/app/Pages';
 import { languagesList } from '../../../src/i18n/languages';
-import { firstScreen } from '../../../src/app/MainRouter';
+import { firstScreen } from '../../../src/app/screens';
 import {
   installUpdateClient,
   SimulatedUpdateClient,

@@ -1,0 +1,37 @@
+import type React from 'react';
+import { StyleSheet, type ViewProps } from 'react-native';
+
+// What the router's cards share on every platform; each platform slides them
+// its own way (PageCard.tsx, PageCard.web.tsx).
+
+export const SLIDE_MS = 300;
+
+export type Card = { key: string; element: React.ReactNode; leaving: boolean };
+
+export type PageCardProps = {
+  card: Card;
+  /** Slides in when first drawn (every card but the bottom one). */
+  enters: boolean;
+  visible: boolean;
+  top: boolean;
+  moving: boolean;
+  /** Called once each slide has ended. */
+  onSettled: () => void;
+};
+
+/** Only the top card takes touches and is read; the rest are hidden. */
+export function cardAccessProps(top: boolean, moving: boolean): ViewProps {
+  return {
+    pointerEvents: top ? 'auto' : 'none',
+    importantForAccessibility: top ? 'auto' : 'no-hide-descendants',
+    accessibilityElementsHidden: !top,
+    'aria-hidden': !top,
+    // A screen still sliding is not ready to be read (or checked) yet.
+    'aria-busy': moving,
+  };
+}
+
+export const cardStyles = StyleSheet.create({
+  card: { ...StyleSheet.absoluteFillObject, backgroundColor: '#FFFFFF' },
+  gone: { display: 'none' },
+});
