@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { compileHints } from './vite/compileHints.ts';
 import { rnAssets } from './vite/rnAssets.ts';
 import { woff2Only } from './vite/woff2Only.ts';
 
@@ -60,7 +61,7 @@ export default defineConfig(({ mode }) => {
     publicDir: false,
     clearScreen: false,
     logLevel: 'warn',
-    plugins: [rnAssets(path.join(root, 'src')), woff2Only()],
+    plugins: [rnAssets(path.join(root, 'src')), woff2Only(), compileHints()],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions,
