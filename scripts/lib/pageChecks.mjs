@@ -237,6 +237,20 @@ function findDocument(node, url) {
   return undefined;
 }
 
+// The fonts that drew a node; null when the node has left the document since
+// it was found (a ticking countdown draws its text anew): nothing to check.
+async function platformFonts(cdp, nodeId) {
+  try {
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts;
+  } catch (error) {
+    if (/Could not find node with given id/.test(String(error?.message))) {
+      return null;
+    }
+    throw error;
+  }
+}
+
 // Which fonts drew each text, as Chromium reports them: a font of the
 // computer means the preview's own lack the character, or the text asks for
 // another family.
@@ -259,9 +273,10 @@ async function findForeignFonts(page, frame, shown) {
     });
     const problems = [];
     for (const nodeId of nodeIds) {
-      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', {
-        nodeId,
-      });
+      const fonts = await platformFonts(cdp, nodeId);
+      if (fonts === null) {
+        continue;
+      }
       const foreign = fonts.filter(f => !f.isCustomFont);
       if (foreign.length > 0) {
         const { attributes } = await cdp.send('DOM.getAttributes', { nodeId });
