@@ -8,8 +8,6 @@ import {
 } from './cardSlide';
 import { ScreenWidth } from './ScreenMetrics';
 
-export { SLIDE_MS, type Card } from './cardSlide';
-
 /** A router card, slid on the native driver. */
 export function PageCard({
   card,

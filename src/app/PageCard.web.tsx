@@ -8,8 +8,6 @@ import {
 } from './cardSlide';
 import { ScreenWidth } from './ScreenMetrics';
 
-export { SLIDE_MS, type Card } from './cardSlide';
-
 // The browser slides cards with the Web Animations API, off the script's
 // frames: opening the module then needs none of Animated (and of the lists
 // it brings along). The curves are the phones' cubic ease-out and ease-in.

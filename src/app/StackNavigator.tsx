@@ -1,14 +1,8 @@
-import React, {
-  Suspense,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import React, { Suspense, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PageContext } from './navigation';
-import { PageCard, type Card } from './PageCard';
-
-export { SLIDE_MS } from './PageCard';
+import type { Card } from './cardSlide';
+import { PageCard } from './PageCard';
 import type { PageNavigation } from './navigationTypes';
 import type { PageStackStore, StackRoute } from './pageStack';
 
