@@ -117,6 +117,7 @@ function watchTitle({ title, TITLE_FOUND }) {
 
 async function open(browser, url) {
   const context = await browser.newContext({ viewport: PHONE });
+  let timer;
   try {
     const page = await context.newPage();
     let jsBytes = 0;
@@ -130,10 +131,9 @@ async function open(browser, url) {
       }
     });
     const titleFound = new Promise((resolve, reject) => {
-      const timer = setTimeout(
-        () => reject(new Error(`no title in ${url}`)),
-        30000,
-      );
+      // Cleared when the page is closed, so a failed opening leaves no
+      // rejection behind.
+      timer = setTimeout(() => reject(new Error(`no title in ${url}`)), 30000);
       page.on('console', message => {
         const text = message.text();
         if (text.startsWith(TITLE_FOUND)) {
@@ -160,6 +160,7 @@ async function open(browser, url) {
     });
     return { ...title, jsBytes, scripts, ...timing };
   } finally {
+    clearTimeout(timer);
     await context.close();
   }
 }
