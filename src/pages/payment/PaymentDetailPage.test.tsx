@@ -755,7 +755,8 @@ describe('opened from the payment history', () => {
       order_number: string;
     }[];
     expect(refreshed.order_number).toBe(shown.order_number);
-    // No listener of the detail is left behind.
-    expect(jest.getTimerCount()).toBe(0);
+    // No listener of the detail is left behind. The closed screen's effects
+    // are cleaned up just after it leaves the tree, so this waits for them.
+    await until(() => expect(jest.getTimerCount()).toBe(0));
   });
 });
