@@ -12,9 +12,12 @@ import { useStandIn } from './backend';
 const [USER] = USERS;
 const before = process.env.CS_DEV_BASE_URL;
 let backend: StandIn;
+// Short enough for the test that waits it out, long enough that a busy
+// machine answers a first request within it.
+const LIMIT_MS = 2000;
 
 beforeAll(async () => {
-  backend = await useStandIn({ requestTimeoutMs: 300 });
+  backend = await useStandIn({ requestTimeoutMs: LIMIT_MS });
 });
 beforeEach(() => {
   backend.reset();
@@ -57,7 +60,7 @@ describe('useStandIn', () => {
     backend.setFaults({ API_REMAINING_COINS: { kind: 'noAnswer' } });
 
     await expect(requestRemainingCoins()).rejects.toThrow(
-      'request timed out after 300 ms',
+      `request timed out after ${LIMIT_MS} ms`,
     );
   });
 
@@ -74,7 +77,7 @@ describe('useStandIn', () => {
     expect([
       process.env.CS_DEV_BASE_URL,
       process.env.CS_REQUEST_TIMEOUT_MS,
-    ]).toEqual([backend.url, '300']);
+    ]).toEqual([backend.url, String(LIMIT_MS)]);
   });
 });
 
