@@ -335,7 +335,10 @@ describe('the sliding hint', () => {
       });
       // The timer stopped itself: the hint leaves once.
       expect(jest.getTimerCount()).toBe(0);
-      expect(screen.getByTestId('aihelp-hint')).toBeOnTheScreen();
+      // Still drawn while and after it slides (hidden once it is out).
+      expect(
+        screen.getByTestId('aihelp-hint', { includeHiddenElements: true }),
+      ).toBeOnTheScreen();
       // Gone past the edge, it is no control a screen reader lands on.
       // (A boolean: a failing comparison prints whole fibers, slowly.)
       await until(() =>
