@@ -6,6 +6,7 @@ module.exports = {
   // A fresh clone has no transform cache: the first render of a suite
   // transforms most of React Native while every worker does the same.
   testTimeout: 30000,
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-native-.*)/)',

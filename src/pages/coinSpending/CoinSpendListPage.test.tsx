@@ -237,7 +237,8 @@ describe('choosing a day', () => {
   test('overlapping picks: the late reply of an earlier day changes nothing', async () => {
     const { bridge, user } = await renderPage(COINS);
     await pulls(bridge, 1);
-    backend.setFaults({ API_COINS_SPEND_RECORD: { kind: 'delay', ms: 400 } });
+    // Long enough that the second pick's reply comes first on a busy machine.
+    backend.setFaults({ API_COINS_SPEND_RECORD: { kind: 'delay', ms: 2000 } });
     await pickDay(user, dayBefore(1).moment);
     await waitFor(() => expect(backend.requests).toHaveLength(2));
     backend.setFaults({ API_COINS_SPEND_RECORD: null });
