@@ -88,12 +88,12 @@ describe("the stand-in's balances", () => {
 
   test('until the reply, 0 beside the built-in picture', async () => {
     signIn('user_100003');
-    backend.setFaults({ API_REMAINING_COINS: { kind: 'delay', ms: 500 } });
+    backend.setFaults({ API_REMAINING_COINS: { kind: 'delay', ms: 2000 } });
     await renderPage(TWO);
     await screen.findByText('Account information');
     expect(balance()).toBe(0);
     expect(coinSource()).toBe(Images.ic_coin);
-    await waitFor(() => expect(balance()).toBe(250), { timeout: 3000 });
+    await waitFor(() => expect(balance()).toBe(250));
   });
 });
 

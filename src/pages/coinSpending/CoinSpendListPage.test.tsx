@@ -112,7 +112,7 @@ describe('the first show', () => {
   });
 
   test('until the reply comes the content is the empty view', async () => {
-    backend.setFaults({ API_COINS_SPEND_RECORD: { kind: 'delay', ms: 200 } });
+    backend.setFaults({ API_COINS_SPEND_RECORD: { kind: 'delay', ms: 2000 } });
     const { bridge } = await renderPage(COINS);
     expect(screen.getByText('No data yet')).toBeOnTheScreen();
     expect(screen.queryByTestId('coin-spend-list')).toBeNull();
@@ -333,7 +333,7 @@ describe('back', () => {
   });
 
   test('from the menu, back returns to it; a reply after closing changes nothing', async () => {
-    backend.setFaults({ API_COINS_SPEND_RECORD: { kind: 'delay', ms: 300 } });
+    backend.setFaults({ API_COINS_SPEND_RECORD: { kind: 'delay', ms: 2000 } });
     const { bridge, user } = await renderPage(HOME);
     await user.press(
       screen.getByText('I want to check my Coin spending history.'),

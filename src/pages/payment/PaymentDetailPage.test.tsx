@@ -459,7 +459,7 @@ describe('re-checking the purchase over HTTP', () => {
   );
 
   test('the verifying sheet closes neither by its cross nor by the back key', async () => {
-    backend.setOrderFault(ORDER, { kind: 'delay', ms: 300 });
+    backend.setOrderFault(ORDER, { kind: 'delay', ms: 800 });
     const { user } = await openDetail(order({ time: utcAgo(600) }));
     await user.press(refreshButton());
     const verifying = within(sheet()!);

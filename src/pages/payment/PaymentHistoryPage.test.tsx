@@ -284,7 +284,7 @@ describe('days picked quickly', () => {
     await waitFor(() => expect(rows()).toHaveLength(8));
 
     // The empty day answers late, after the day picked next.
-    backend.setFaults({ API_PAY_RECORD: { kind: 'delay', ms: 300 } });
+    backend.setFaults({ API_PAY_RECORD: { kind: 'delay', ms: 2000 } });
     const late = dayBefore(EMPTY_DAYS[0]);
     await pickDay(user, late.moment);
     await waitFor(() => expect(backend.requests).toHaveLength(2));
