@@ -200,8 +200,9 @@ describe('the deletion request', () => {
     expect(eventParams(bridge, RESULT)).toEqual([
       { result: 'fail', delete_reason: 'other:x' },
     ]);
+    // The event is logged as the answer comes; the screen draws just after.
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(doneTitle()).toBeNull();
-    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByTestId('other-reason').props.value).toBe('x');
     expect(choices()[5].props.accessibilityState.checked).toBe(true);
 
