@@ -125,6 +125,7 @@ async function open(browser, url) {
     page.on('requestfinished', async request => {
       if (request.resourceType() === 'script') {
         const sizes = await request.sizes().catch(() => null);
+        // As sent: the preview server compresses.
         const bytes = sizes?.responseBodySize ?? 0;
         jsBytes += bytes;
         scripts.push({ url: request.url(), bytes });
@@ -200,7 +201,7 @@ async function main() {
             median(r.map(x => x.drawnAt ?? NaN)),
           )}, long tasks ${ms(median(r.map(x => x.longTaskMs)))}); ${kb(
             r[0].jsBytes,
-          )} of JavaScript (uncompressed) in ${r[0].scripts.length} files${
+          )} of JavaScript as sent (gzip) in ${r[0].scripts.length} files${
             r[0].backend ? `; ${r[0].backend} back-end requests by then` : ''
           }`,
         );

@@ -1,13 +1,16 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import type { ScreenMap } from './screenMap';
+import { ServiceOptimizationPage } from '../pages/customerService/ServiceOptimizationPage';
 import { Pages, type PageId } from './Pages';
 
 export type { ScreenMap } from './screenMap';
 
 // In a browser every style sheet is compiled into CSS as its file loads, so
 // each screen loads when it is first drawn: opening the module pays for its
-// first screen alone. Once one has loaded, the rest follow while the
-// browser is idle, so that a tap rarely waits for its screen.
+// first screen alone. The help menu, which most openings show first, comes
+// with the first script instead: loading it on its own cost more than its
+// code. Once the first screen is there, the rest follow while the browser is
+// idle, so that a tap rarely waits for its screen.
 
 /** Each screen's loading: null once its code is there. */
 const loaders = new Map<PageId, () => Promise<void> | null>();
@@ -70,13 +73,19 @@ function lazyPage<P extends object>(
   };
 }
 
+/** A screen in the first script: drawn, it starts the others' loading. */
+function eagerPage<P extends object>(
+  Page: React.ComponentType<P>,
+): React.ComponentType<P> {
+  return function EagerPage(props: P) {
+    useEffect(prefetchTheRest, []);
+    return React.createElement(Page, props);
+  };
+}
+
 export const screenMap: ScreenMap = {
-  [Pages.PAGE_CUSTOMER_SERVICE_OPTIMIZATION]: lazyPage(
-    Pages.PAGE_CUSTOMER_SERVICE_OPTIMIZATION,
-    () =>
-      import('../pages/customerService/ServiceOptimizationPage').then(
-        m => m.ServiceOptimizationPage,
-      ),
+  [Pages.PAGE_CUSTOMER_SERVICE_OPTIMIZATION]: eagerPage(
+    ServiceOptimizationPage,
   ),
   [Pages.PAGE_COINS_SPEND_LIST]: lazyPage(Pages.PAGE_COINS_SPEND_LIST, () =>
     import('../pages/coinSpending/CoinSpendListPage').then(
