@@ -1,5 +1,6 @@
 /// <reference lib="dom" />
 import React from 'react';
+import { flushSync } from 'react-dom';
 import { AppRegistry, StyleSheet, View, type ViewProps } from 'react-native';
 import { entries } from '../../../src/app/entries';
 import { allPages } from '../../../src/app/Pages';
@@ -150,10 +151,14 @@ const entry = entries.find(e => e.name === state.entry);
 const rootTag = document.getElementById('root');
 if (entry && rootTag) {
   AppRegistry.registerComponent(entry.name, () => entry.component);
-  AppRegistry.runApplication(entry.name, {
-    rootTag,
-    initialProps: entryProps(state),
-  });
+  // Drawn with this script, not in a task of its own after it: the first
+  // frame the browser paints already holds the module.
+  flushSync(() =>
+    AppRegistry.runApplication(entry.name, {
+      rootTag,
+      initialProps: entryProps(state),
+    }),
+  );
 } else if (rootTag) {
   rootTag.textContent = `No entry component is named "${state.entry}".`;
 }
