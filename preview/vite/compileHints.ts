@@ -10,7 +10,7 @@ import type { Plugin } from 'vite';
 // so compiling them whole costs the opening nothing measurable. Browsers
 // without the hint read a comment.
 
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 export function compileHints(): Plugin {
   return {
