@@ -451,15 +451,35 @@ describe('data of the default user', () => {
   );
 
   test('today holds pending orders seconds and minutes old', async () => {
-    const now = Date.now();
-    const ages = (await payRecords(day(0, 0, '/')))
-      .filter(order => order.status === 2)
-      .map(
-        order => (now - Date.parse(order.time.replace(' ', 'T') + 'Z')) / 1000,
-      );
+    // At noon: early in the day, today's records start at midnight instead.
+    const noon = new Date();
+    noon.setUTCHours(12, 0, 0, 0);
+    const atNoon = await startBackend({ port: 0, now: () => noon.getTime() });
+    const date = [
+      noon.getUTCFullYear(),
+      noon.getUTCMonth() + 1,
+      noon.getUTCDate(),
+    ].join('/');
+    try {
+      const res = await fetch(atNoon.url + PATHS.pay, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(payRecordsBody(date)),
+      });
+      const orders: Order[] = (await res.json()).data.list;
+      const ages = orders
+        .filter(order => order.status === 2)
+        .map(
+          order =>
+            (noon.getTime() - Date.parse(order.time.replace(' ', 'T') + 'Z')) /
+            1000,
+        );
 
-    expect(ages.some(age => age < 60)).toBe(true);
-    expect(ages.some(age => age > 120 && age < 600)).toBe(true);
+      expect(ages.some(age => age < 60)).toBe(true);
+      expect(ages.some(age => age > 120 && age < 600)).toBe(true);
+    } finally {
+      await atNoon.close();
+    }
   });
 
   test(`day ${BIG_DAY} before today holds 2,000 orders and 2,000 expenses in both date forms`, async () => {

@@ -44,7 +44,11 @@ const FAKE_INTERVALS: Parameters<typeof jest.useFakeTimers>[0] = {
 
 let backend: StandIn;
 beforeAll(async () => {
-  backend = await useStandIn({ requestTimeoutMs: 1500 });
+  // The stand-in reads the test's clock, so that its today is the screen's.
+  backend = await useStandIn({
+    requestTimeoutMs: 1500,
+    now: () => Date.now(),
+  });
 });
 afterAll(() => backend.stop());
 beforeEach(() => {

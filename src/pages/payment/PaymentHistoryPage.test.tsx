@@ -8,6 +8,7 @@ import type { PageProps } from '../../app/navigationTypes';
 import { TimeUtil } from '../../app/TimeUtil';
 import type { PayRecord } from '../../service/replies/payRecords';
 import { useStandIn, type StandIn, signInAs } from '../../test-helpers/backend';
+import { runFromNoon, todayAtNoon } from '../../test-helpers/clock';
 import { eventParams, loggedEvents, renderPage } from '../../test-utils';
 import { Images } from '../../views/Images';
 import { tables } from '../../i18n/locales';
@@ -71,11 +72,15 @@ const [DEFAULT_USER, SPARSE_USER, NO_ICON_USER] = USERS;
 
 let backend: StandIn;
 beforeAll(async () => {
-  backend = await useStandIn();
+  backend = await useStandIn({ now: () => Date.now() });
 });
 afterAll(() => backend.stop());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 beforeEach(() => {
+  runFromNoon();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   backend.reset();
   handed.length = 0;
@@ -262,6 +267,7 @@ describe('loading a day', () => {
 describe('closing the screen', () => {
   test('after the screen closes, no timer of its own is left', async () => {
     jest.useFakeTimers({
+      now: todayAtNoon(),
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
     });
     try {
