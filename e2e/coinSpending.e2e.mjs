@@ -3,6 +3,7 @@
 // chat handed to the host, in both directions; its empty view; a big day.
 
 import { checkScreen } from '../scripts/lib/pageChecks.mjs';
+import { sessionNow } from './clock.mjs';
 import { assert, eventually, test } from './harness.mjs';
 
 const HOME = 'PAGE_CUSTOMER_SERVICE_OPTIMIZATION';
@@ -37,7 +38,7 @@ const TEXTS = {
 
 /** A day `daysBefore` today: the input's form and the request's form. */
 function localDay(daysBefore) {
-  const d = new Date();
+  const d = new Date(sessionNow());
   d.setDate(d.getDate() - daysBefore);
   const [y, m, day] = [d.getFullYear(), d.getMonth() + 1, d.getDate()];
   const two = n => String(n).padStart(2, '0');

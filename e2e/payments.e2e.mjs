@@ -3,6 +3,7 @@
 // section; a test's name starts with its screen so a filter can pick one.
 
 import { checkScreen } from '../scripts/lib/pageChecks.mjs';
+import { sessionNow } from './clock.mjs';
 import { assert, eventually, test } from './harness.mjs';
 
 // ── history ────────────────────────────────────────────────────────────────
@@ -14,7 +15,7 @@ const TIP =
 
 /** A day `daysBefore` today on the local calendar: the input's and the request's form. */
 function localDay(daysBefore) {
-  const d = new Date();
+  const d = new Date(sessionNow());
   d.setDate(d.getDate() - daysBefore);
   const [y, m, day] = [d.getFullYear(), d.getMonth() + 1, d.getDate()];
   const two = n => String(n).padStart(2, '0');

@@ -7,6 +7,7 @@ import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { withPreviewSession } from '../scripts/lib/previewSession.mjs';
+import { CLOCK_SHIFT_MS, sessionNow, shiftPageDate } from './clock.mjs';
 import { runTests } from './harness.mjs';
 import { PreviewPage } from './previewPage.mjs';
 
@@ -39,6 +40,7 @@ async function main() {
               viewport: { width: 1440, height: 1000 },
             });
             context.setDefaultTimeout(15000);
+            await context.addInitScript(shiftPageDate, CLOCK_SHIFT_MS);
             const page = await context.newPage();
             const errors = [];
             page.on('pageerror', error => errors.push(error.message));
@@ -60,6 +62,7 @@ async function main() {
         },
       });
     },
+    { now: sessionNow },
   );
   console.log(`(${((Date.now() - started) / 1000).toFixed(1)} s)`);
   process.exitCode = ok ? 0 : 1;

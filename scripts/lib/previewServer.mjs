@@ -18,7 +18,7 @@ const PROXY_PATH = '/__backend';
 const require = createRequire(import.meta.url);
 
 /** The bundled stand-in, or the server named by `backendUrl`. */
-export async function startBackend({ backendUrl, port = 0 } = {}) {
+export async function startBackend({ backendUrl, port = 0, now } = {}) {
   if (backendUrl) {
     const url = new URL(backendUrl);
     if (!/^https?:$/.test(url.protocol)) {
@@ -37,7 +37,7 @@ export async function startBackend({ backendUrl, port = 0 } = {}) {
     'backend',
     'server.js',
   ));
-  const backend = await start({ port, host: '127.0.0.1' });
+  const backend = await start({ port, host: '127.0.0.1', now });
   return {
     url: backend.url.replace(/\/+$/, ''),
     bundled: true,

@@ -10,9 +10,10 @@ import { findChromium } from './debian.mjs';
 import { startBackend, startPreview } from './previewServer.mjs';
 import { CHROMIUM_ARGS } from './screens.mjs';
 
-export async function withPreviewSession(work) {
+/** `now`: the stand-in's clock, when not the machine's. */
+export async function withPreviewSession(work, { now } = {}) {
   const executablePath = findChromium();
-  const backend = await startBackend({});
+  const backend = await startBackend({ now });
   // A build of its own, so runs side by side do not empty each other's.
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'cs-preview-'));
   const stops = [
