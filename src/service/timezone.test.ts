@@ -7,6 +7,7 @@ import { installBridge } from '../host/HostBridge';
 import { SubstituteBridge } from '../host/SubstituteBridge';
 import type { StandIn } from '../test-helpers/backend';
 import { useStandIn } from '../test-helpers/backend';
+import { calendarAt } from '../test-helpers/clock';
 import * as client from './ServiceClient';
 
 // The offset sent and logged is east of UTC, in hours, fractions kept.
@@ -50,29 +51,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Only the calendar is set to `moment`; timers and sockets run as usual. */
-function clockAt(moment: number) {
-  jest.useFakeTimers({
-    now: moment,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
-
 test(`the zone ${ZONE} has its offsets written here`, () => {
   expect(Object.keys(OFFSETS)).toContain(ZONE);
 });
@@ -84,7 +62,7 @@ describe.each([
   const offset = OFFSETS[ZONE]?.[season];
 
   test('the pay records carry the offset as the number `timezone`', async () => {
-    clockAt(moment);
+    calendarAt(moment);
 
     await expect(client.requestPayRecord('2026/1/15')).resolves.toMatchObject({
       status: 0,
@@ -94,7 +72,7 @@ describe.each([
   });
 
   test('the coin history writes it in its query and logs the same number', async () => {
-    clockAt(moment);
+    calendarAt(moment);
 
     await expect(client.requestCoinSpend('2026-1-15')).resolves.toMatchObject({
       status: 0,
@@ -111,7 +89,7 @@ describe.each([
   });
 
   test('a failed coin history logs the same number', async () => {
-    clockAt(moment);
+    calendarAt(moment);
     backend.setFaults({
       API_COINS_SPEND_RECORD: { kind: 'status', status: 7 },
     });

@@ -1,20 +1,16 @@
+// Fake calendars for tests against the stand-in: only `Date` is faked, so
+// timers, sockets and the test library's waits run as usual.
+//
 // Suites that show today's records of the stand-in run their clock from noon:
 // early in the day those records all start at midnight, and a run that passes
 // midnight would change the day under a test. The stand-in must read the same
 // clock: `useStandIn({ now: () => Date.now() })`.
 
-/** Today at noon on the local calendar. */
-export function todayAtNoon(): Date {
-  const noon = new Date();
-  noon.setHours(12, 0, 0, 0);
-  return noon;
-}
-
-/** Date runs on from today's noon; timers and the rest stay real. */
-export function runFromNoon(): void {
+/** Sets the calendar to `moment`; with `advance` it runs on from there. */
+export function calendarAt(moment: number | Date, advance = false): void {
   jest.useFakeTimers({
-    now: todayAtNoon(),
-    advanceTimers: true,
+    now: moment,
+    advanceTimers: advance,
     doNotFake: [
       'hrtime',
       'nextTick',
@@ -32,4 +28,16 @@ export function runFromNoon(): void {
       'clearTimeout',
     ],
   });
+}
+
+/** Today at noon on the local calendar. */
+export function todayAtNoon(): Date {
+  const noon = new Date();
+  noon.setHours(12, 0, 0, 0);
+  return noon;
+}
+
+/** Date runs on from today's noon. */
+export function runFromNoon(): void {
+  calendarAt(todayAtNoon(), true);
 }
