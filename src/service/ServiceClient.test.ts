@@ -12,6 +12,7 @@ import { installBridge } from '../host/HostBridge';
 import { SubstituteBridge } from '../host/SubstituteBridge';
 import type { StandIn } from '../test-helpers/backend';
 import { useStandIn } from '../test-helpers/backend';
+import { runFromNoon } from '../test-helpers/clock';
 import * as client from './ServiceClient';
 
 type Client = typeof client;
@@ -95,7 +96,7 @@ const JSON_OPERATIONS = Object.keys(OPERATIONS).filter(
 );
 
 beforeAll(async () => {
-  backend = await useStandIn();
+  backend = await useStandIn({ now: () => Date.now() });
   const probe = createServer();
   await new Promise<void>(done => probe.listen(0, '127.0.0.1', done));
   closedUrl = `http://127.0.0.1:${(probe.address() as AddressInfo).port}`;
@@ -105,6 +106,7 @@ beforeAll(async () => {
 afterAll(() => backend.stop());
 
 beforeEach(() => {
+  runFromNoon();
   backend.reset();
   signIn();
   bridge = new SubstituteBridge();
@@ -116,6 +118,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   changedSettings.forEach((value, name) => {
     if (value === undefined) {

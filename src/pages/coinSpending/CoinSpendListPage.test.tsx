@@ -3,6 +3,7 @@ import { BIG_DAY, EMPTY_DAYS, USERS } from '../../../backend/data';
 import type { DatePickerRequest } from '../../app/datePicker';
 import { SubstituteBridge } from '../../host/SubstituteBridge';
 import { useStandIn, type StandIn, signInAs } from '../../test-helpers/backend';
+import { calendarAt, todayAtNoon } from '../../test-helpers/clock';
 import { eventParams, loggedEvents, renderPage } from '../../test-utils';
 import type { LanguageCode } from '../../i18n/i18n';
 
@@ -36,15 +37,20 @@ type WireExpense = {
 type WireReply = { msg: string; icon_url?: string; data: WireExpense[] };
 
 // The stand-in's clock stands still, so asking again for a day gives the
-// very reply the screen had.
-const STAND_IN_NOW = Date.now();
+// very reply the screen had. Each test's calendar runs on from the same noon,
+// so a run that passes midnight keeps its day.
+const STAND_IN_NOW = todayAtNoon().getTime();
 let backend: StandIn;
 beforeAll(async () => {
   backend = await useStandIn({ now: () => STAND_IN_NOW });
 });
 afterAll(() => backend.stop());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 beforeEach(() => {
+  calendarAt(STAND_IN_NOW, true);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   backend.reset();
   mockCanPickDate = true;
