@@ -111,11 +111,13 @@ describe('the dialog', () => {
 
     const picked = new Date(2026, 1, 20, 10, 0);
     act(() => lastRequest().onPick(picked));
-    // A day later the latest day has moved on with the clock.
-    act(() => jest.advanceTimersByTime(24 * 60 * 60 * 1000));
+    // A day later the latest day has moved on with the clock (24 hours, not
+    // the same wall time: the next day starts daylight saving in some zones).
+    const DAY_MS = 24 * 60 * 60 * 1000;
+    act(() => jest.advanceTimersByTime(DAY_MS));
     press();
     expect(lastRequest().value).toEqual(picked);
-    expect(lastRequest().maximumDate).toEqual(new Date(2026, 2, 8, 15, 30));
+    expect(lastRequest().maximumDate).toEqual(new Date(NOW.getTime() + DAY_MS));
   });
 
   test('where no picker exists, a press opens nothing and reports nothing', async () => {
