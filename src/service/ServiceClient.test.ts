@@ -96,7 +96,7 @@ const JSON_OPERATIONS = Object.keys(OPERATIONS).filter(
 );
 
 beforeAll(async () => {
-  backend = await useStandIn({ now: () => Date.now() });
+  backend = await useStandIn();
   const probe = createServer();
   await new Promise<void>(done => probe.listen(0, '127.0.0.1', done));
   closedUrl = `http://127.0.0.1:${(probe.address() as AddressInfo).port}`;

@@ -51,7 +51,12 @@ function restore(name: string, value: string | undefined): void {
 export async function useStandIn(
   options: StandInOptions = {},
 ): Promise<StandIn> {
-  const backend = await startBackend({ port: 0, now: options.now });
+  // By default the stand-in reads the test's clock, so a faked calendar
+  // moves its today too.
+  const backend = await startBackend({
+    port: 0,
+    now: options.now ?? (() => Date.now()),
+  });
   const saved = {
     CS_DEV_BASE_URL: process.env.CS_DEV_BASE_URL,
     CS_REQUEST_TIMEOUT_MS: process.env.CS_REQUEST_TIMEOUT_MS,

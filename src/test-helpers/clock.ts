@@ -3,8 +3,8 @@
 //
 // Suites that show today's records of the stand-in run their clock from noon:
 // early in the day those records all start at midnight, and a run that passes
-// midnight would change the day under a test. The stand-in must read the same
-// clock: `useStandIn({ now: () => Date.now() })`.
+// midnight would change the day under a test. The stand-in reads the same
+// clock (`useStandIn`'s default).
 
 /** Sets the calendar to `moment`; with `advance` it runs on from there. */
 export function calendarAt(moment: number | Date, advance = false): void {

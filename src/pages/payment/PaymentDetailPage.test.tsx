@@ -44,11 +44,7 @@ const FAKE_INTERVALS: Parameters<typeof jest.useFakeTimers>[0] = {
 
 let backend: StandIn;
 beforeAll(async () => {
-  // The stand-in reads the test's clock, so that its today is the screen's.
-  backend = await useStandIn({
-    requestTimeoutMs: 1500,
-    now: () => Date.now(),
-  });
+  backend = await useStandIn({ requestTimeoutMs: 1500 });
 });
 afterAll(() => backend.stop());
 beforeEach(() => {

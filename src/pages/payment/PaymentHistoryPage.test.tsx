@@ -72,7 +72,7 @@ const [DEFAULT_USER, SPARSE_USER, NO_ICON_USER] = USERS;
 
 let backend: StandIn;
 beforeAll(async () => {
-  backend = await useStandIn({ now: () => Date.now() });
+  backend = await useStandIn();
 });
 afterAll(() => backend.stop());
 afterEach(() => {
