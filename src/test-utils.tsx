@@ -2,9 +2,9 @@ import React from 'react';
 import { I18nManager } from 'react-native';
 import { render, userEvent } from '@testing-library/react-native';
 import { GlobalConfig } from './app/GlobalConfig';
-import { MainRouter } from './app/MainRouter';
-import type { RootStackParamList } from './app/navigationTypes';
-import type { PageId } from './app/Pages';
+import { MainRouter } from './app/router/MainRouter';
+import type { RootStackParamList } from './app/router/navigationTypes';
+import type { PageId } from './app/router/Pages';
 import { installBridge } from './host/HostBridge';
 import {
   SubstituteBridge,

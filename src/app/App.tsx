@@ -10,8 +10,8 @@ import { EVENT_RN_VERSION } from '../host/events';
 import { chooseLanguage, initI18N } from '../i18n/i18n';
 import { GlobalConfig } from './GlobalConfig';
 import { RootDisplay, type TokenState } from './RootDisplay';
-import { loadScreen } from './screenMap';
-import { firstScreen } from './screens';
+import { loadScreen } from './router/screenMap';
+import { firstScreen } from './router/screens';
 
 export type AppProps = { page_id?: string; language?: string };
 

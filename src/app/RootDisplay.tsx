@@ -2,7 +2,7 @@ import React from 'react';
 import { EmptyView } from '../views/EmptyView';
 import { LoadingView } from '../views/LoadingView';
 import { PageFrame } from '../views/PageFrame';
-import { MainRouter } from './MainRouter';
+import { MainRouter } from './router/MainRouter';
 
 export type TokenState = 0 | 1 | -1;
 

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { readStatusBarHeight } from './statusBar';
+import { readStatusBarHeight } from './platform/statusBar';
 
 // Read once at load; a later rotation or resize does not change them.
 const window = Dimensions.get('window');

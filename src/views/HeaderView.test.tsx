@@ -8,8 +8,8 @@ import { setUpHost, setUpLanguage } from '../test-utils';
 import { Images } from './Images';
 import { HeaderView } from './HeaderView';
 
-jest.mock('../app/layoutDirection', () => ({ isRTL: jest.fn(() => false) }));
-const { isRTL } = jest.requireMock('../app/layoutDirection');
+jest.mock('../app/platform/layoutDirection', () => ({ isRTL: jest.fn(() => false) }));
+const { isRTL } = jest.requireMock('../app/platform/layoutDirection');
 
 type Style = Record<string, unknown>;
 const styleOf = (element: ReactTestInstance): Style =>

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
-import { isRTL } from '../app/layoutDirection';
+import { isRTL } from '../app/platform/layoutDirection';
 import { ScreenWidth, StatusBarHeight } from '../app/ScreenMetrics';
 import { finishPage, getHeaderPadding } from '../host/HostBridge';
 import { mirroredImage } from './Images';

@@ -4,7 +4,7 @@ import {
   navigationGoBack,
   navigationPop,
   usePageNavigation,
-} from '../app/navigation';
+} from '../app/router/navigation';
 import { finishPage } from '../host/HostBridge';
 import { HeaderView } from './HeaderView';
 

@@ -1,14 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { DatePickerRequest } from '../app/datePicker';
+import type { DatePickerRequest } from '../app/platform/datePicker';
 import { setUpLanguage } from '../test-utils';
 import { SelectDateView } from './SelectDateView';
 
-jest.mock('../app/datePicker', () => ({
+jest.mock('../app/platform/datePicker', () => ({
   canPickDate: true,
   openDatePicker: jest.fn(),
 }));
-const picker = jest.requireMock('../app/datePicker') as {
+const picker = jest.requireMock('../app/platform/datePicker') as {
   canPickDate: boolean;
   openDatePicker: jest.Mock<void, [DatePickerRequest]>;
 };

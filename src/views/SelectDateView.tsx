@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
-import { canPickDate, openDatePicker } from '../app/datePicker';
+import { canPickDate, openDatePicker } from '../app/platform/datePicker';
 import { payRecordDateText } from '../app/dateTexts';
 import { TimeUtil } from '../app/TimeUtil';
 import { accessibilityName } from '../i18n/accessibilityNames';

@@ -3,9 +3,9 @@ import React from 'react';
 import { flushSync } from 'react-dom';
 import { AppRegistry, StyleSheet, View, type ViewProps } from 'react-native';
 import { entries } from '../../../src/app/entries';
-import { allPages } from '../../../src/app/Pages';
+import { allPages } from '../../../src/app/router/Pages';
 import { languagesList } from '../../../src/i18n/languages';
-import { firstScreen } from '../../../src/app/screens';
+import { firstScreen } from '../../../src/app/router/screens';
 import {
   installUpdateClient,
   SimulatedUpdateClient,

@@ -1,6 +1,6 @@
 import { BackHandler, StyleSheet } from 'react-native';
 import { screen, within } from '@testing-library/react-native';
-import { isSystemBackBlocked } from '../../app/systemBack';
+import { isSystemBackBlocked } from '../../app/platform/systemBack';
 import { tables } from '../../i18n/locales';
 import { loggedEvents, renderPage } from '../../test-utils';
 

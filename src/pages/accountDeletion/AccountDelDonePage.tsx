@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import type { PageProps } from '../../app/navigationTypes';
-import type { Pages } from '../../app/Pages';
-import { useBlockSystemBack } from '../../app/systemBack';
+import type { PageProps } from '../../app/router/navigationTypes';
+import type { Pages } from '../../app/router/Pages';
+import { useBlockSystemBack } from '../../app/platform/systemBack';
 import { launchLoginPage, logEvent } from '../../host/HostBridge';
 import { CoinDetailEvents } from '../../host/events';
 import { Images } from '../../views/Images';

@@ -8,9 +8,9 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { navigationToPage } from '../../app/navigation';
-import type { PageProps } from '../../app/navigationTypes';
-import { Pages } from '../../app/Pages';
+import { navigationToPage } from '../../app/router/navigation';
+import type { PageProps } from '../../app/router/navigationTypes';
+import { Pages } from '../../app/router/Pages';
 import { ScreenWidth } from '../../app/ScreenMetrics';
 import { logEvent } from '../../host/HostBridge';
 import { CoinDetailEvents } from '../../host/events';

@@ -4,8 +4,8 @@ import { NO_ANSWER, type SubstituteBridge } from '../../host/SubstituteBridge';
 import { tables } from '../../i18n/locales';
 import { eventParams, loggedEvents, renderPage } from '../../test-utils';
 
-jest.mock('../../app/layoutDirection', () => ({ isRTL: jest.fn(() => false) }));
-const { isRTL } = jest.requireMock('../../app/layoutDirection');
+jest.mock('../../app/platform/layoutDirection', () => ({ isRTL: jest.fn(() => false) }));
+const { isRTL } = jest.requireMock('../../app/platform/layoutDirection');
 
 const THREE = 'PAGE_ACCOUNT_DELETION_THREE_STEP';
 const TWO = 'PAGE_ACCOUNT_DELETION_TWO_STEP';

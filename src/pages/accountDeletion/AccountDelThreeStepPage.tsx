@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { KeyboardArea } from '../../app/KeyboardArea';
-import { navigationToPage } from '../../app/navigation';
-import type { PageProps } from '../../app/navigationTypes';
-import { Pages } from '../../app/Pages';
-import { showShortNotice } from '../../app/shortNotice';
+import { KeyboardArea } from '../../app/platform/KeyboardArea';
+import { navigationToPage } from '../../app/router/navigation';
+import type { PageProps } from '../../app/router/navigationTypes';
+import { Pages } from '../../app/router/Pages';
+import { showShortNotice } from '../../app/platform/shortNotice';
 import {
   deleteAccount,
   isNetWorkAvailable,

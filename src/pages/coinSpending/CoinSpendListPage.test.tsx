@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { BIG_DAY, EMPTY_DAYS, USERS } from '../../../backend/data';
-import type { DatePickerRequest } from '../../app/datePicker';
+import type { DatePickerRequest } from '../../app/platform/datePicker';
 import { SubstituteBridge } from '../../host/SubstituteBridge';
 import { useStandIn, type StandIn, signInAs } from '../../test-helpers/backend';
 import { calendarAt, todayAtNoon } from '../../test-helpers/clock';
@@ -8,13 +8,13 @@ import { eventParams, loggedEvents, renderPage } from '../../test-utils';
 import type { LanguageCode } from '../../i18n/i18n';
 
 let mockCanPickDate = true;
-jest.mock('../../app/datePicker', () => ({
+jest.mock('../../app/platform/datePicker', () => ({
   get canPickDate() {
     return mockCanPickDate;
   },
   openDatePicker: jest.fn(),
 }));
-const picker = jest.requireMock('../../app/datePicker') as {
+const picker = jest.requireMock('../../app/platform/datePicker') as {
   openDatePicker: jest.Mock<void, [DatePickerRequest]>;
 };
 

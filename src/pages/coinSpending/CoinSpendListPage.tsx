@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { canPickDate, openDatePicker } from '../../app/datePicker';
+import { canPickDate, openDatePicker } from '../../app/platform/datePicker';
 import { coinSpendDayText, dayLabel } from '../../app/dateTexts';
-import type { PageProps } from '../../app/navigationTypes';
-import type { Pages } from '../../app/Pages';
+import type { PageProps } from '../../app/router/navigationTypes';
+import type { Pages } from '../../app/router/Pages';
 import {
   launchAiHelper,
   launchUserDetailPage,

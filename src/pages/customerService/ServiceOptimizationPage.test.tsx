@@ -6,8 +6,8 @@ import { tables } from '../../i18n/locales';
 import { loggedEvents, renderPage } from '../../test-utils';
 import { Images } from '../../views/Images';
 
-jest.mock('../../app/layoutDirection', () => ({ isRTL: jest.fn(() => false) }));
-const { isRTL } = jest.requireMock('../../app/layoutDirection');
+jest.mock('../../app/platform/layoutDirection', () => ({ isRTL: jest.fn(() => false) }));
+const { isRTL } = jest.requireMock('../../app/platform/layoutDirection');
 
 const HOME = 'PAGE_CUSTOMER_SERVICE_OPTIMIZATION';
 // The answers as the user reads them, top to bottom.

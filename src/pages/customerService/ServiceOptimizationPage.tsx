@@ -8,10 +8,10 @@ import {
   View,
 } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { isRTL } from '../../app/layoutDirection';
-import { navigationToPage } from '../../app/navigation';
-import type { PageProps } from '../../app/navigationTypes';
-import { Pages } from '../../app/Pages';
+import { isRTL } from '../../app/platform/layoutDirection';
+import { navigationToPage } from '../../app/router/navigation';
+import type { PageProps } from '../../app/router/navigationTypes';
+import { Pages } from '../../app/router/Pages';
 import { StatusBarHeight } from '../../app/ScreenMetrics';
 import { finishPage, launchAiHelper, logEvent } from '../../host/HostBridge';
 import { CoinDetailEvents, OtherEvents } from '../../host/events';

@@ -1,4 +1,4 @@
-import { Pages, type PageId } from '../../app/Pages';
+import { Pages, type PageId } from '../../app/router/Pages';
 import type { TextKey } from '../../i18n/i18n';
 
 // The four answers of the home menu, always in this order. A row without a

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import type { PageProps } from '../../app/navigationTypes';
-import type { Pages } from '../../app/Pages';
+import type { PageProps } from '../../app/router/navigationTypes';
+import type { Pages } from '../../app/router/Pages';
 import { launchAiHelper, logEvent } from '../../host/HostBridge';
 import { CheckNetEvents } from '../../host/events';
 import { NetCheckImages } from '../../views/Images';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { AnimationObject } from 'lottie-react-native';
-import { LottiePlayer } from '../../app/LottiePlayer';
+import { LottiePlayer } from '../../app/platform/LottiePlayer';
 import { NetCheckImages } from '../../views/Images';
 import { PillButton } from '../../views/PillButton';
 import { CheckNetLoadingView } from './CheckNetLoadingView';

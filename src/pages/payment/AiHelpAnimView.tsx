@@ -7,7 +7,7 @@ import React, {
 } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { isRTL } from '../../app/layoutDirection';
+import { isRTL } from '../../app/platform/layoutDirection';
 import { ScreenWidth } from '../../app/ScreenMetrics';
 import { Images } from '../../views/Images';
 import { PILL_BLUE } from '../../views/PillButton';

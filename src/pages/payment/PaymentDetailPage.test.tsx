@@ -1,7 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { USERS } from '../../../backend/data';
-import type { PaymentDetailParams } from '../../app/navigationTypes';
+import type { PaymentDetailParams } from '../../app/router/navigationTypes';
 import type { LanguageCode } from '../../i18n/i18n';
 import type { PayRecord } from '../../service/replies/payRecords';
 import { useStandIn, type StandIn } from '../../test-helpers/backend';
@@ -13,8 +13,8 @@ import {
 } from '../../test-utils';
 import { Images } from '../../views/Images';
 
-jest.mock('../../app/layoutDirection', () => ({ isRTL: jest.fn(() => false) }));
-const { isRTL } = jest.requireMock('../../app/layoutDirection');
+jest.mock('../../app/platform/layoutDirection', () => ({ isRTL: jest.fn(() => false) }));
+const { isRTL } = jest.requireMock('../../app/platform/layoutDirection');
 
 const DETAIL = 'PaymentDetailPage';
 const SHOW = 'event_payment_history_order_details_page_show';

@@ -8,9 +8,9 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { isRTL } from '../../app/layoutDirection';
-import type { PageProps } from '../../app/navigationTypes';
-import type { Pages } from '../../app/Pages';
+import { isRTL } from '../../app/platform/layoutDirection';
+import type { PageProps } from '../../app/router/navigationTypes';
+import type { Pages } from '../../app/router/Pages';
 import { launchAiHelperWithOrderNum, logEvent } from '../../host/HostBridge';
 import { PaymentHistoryEvents } from '../../host/events';
 import { translate } from '../../i18n/i18n';

@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { BIG_DAY, EMPTY_DAYS, USERS } from '../../../backend/data';
-import type { DatePickerRequest } from '../../app/datePicker';
+import type { DatePickerRequest } from '../../app/platform/datePicker';
 import { GlobalConfig } from '../../app/GlobalConfig';
-import type { PageProps } from '../../app/navigationTypes';
+import type { PageProps } from '../../app/router/navigationTypes';
 import { TimeUtil } from '../../app/TimeUtil';
 import type { PayRecord } from '../../service/replies/payRecords';
 import { useStandIn, type StandIn, signInAs } from '../../test-helpers/backend';
@@ -13,19 +13,19 @@ import { eventParams, loggedEvents, renderPage } from '../../test-utils';
 import { Images } from '../../views/Images';
 import { tables } from '../../i18n/locales';
 
-jest.mock('../../app/datePicker', () => ({
+jest.mock('../../app/platform/datePicker', () => ({
   canPickDate: true,
   openDatePicker: jest.fn(),
 }));
-jest.mock('../../app/layoutDirection', () => ({ isRTL: jest.fn(() => false) }));
+jest.mock('../../app/platform/layoutDirection', () => ({ isRTL: jest.fn(() => false) }));
 
 // The detail screen is another screen's work; a stand-in takes its place here
 // that shows what it was handed and, like a re-check, writes a status into it.
 const mockHanded: PaymentDetailGiven[] = [];
 const handed = mockHanded;
 type PaymentDetailGiven = PageProps<'PaymentDetailPage'>['route']['params'];
-jest.mock('../../app/screens', () => {
-  const actual = jest.requireActual('../../app/screens');
+jest.mock('../../app/router/screens', () => {
+  const actual = jest.requireActual('../../app/router/screens');
   const { Pressable, Text } = jest.requireActual('react-native');
   function StandInDetail({
     navigation,
@@ -58,10 +58,10 @@ jest.mock('../../app/screens', () => {
   };
 });
 
-const picker = jest.requireMock('../../app/datePicker') as {
+const picker = jest.requireMock('../../app/platform/datePicker') as {
   openDatePicker: jest.Mock<void, [DatePickerRequest]>;
 };
-const { isRTL } = jest.requireMock('../../app/layoutDirection');
+const { isRTL } = jest.requireMock('../../app/platform/layoutDirection');
 
 const HISTORY = 'PaymentHistoryPage';
 const HOME = 'PAGE_CUSTOMER_SERVICE_OPTIMIZATION';

@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { finishPage } from '../host/HostBridge';
+import { finishPage } from '../../host/HostBridge';
 import { PageStackStore } from './pageStack';
-import { ShortNoticeHost } from './shortNotice';
+import { ShortNoticeHost } from '../platform/shortNotice';
 import { firstScreen, registeredScreens } from './screens';
 import { PageStack } from './StackNavigator';
-import { isSystemBackBlocked, onSystemBack } from './systemBack';
+import { isSystemBackBlocked, onSystemBack } from '../platform/systemBack';
 
 export { firstScreen } from './screens';
 

@@ -1,5 +1,5 @@
 import type { StackState } from './pageStack';
-import type { PayRecord } from '../service/replies/payRecords';
+import type { PayRecord } from '../../service/replies/payRecords';
 import { Pages, type PageId } from './Pages';
 
 /** What the payment history hands the detail: the tapped record itself. */

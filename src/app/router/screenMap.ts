@@ -1,13 +1,13 @@
 import type React from 'react';
-import { AccountDelDonePage } from '../pages/accountDeletion/AccountDelDonePage';
-import { AccountDelOneStepPage } from '../pages/accountDeletion/AccountDelOneStepPage';
-import { AccountDelThreeStepPage } from '../pages/accountDeletion/AccountDelThreeStepPage';
-import { AccountDelTwoStepPage } from '../pages/accountDeletion/AccountDelTwoStepPage';
-import { CoinSpendListPage } from '../pages/coinSpending/CoinSpendListPage';
-import { ServiceOptimizationPage } from '../pages/customerService/ServiceOptimizationPage';
-import { NetCheckPage } from '../pages/netCheck/NetCheckPage';
-import { PaymentDetailPage } from '../pages/payment/PaymentDetailPage';
-import { PaymentHistoryPage } from '../pages/payment/PaymentHistoryPage';
+import { AccountDelDonePage } from '../../pages/accountDeletion/AccountDelDonePage';
+import { AccountDelOneStepPage } from '../../pages/accountDeletion/AccountDelOneStepPage';
+import { AccountDelThreeStepPage } from '../../pages/accountDeletion/AccountDelThreeStepPage';
+import { AccountDelTwoStepPage } from '../../pages/accountDeletion/AccountDelTwoStepPage';
+import { CoinSpendListPage } from '../../pages/coinSpending/CoinSpendListPage';
+import { ServiceOptimizationPage } from '../../pages/customerService/ServiceOptimizationPage';
+import { NetCheckPage } from '../../pages/netCheck/NetCheckPage';
+import { PaymentDetailPage } from '../../pages/payment/PaymentDetailPage';
+import { PaymentHistoryPage } from '../../pages/payment/PaymentHistoryPage';
 import type { PageProps } from './navigationTypes';
 import { Pages, type PageId } from './Pages';
 

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { finishPage } from '../host/HostBridge';
+import { finishPage } from '../../host/HostBridge';
 import type { PageId } from './Pages';
 import type { PageNavigation, ParamsArgs } from './navigationTypes';
 

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import type { ScreenMap } from './screenMap';
-import { ServiceOptimizationPage } from '../pages/customerService/ServiceOptimizationPage';
+import { ServiceOptimizationPage } from '../../pages/customerService/ServiceOptimizationPage';
 import { Pages, type PageId } from './Pages';
 
 export type { ScreenMap } from './screenMap';
@@ -88,46 +88,46 @@ export const screenMap: ScreenMap = {
     ServiceOptimizationPage,
   ),
   [Pages.PAGE_COINS_SPEND_LIST]: lazyPage(Pages.PAGE_COINS_SPEND_LIST, () =>
-    import('../pages/coinSpending/CoinSpendListPage').then(
+    import('../../pages/coinSpending/CoinSpendListPage').then(
       m => m.CoinSpendListPage,
     ),
   ),
   [Pages.PAGE_PAYMENT_HISTORY]: lazyPage(Pages.PAGE_PAYMENT_HISTORY, () =>
-    import('../pages/payment/PaymentHistoryPage').then(
+    import('../../pages/payment/PaymentHistoryPage').then(
       m => m.PaymentHistoryPage,
     ),
   ),
   [Pages.PAGE_PAYMENT_DETAIL]: lazyPage(Pages.PAGE_PAYMENT_DETAIL, () =>
-    import('../pages/payment/PaymentDetailPage').then(m => m.PaymentDetailPage),
+    import('../../pages/payment/PaymentDetailPage').then(m => m.PaymentDetailPage),
   ),
   [Pages.PAGE_CHECK_NET]: lazyPage(Pages.PAGE_CHECK_NET, () =>
-    import('../pages/netCheck/NetCheckPage').then(m => m.NetCheckPage),
+    import('../../pages/netCheck/NetCheckPage').then(m => m.NetCheckPage),
   ),
   [Pages.PAGE_ACCOUNT_DELETION_ONE_STEP]: lazyPage(
     Pages.PAGE_ACCOUNT_DELETION_ONE_STEP,
     () =>
-      import('../pages/accountDeletion/AccountDelOneStepPage').then(
+      import('../../pages/accountDeletion/AccountDelOneStepPage').then(
         m => m.AccountDelOneStepPage,
       ),
   ),
   [Pages.PAGE_ACCOUNT_DELETION_TWO_STEP]: lazyPage(
     Pages.PAGE_ACCOUNT_DELETION_TWO_STEP,
     () =>
-      import('../pages/accountDeletion/AccountDelTwoStepPage').then(
+      import('../../pages/accountDeletion/AccountDelTwoStepPage').then(
         m => m.AccountDelTwoStepPage,
       ),
   ),
   [Pages.PAGE_ACCOUNT_DELETION_THREE_STEP]: lazyPage(
     Pages.PAGE_ACCOUNT_DELETION_THREE_STEP,
     () =>
-      import('../pages/accountDeletion/AccountDelThreeStepPage').then(
+      import('../../pages/accountDeletion/AccountDelThreeStepPage').then(
         m => m.AccountDelThreeStepPage,
       ),
   ),
   [Pages.PAGE_ACCOUNT_DELETION_DONE]: lazyPage(
     Pages.PAGE_ACCOUNT_DELETION_DONE,
     () =>
-      import('../pages/accountDeletion/AccountDelDonePage').then(
+      import('../../pages/accountDeletion/AccountDelDonePage').then(
         m => m.AccountDelDonePage,
       ),
   ),

@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { renderPage } from '../test-utils';
+import { renderPage } from '../../test-utils';
 import { firstScreen } from './MainRouter';
 import { allPages } from './Pages';
 
