@@ -4,7 +4,7 @@ import { SubstituteBridge } from './SubstituteBridge';
 
 const development = __DEV__;
 const setDevelopment = (value: boolean) => {
-  (globalThis as { __DEV__: boolean }).__DEV__ = value;
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = value;
 };
 
 afterEach(() => {

@@ -49,7 +49,7 @@ function warnedOnFirstUse(host: Spec): Spec {
       };
     }
   }
-  return wrapped as Spec;
+  return wrapped as unknown as Spec;
 }
 
 export function missingHostBridge(): Spec {
