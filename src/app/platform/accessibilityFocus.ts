@@ -1,17 +1,18 @@
-import { AccessibilityInfo, findNodeHandle } from 'react-native';
+import { AccessibilityInfo, type HostInstance } from 'react-native';
 
 // Where the screen reader's focus goes as screens come and go. On a phone the
 // system screen reader is moved; in a browser, the document's focus.
 
-/** Moves focus to `target` (a drawn element); false when it cannot. */
+/**
+ * Moves focus to `target` (a drawn element); false when it cannot. The focus
+ * event is what `setAccessibilityFocus` sends, given the element itself
+ * rather than a node number that the new renderer no longer hands out.
+ */
 export function moveAccessibilityFocus(target: unknown): boolean {
-  const tag = target
-    ? findNodeHandle(target as Parameters<typeof findNodeHandle>[0])
-    : null;
-  if (tag == null) {
+  if (!target) {
     return false;
   }
-  AccessibilityInfo.setAccessibilityFocus(tag);
+  AccessibilityInfo.sendAccessibilityEvent(target as HostInstance, 'focus');
   return true;
 }
 

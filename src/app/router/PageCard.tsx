@@ -1,10 +1,15 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
-import { cardAccessProps, cardStyles, SLIDE_MS, type PageCardProps } from './cardSlide';
+import {
+  cardAccessProps,
+  cardStyles,
+  SLIDE_MS,
+  type PageCardProps,
+} from './cardSlide';
 import { ScreenWidth } from '../ScreenMetrics';
 
 /** A router card, slid on the native driver. */
-export const PageCard = memo(function PageCard({
+export const PageCard = memo(function SlidingCard({
   cardKey,
   element,
   enters,

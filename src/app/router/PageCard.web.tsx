@@ -1,6 +1,11 @@
 import React, { memo, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { cardAccessProps, cardStyles, SLIDE_MS, type PageCardProps } from './cardSlide';
+import {
+  cardAccessProps,
+  cardStyles,
+  SLIDE_MS,
+  type PageCardProps,
+} from './cardSlide';
 import { ScreenWidth } from '../ScreenMetrics';
 
 // The browser slides cards with the Web Animations API, off the script's
@@ -41,7 +46,7 @@ function slide(
 }
 
 /** A router card, slid by the browser. */
-export const PageCard = memo(function PageCard({
+export const PageCard = memo(function SlidingCard({
   cardKey,
   element,
   enters,

@@ -73,7 +73,7 @@ type SlotProps = {
 // Drawn again only when the screen comes on top or leaves it; the page under
 // it is made once, so it redraws only for its own state (and its readers of
 // the focus for that change).
-const ScreenSlot = memo(function ScreenSlot({
+const ScreenSlot = memo(function Slot({
   Page,
   route,
   context,

@@ -52,7 +52,15 @@ export type ScreenMap = {
   [P in PageId]: React.ComponentType<PageProps<P>>;
 };
 
-/** The arguments after the identifier: the parameters, where a screen has any. */
-export type ParamsArgs<P extends PageId> = undefined extends RouteParams<P>
+/**
+ * The arguments after the identifier: the parameters, where a screen has any
+ * (and where any of several screens named at once has).
+ */
+export type ParamsArgs<P extends PageId> = [RouteParams<P>] extends [undefined]
   ? []
   : [params: RouteParams<P>];
+
+/** The screens opened without parameters. */
+export type PlainPageId = {
+  [P in PageId]: [RouteParams<P>] extends [undefined] ? P : never;
+}[PageId];

@@ -90,7 +90,9 @@ describe('the stack of screens', () => {
     const [, list, detail] = keys(store);
     const heard: string[] = [];
     store.onRemoved(list, () => heard.push(`list ${stackOf(store).length}`));
-    store.onRemoved(detail, () => heard.push(`detail ${stackOf(store).length}`));
+    store.onRemoved(detail, () =>
+      heard.push(`detail ${stackOf(store).length}`),
+    );
     const stop = store.onRemoved(detail, () => heard.push('stopped'));
     stop();
     store.subscribe(() => heard.push(`stack ${stackOf(store).length}`));

@@ -52,7 +52,9 @@ function prefetchTheRest(): void {
 // Drawn at once when the code is there; otherwise it waits in the screen's
 // Suspense boundary (which React reveals no sooner than 300 ms later, hence
 // the first screen is loaded before the router draws it).
-function lazyPage<P extends PageId>(name: P): React.ComponentType<PageProps<P>> {
+function lazyPage<P extends PageId>(
+  name: P,
+): React.ComponentType<PageProps<P>> {
   return function LazyPage(props: PageProps<P>) {
     const pending = loadTheRest();
     if (pending) {
