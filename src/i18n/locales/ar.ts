@@ -1,4 +1,4 @@
-import type { Table } from '.';
+import type { Table } from './ownKeysOnly';
 
 // Arabic: Modern Standard Arabic; brand names and "VIP" stay in Latin letters, as Arabic apps write them.
 // A membership phrase starts with an Arabic word, so the line reads right to left on phones.

@@ -1,4 +1,4 @@
-import type { Table } from '.';
+import type { Table } from './ownKeysOnly';
 
 // Bengali: polite address (আপনি), with the English loanwords users know (অ্যাকাউন্ট, কয়েন, পেমেন্ট).
 const bn: Table = {

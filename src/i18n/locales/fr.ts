@@ -1,4 +1,4 @@
-import type { Table } from '.';
+import type { Table } from './ownKeysOnly';
 
 // French: formal address (vous); a no-break space goes before ":", "?" and "!" as French typography wants.
 const fr: Table = {

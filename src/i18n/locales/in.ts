@@ -1,4 +1,4 @@
-import type { Table } from '.';
+import type { Table } from './ownKeysOnly';
 
 // Indonesian: polite address (Anda); "Koin" is capitalised like the English "Coins".
 const indonesian: Table = {

@@ -1,4 +1,4 @@
-import type { Table } from '.';
+import type { Table } from './ownKeysOnly';
 
 // Japanese: polite form (です・ます); labels end in a full-width colon, so no space follows them.
 const ja: Table = {

@@ -1,4 +1,4 @@
-import type { Table } from '.';
+import type { Table } from './ownKeysOnly';
 
 // Turkish: polite address (siz); the in-app currency is "jeton", as Turkish apps name it.
 const tr: Table = {
