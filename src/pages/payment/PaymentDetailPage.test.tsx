@@ -728,10 +728,13 @@ describe('named by the host as the first screen', () => {
 });
 
 describe('opened from the payment history', () => {
+  // Each row's name without its local time.
   const rowNames = () =>
     screen
       .queryAllByTestId('pay-record-row')
-      .map(row => row.props.accessibilityLabel);
+      .map(row =>
+        String(row.props.accessibilityLabel).replace(/, [\d/]+ [\d:]+/, ''),
+      );
 
   test('a re-checked status shows in the history row on the way back', async () => {
     resetSession({
