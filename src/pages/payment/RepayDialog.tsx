@@ -1,5 +1,9 @@
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  useSystemBack,
+  useSystemBackPress,
+} from '../../app/router/navigation';
 import { useTranslation } from '../../i18n/useTranslation';
 import { accessibilityName } from '../../i18n/accessibilityNames';
 import { translate, type TextKey } from '../../i18n/i18n';
@@ -44,6 +48,17 @@ export function RepayDialog({
 }: Props) {
   const { t } = useTranslation();
   const visible = repayState !== REPAY_NONE;
+  // While the sheet is open, the system back asks it first (the close rule
+  // keeps it while verifying), whichever way the platform reports the press.
+  useSystemBack(
+    visible
+      ? () => {
+          onClose();
+          return true;
+        }
+      : null,
+  );
+  const systemBack = useSystemBackPress();
   const result =
     repayState === REPAY_NONE || repayState === REPAY_ING
       ? undefined
@@ -59,7 +74,7 @@ export function RepayDialog({
       transparent
       animationType="slide"
       statusBarTranslucent
-      onRequestClose={onClose}
+      onRequestClose={systemBack}
     >
       <View style={styles.backdrop}>
         <View style={styles.sheet} accessibilityViewIsModal>
