@@ -129,12 +129,13 @@ export function AccountDelOneStepPage({ navigation }: Props) {
     <PageFrame
       title={t('Account deletion')}
       back="pop"
-      bottom={
-        <UnderstoodBottomView onConfirm={onConfirm} />
-      }
+      bottom={<UnderstoodBottomView onConfirm={onConfirm} />}
     >
       <FlatList
         testID="friends-list"
+        // It holds no control: a keyboard reaches its thousands of friends
+        // only by focusing the list itself.
+        focusable
         data={rows}
         keyExtractor={keyOfRow}
         renderItem={renderRow}
