@@ -1,9 +1,5 @@
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  useSystemBack,
-  useSystemBackPress,
-} from '../../app/router/navigation';
 import { useTranslation } from '../../i18n/useTranslation';
 import { accessibilityName } from '../../i18n/accessibilityNames';
 import { translate, type TextKey } from '../../i18n/i18n';
@@ -28,6 +24,11 @@ type Props = {
   /** Asks to close; the owner applies the close rule. */
   onClose: () => void;
   onAiHelp: () => void;
+  /**
+   * The platform's back for an open modal (Android's back key, Escape in a
+   * browser), handed to the router's one system back; else it asks to close.
+   */
+  onSystemBack?: () => void;
 };
 
 const RESULTS = {
@@ -45,20 +46,10 @@ export function RepayDialog({
   is_aihelp_open,
   onClose,
   onAiHelp,
+  onSystemBack,
 }: Props) {
   const { t } = useTranslation();
   const visible = repayState !== REPAY_NONE;
-  // While the sheet is open, the system back asks it first (the close rule
-  // keeps it while verifying), whichever way the platform reports the press.
-  useSystemBack(
-    visible
-      ? () => {
-          onClose();
-          return true;
-        }
-      : null,
-  );
-  const systemBack = useSystemBackPress();
   const result =
     repayState === REPAY_NONE || repayState === REPAY_ING
       ? undefined
@@ -74,7 +65,7 @@ export function RepayDialog({
       transparent
       animationType="slide"
       statusBarTranslucent
-      onRequestClose={systemBack}
+      onRequestClose={onSystemBack ?? onClose}
     >
       <View style={styles.backdrop}>
         <View style={styles.sheet} accessibilityViewIsModal>
