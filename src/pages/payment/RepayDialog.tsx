@@ -24,7 +24,7 @@ type Props = {
   /** Asks to close; the owner applies the close rule. */
   onClose: () => void;
   /** Called once the sheet has gone. */
-  onDismiss: () => void;
+  onDismiss?: () => void;
   onAiHelp: () => void;
 };
 
