@@ -28,7 +28,9 @@ export default defineConfig({
     viewport: DESKTOP,
     actionTimeout: 15_000,
     navigationTimeout: 15_000,
-    trace: 'retain-on-failure',
+    // DOM snapshots show each step; a screencast of every page would cost
+    // the run a third of its time. The failure's own screenshot is kept.
+    trace: { mode: 'retain-on-failure', screenshots: false },
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
   },
