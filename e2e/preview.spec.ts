@@ -240,7 +240,7 @@ test('the entry control opens the update diagnostics and the greeting demo', asy
   expect(greeting, `a greeting demo among ${names.join(', ')}`).toBeTruthy();
   await entry.selectOption(greeting as string);
   await p.waitForText('Hello Ana');
-  await p.module.getByRole('button', { name: 'increment' }).click();
+  await p.module.getByRole('button', { name: 'Increase enthusiasm' }).click();
   await p.waitForText('Hello Ana!');
   await checkScreen(p.page, { name: 'greeting demo' });
 });

@@ -1,4 +1,4 @@
-import type { Table } from '.';
+import type { Table } from './ownKeysOnly';
 
 // Arabic: Modern Standard Arabic; brand names and "VIP" stay in Latin letters, as Arabic apps write them.
 // A membership phrase starts with an Arabic word, so the line reads right to left on phones.
@@ -77,8 +77,8 @@ const ar: Table = {
   'Order number': 'رقم الطلب:',
   Status: 'الحالة:',
   'Start payment ': 'بدء الدفع ',
-  Successful: 'ناجح',
-  Failed: 'فشل',
+  Successful: 'ناجحة',
+  Failed: 'فاشلة',
   'Refresh purchase status': 'تحديث حالة الشراء',
   'Payment will be confirmed in @s': 'سيتم تأكيد الدفع خلال @ ث',
   "You've received @ Coins": 'لقد تلقيت @ عملة',

@@ -1,4 +1,4 @@
-import type { Table } from '.';
+import type { Table } from './ownKeysOnly';
 
 // German: formal address (Sie) throughout; "Coins" and "VIP" stay as the app names them.
 const de: Table = {

@@ -1,4 +1,4 @@
-import type { Table } from '.';
+import type { Table } from './ownKeysOnly';
 
 // Spanish: neutral Latin American usage with informal address (tú), as consumer apps write it.
 const es: Table = {

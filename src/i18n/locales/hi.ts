@@ -1,4 +1,4 @@
-import type { Table } from '.';
+import type { Table } from './ownKeysOnly';
 
 // Hindi: polite address (आप) in everyday app Hindi, with the English loanwords users know (अकाउंट, कॉइन्स).
 const hi: Table = {

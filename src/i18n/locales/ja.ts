@@ -1,4 +1,4 @@
-import type { Table } from '.';
+import type { Table } from './ownKeysOnly';
 
 // Japanese: polite form (です・ます); labels end in a full-width colon, so no space follows them.
 const ja: Table = {
@@ -13,7 +13,7 @@ const ja: Table = {
   'Other - Chat live with us': 'その他 - ライブチャットで問い合わせる',
   'Coin spending history': 'コイン使用履歴',
   Today: '今日',
-  Time: '時間：',
+  Time: '日時：',
   Expense: '消費：',
   'Receiver ID': '受取人ID：',
   'Expense details': '消費内容：',
@@ -126,7 +126,7 @@ const ja: Table = {
   'Private video': 'プライベートビデオ',
   'Drift bottle': 'ボトルメール',
   'Please wait...': 'お待ちください...',
-  days: '#%日',
+  days: '#%日間',
   month: '#1ヶ月',
   months: '#%ヶ月',
   year: '#1年',

@@ -1,4 +1,4 @@
-import type { Table } from '.';
+import type { Table } from './ownKeysOnly';
 
 // Korean: the friendly polite style (해요체) of consumer apps; the user is addressed as 회원님.
 const ko: Table = {

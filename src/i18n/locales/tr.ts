@@ -1,4 +1,4 @@
-import type { Table } from '.';
+import type { Table } from './ownKeysOnly';
 
 // Turkish: polite address (siz); the in-app currency is "jeton", as Turkish apps name it.
 const tr: Table = {
@@ -13,7 +13,7 @@ const tr: Table = {
   'Other - Chat live with us': 'Diğer - Bizimle canlı sohbet edin',
   'Coin spending history': 'Jeton harcama geçmişi',
   Today: 'Bugün',
-  Time: 'Saat: ',
+  Time: 'Tarih: ',
   Expense: 'Harcama: ',
   'Receiver ID': 'Alıcı ID: ',
   'Expense details': 'Harcama ayrıntıları: ',

@@ -1,4 +1,4 @@
-import type { Table } from '.';
+import type { Table } from './ownKeysOnly';
 
 // Traditional Chinese as read in Taiwan and Hong Kong, polite address (您); labels end in a full-width colon.
 const zh: Table = {

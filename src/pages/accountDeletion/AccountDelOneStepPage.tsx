@@ -22,11 +22,11 @@ import {
 } from '../../service/replies/friends';
 import { Images } from '../../views/Images';
 import { PageFrame } from '../../views/PageFrame';
-import { CheckBoxRowView } from './CheckBoxRowView';
-import { DeletionBottomView } from './DeletionBottomView';
+import { UnderstoodBottomView } from './UnderstoodBottomView';
 import { FriendsRowView } from './FriendsRowView';
 import { friendDiameter, friendRowHeight, friendRows } from './friendsGrid';
-import { deletionStyles, WarningBoxView } from './WarningBoxView';
+import { deletionStyles } from './deletionStyles';
+import { WarningBoxView } from './WarningBoxView';
 
 type Props = PageProps<typeof Pages.PAGE_ACCOUNT_DELETION_ONE_STEP>;
 
@@ -36,7 +36,6 @@ const ROW_HEIGHT = friendRowHeight(ScreenWidth);
 /** Deletion step one: what the user loses, and the friends left behind. */
 export function AccountDelOneStepPage({ navigation }: Props) {
   const { t } = useTranslation();
-  const [isSelect, setIsSelect] = useState(false);
   const [friendsData, setFriendsData] = useState<FriendsRecord | null>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [itemData] = useState(() => [
@@ -82,11 +81,8 @@ export function AccountDelOneStepPage({ navigation }: Props) {
   const onHeaderLayout = (event: LayoutChangeEvent) =>
     setHeaderHeight(event.nativeEvent.layout.height);
 
-  const onConfirm = () => {
-    if (isSelect) {
-      navigationToPage(navigation, Pages.PAGE_ACCOUNT_DELETION_TWO_STEP);
-    }
-  };
+  const onConfirm = () =>
+    navigationToPage(navigation, Pages.PAGE_ACCOUNT_DELETION_TWO_STEP);
 
   const header = (
     <View onLayout={onHeaderLayout}>
@@ -133,21 +129,13 @@ export function AccountDelOneStepPage({ navigation }: Props) {
     <PageFrame
       title={t('Account deletion')}
       back="pop"
-      bottom={
-        <DeletionBottomView
-          buttonTitle={t('Confirm & Delete Account')}
-          enabled={isSelect}
-          onPress={onConfirm}
-        >
-          <CheckBoxRowView
-            checked={isSelect}
-            onToggle={() => setIsSelect(selected => !selected)}
-          />
-        </DeletionBottomView>
-      }
+      bottom={<UnderstoodBottomView onConfirm={onConfirm} />}
     >
       <FlatList
         testID="friends-list"
+        // It holds no control: a keyboard reaches its thousands of friends
+        // only by focusing the list itself.
+        focusable
         data={rows}
         keyExtractor={keyOfRow}
         renderItem={renderRow}

@@ -18,7 +18,7 @@ import { DeletionBottomView } from './DeletionBottomView';
 import { NO_REASON, OTHER_INDEX, deletionReason } from './deletionReason';
 import { OtherReasonView } from './OtherReasonView';
 import { ReasonRowView } from './ReasonRowView';
-import { deletionStyles } from './WarningBoxView';
+import { deletionStyles } from './deletionStyles';
 
 type Props = PageProps<typeof Pages.PAGE_ACCOUNT_DELETION_THREE_STEP>;
 

@@ -11,10 +11,10 @@ import { failureText, requestRemainingCoins } from '../../service';
 import { readRemainingCoinsReply } from '../../service/replies/remainingCoins';
 import { Images } from '../../views/Images';
 import { PageFrame } from '../../views/PageFrame';
+import { UnderstoodBottomView } from './UnderstoodBottomView';
 import { fillPlaceholder } from '../../views/placeholderText';
-import { CheckBoxRowView } from './CheckBoxRowView';
-import { DeletionBottomView } from './DeletionBottomView';
-import { deletionStyles, WarningBoxView } from './WarningBoxView';
+import { deletionStyles } from './deletionStyles';
+import { WarningBoxView } from './WarningBoxView';
 
 type Props = PageProps<typeof Pages.PAGE_ACCOUNT_DELETION_TWO_STEP>;
 
@@ -23,7 +23,6 @@ type Balance = { remainingCoins: number | undefined; coinUrl: string };
 /** Deletion step two: the user's ID and coins, and what the user loses. */
 export function AccountDelTwoStepPage({ navigation }: Props) {
   const { t } = useTranslation();
-  const [isSelect, setIsSelect] = useState(false);
   // Both from one reply, changed together.
   const [{ remainingCoins, coinUrl }, setBalance] = useState<Balance>({
     remainingCoins: 0,
@@ -59,11 +58,8 @@ export function AccountDelTwoStepPage({ navigation }: Props) {
     };
   }, []);
 
-  const onConfirm = () => {
-    if (isSelect) {
-      navigationToPage(navigation, Pages.PAGE_ACCOUNT_DELETION_THREE_STEP);
-    }
-  };
+  const onConfirm = () =>
+    navigationToPage(navigation, Pages.PAGE_ACCOUNT_DELETION_THREE_STEP);
 
   return (
     <PageFrame
@@ -71,16 +67,7 @@ export function AccountDelTwoStepPage({ navigation }: Props) {
       back="pop"
       showBottomLine
       bottom={
-        <DeletionBottomView
-          buttonTitle={t('Confirm & Delete Account')}
-          enabled={isSelect}
-          onPress={onConfirm}
-        >
-          <CheckBoxRowView
-            checked={isSelect}
-            onToggle={() => setIsSelect(selected => !selected)}
-          />
-        </DeletionBottomView>
+        <UnderstoodBottomView onConfirm={onConfirm} />
       }
     >
       <ScrollView
@@ -121,7 +108,9 @@ export function AccountDelTwoStepPage({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   account: { paddingVertical: 14, alignItems: 'flex-start' },
-  id: { fontSize: 14, fontWeight: 'bold', color: '#222222' },
+  // Sized to its text at the start edge, but never wider than the box: an ID
+  // of many digits breaks onto further lines.
+  id: { maxWidth: '100%', fontSize: 14, fontWeight: 'bold', color: '#222222' },
   coins: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   coinsLabel: { fontSize: 14, color: '#222222' },
   coin: { width: 15, height: 15, marginEnd: 3 },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PILL_BLUE } from '../../views/PillButton';
+import { deletionStyles } from './deletionStyles';
 
 type Props = { warnings: readonly string[] };
 
@@ -17,27 +18,6 @@ export function WarningBoxView({ warnings }: Props) {
     </View>
   );
 }
-
-/** Looks the deletion screens share. */
-export const deletionStyles = StyleSheet.create({
-  box: {
-    marginHorizontal: 16,
-    borderRadius: 12,
-    backgroundColor: '#F5F7FA',
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-  },
-  heading: {
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: '#222222',
-    marginHorizontal: 16,
-    marginTop: 20,
-    marginBottom: 12,
-    textAlign: 'auto',
-  },
-  scroll: { paddingBottom: 24 },
-});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },

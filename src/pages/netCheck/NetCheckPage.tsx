@@ -11,8 +11,6 @@ import { SupportChatPrompt } from '../../views/SupportChatPrompt';
 import { NetCheckInitView } from './NetCheckInitView';
 import { NetCheckingView } from './NetCheckingView';
 
-// The link's blue, darkened to read at 4.5:1 on the footer's grey.
-
 type Props = PageProps<typeof Pages.PAGE_CHECK_NET>;
 
 const openSupportChat = () =>
