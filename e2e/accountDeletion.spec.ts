@@ -187,15 +187,18 @@ test('deletion: 5,000 friends are counted in full but mounted only near the scre
   // The list holds no control: a keyboard reaches it in the tab order and
   // scrolls it with the page keys.
   const list = p.module.getByTestId('friends-list');
-  const before = await list.evaluate(el => {
+  const tabIndex = await list.evaluate(el => {
     el.scrollTop = 0;
     return el.tabIndex;
   });
-  assert(before >= 0, 'the friends list is not in the tab order');
+  expect(tabIndex, 'the friends list in the tab order').toBeGreaterThanOrEqual(
+    0,
+  );
   await list.focus();
   await p.page.keyboard.press('PageDown');
-  await eventually(
-    async () => (await list.evaluate(el => el.scrollTop)) > 0,
-    'PageDown on the focused list does not scroll it',
-  );
+  await expect
+    .poll(() => list.evaluate(el => el.scrollTop), {
+      message: 'PageDown on the focused list scrolls it',
+    })
+    .toBeGreaterThan(0);
 });
