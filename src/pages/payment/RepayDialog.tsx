@@ -23,6 +23,8 @@ type Props = {
   is_aihelp_open: boolean;
   /** Asks to close; the owner applies the close rule. */
   onClose: () => void;
+  /** Called once the sheet has gone. */
+  onDismiss?: () => void;
   onAiHelp: () => void;
   /**
    * The platform's back for an open modal (Android's back key, Escape in a
@@ -45,6 +47,7 @@ export function RepayDialog({
   repayState,
   is_aihelp_open,
   onClose,
+  onDismiss,
   onAiHelp,
   onSystemBack,
 }: Props) {
@@ -66,6 +69,7 @@ export function RepayDialog({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onSystemBack ?? onClose}
+      onDismiss={onDismiss}
     >
       <View style={styles.backdrop}>
         <View style={styles.sheet} accessibilityViewIsModal>
