@@ -4,7 +4,7 @@
 // log and show first (its show event and its English title).
 
 /**
- * @typedef {{ event?: string, call?: string }} Ready what says a state is shown
+ * @typedef {{ event?: string, call?: string, shown?: boolean }} Ready what says a state is shown (`shown`: any show event)
  * @typedef {{ endpoint: import('../../backend/types').EndpointName, order?: string, fault: import('../../backend/types').Fault | null }} StateFault
  * @typedef {{
  *   id: string,
