@@ -3,6 +3,8 @@
 // exactly because every key is written, defaults included.
 
 // The module's own lists, so the controls offer exactly what it knows.
+import { QUERY_NAMES, type QueryName } from '../../src/host/SubstituteBridge';
+
 export { allPages as PAGE_IDS } from '../../src/app/router/Pages';
 export { languagesList as LANGUAGES } from '../../src/i18n/languages';
 
@@ -26,17 +28,8 @@ export type Fault =
   | { kind: 'answer'; text: string };
 
 /** The host's queries, each of which the simulated host can answer wrongly. */
-export const HOST_QUERIES = [
-  'getHx5AndJid',
-  'getApplicationPackageName',
-  'getChannel',
-  'getVersionName',
-  'getHeaderPadding',
-  'isNetWorkAvailable',
-  'getNetWorkDownloadSpeed',
-  'deleteAccount',
-] as const;
-export type HostQuery = (typeof HOST_QUERIES)[number];
+export const HOST_QUERIES = QUERY_NAMES;
+export type HostQuery = QueryName;
 
 /**
  * How the simulated host breaks a query's contract: answers twice, answers
