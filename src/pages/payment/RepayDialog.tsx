@@ -26,6 +26,11 @@ type Props = {
   /** Called once the sheet has gone. */
   onDismiss?: () => void;
   onAiHelp: () => void;
+  /**
+   * The platform's back for an open modal (Android's back key, Escape in a
+   * browser), handed to the router's one system back; else it asks to close.
+   */
+  onSystemBack?: () => void;
 };
 
 const RESULTS = {
@@ -44,6 +49,7 @@ export function RepayDialog({
   onClose,
   onDismiss,
   onAiHelp,
+  onSystemBack,
 }: Props) {
   const { t } = useTranslation();
   const visible = repayState !== REPAY_NONE;
@@ -62,7 +68,7 @@ export function RepayDialog({
       transparent
       animationType="slide"
       statusBarTranslucent
-      onRequestClose={onClose}
+      onRequestClose={onSystemBack ?? onClose}
       onDismiss={onDismiss}
     >
       <View style={styles.backdrop}>
