@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
+import { endAlignedText } from '../../app/platform/endAlignedText';
 import { isRTL } from '../../app/platform/layoutDirection';
 import type { PageProps } from '../../app/router/navigationTypes';
 import type { Pages } from '../../app/router/Pages';
@@ -209,13 +210,19 @@ export function PaymentDetailPage({ route }: Props) {
             <View style={styles.statusRow}>
               <Text style={styles.statusLabel}>{t('Status')}</Text>
               {pendingTimeout > 0 ? (
-                <Text testID="payment-countdown" style={styles.statusNote}>
+                <Text
+                  testID="payment-countdown"
+                  style={[styles.statusNote, endAlignedText]}
+                >
                   {fixed.pay_tip_array[0]}
                   <Text style={styles.seconds}>{pendingTimeout}</Text>
                   {fixed.pay_tip_array[1]}
                 </Text>
               ) : record.status === 1 && record.type === COIN_PURCHASE ? (
-                <Text testID="received" style={styles.statusNote}>
+                <Text
+                  testID="received"
+                  style={[styles.statusNote, endAlignedText]}
+                >
                   {fixed.receive_tip_array[0]}
                   {fixed.receivedCountDrawn && (
                     <Text style={styles.coins}>{record.coins}</Text>
@@ -302,7 +309,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontSize: 13,
     color: '#6B6B6B',
-    textAlign: 'right',
   },
   seconds: { fontWeight: 'bold', color: PILL_BLUE },
   coins: { color: '#222222', fontWeight: 'bold' },
