@@ -1,8 +1,10 @@
 #!/usr/bin/env node
-// `npm run gallery [-- filter] [--sizes=360x640,320x568]`: a screenshot of
-// every screen that exists, in each of the twelve languages, left to right
-// and right to left, at each phone size (all of them unless `--sizes` picks
-// some), written to gallery/ with an index.html that shows them side by side. Each picture is
+// `npm run gallery [-- filter] [--sizes=360x640,320x568] [--contrast=more]`:
+// a screenshot of every screen that exists, in each of the twelve languages,
+// left to right and right to left, at each phone size (all of them unless
+// `--sizes` picks some), with the usual colours and asking for more contrast
+// (or only the one `--contrast` names: usual or more), written to gallery/
+// with an index.html that shows them side by side. Each picture is
 // checked as the browser tests check a screen (missing glyphs, texts cut off
 // or past the screen's edge, axe violations), and its problems are listed
 // under it.
@@ -32,6 +34,10 @@ const SETTLE_MS = 700;
 
 async function shoot(browser, baseUrl, shot) {
   const page = await browser.newPage({ viewport: shot.phone });
+  const moreContrast = shot.contrast === 'more';
+  if (moreContrast) {
+    await page.emulateMedia({ contrast: 'more' });
+  }
   const errors = [];
   page.on('pageerror', error => errors.push(`page error: ${error.message}`));
   try {
@@ -51,9 +57,9 @@ async function shoot(browser, baseUrl, shot) {
     }
     await page.waitForTimeout(SETTLE_MS);
     await page.screenshot({ path: path.join(outDir, shot.file) });
-    const problems = await screenProblems(page).catch(error => [
-      `not checked: ${error.message.split('\n')[0]}`,
-    ]);
+    const problems = await screenProblems(page, { moreContrast }).catch(
+      error => [`not checked: ${error.message.split('\n')[0]}`],
+    );
     return { ...shot, problems: [...problems, ...errors] };
   } finally {
     await page.close();
@@ -79,13 +85,17 @@ function figure(group, shot) {
   <a href="${escape(shot.file)}"><img src="${escape(
     shot.file,
   )}" loading="lazy" width="${width / 2}" height="${height / 2}" alt="${escape(
-    `${group.title}, ${shot.language}, ${shot.dir}, ${phoneName(shot.phone)}`,
+    `${group.title}, ${shot.language}, ${shot.dir}, ${phoneName(shot.phone)}, ${
+      shot.contrast
+    } contrast`,
   )}"></a>
   <figcaption>${escape(shot.language)}</figcaption>${notes}
 </figure>`;
 }
 
-function indexPage(groups, phones) {
+const CONTRASTS = ['usual', 'more'];
+
+function indexPage(groups, phones, contrasts) {
   const nav = groups
     .map(g => `<a href="#${g.id}">${escape(g.title)}</a>`)
     .join(' · ');
@@ -93,15 +103,22 @@ function indexPage(groups, phones) {
     .map(group => {
       const rows = phones
         .flatMap(phone =>
-          DIRECTIONS.map(dir => {
-            const cells = group.shots
-              .filter(s => s.dir === dir && s.phone === phone)
-              .map(s => figure(group, s))
-              .join('\n');
-            return `<h3>${phone.width}×${phone.height}, ${
-              dir === 'ltr' ? 'left to right' : 'right to left'
-            }</h3>\n<div class="strip">${cells}</div>`;
-          }),
+          contrasts.flatMap(contrast =>
+            DIRECTIONS.map(dir => {
+              const cells = group.shots
+                .filter(
+                  s =>
+                    s.dir === dir &&
+                    s.phone === phone &&
+                    s.contrast === contrast,
+                )
+                .map(s => figure(group, s))
+                .join('\n');
+              return `<h3>${phone.width}×${phone.height}, ${
+                dir === 'ltr' ? 'left to right' : 'right to left'
+              }, ${contrast} contrast</h3>\n<div class="strip">${cells}</div>`;
+            }),
+          ),
         )
         .join('\n');
       return `<section id="${escape(group.id)}"><h2>${escape(
@@ -112,7 +129,9 @@ function indexPage(groups, phones) {
   const flagged = groups
     .flatMap(g => g.shots)
     .filter(s => s.problems.length).length;
-  const sizes = phones.map(p => `${p.width}×${p.height}`).join(', ');
+  const sizes = `${phones
+    .map(p => `${p.width}×${p.height}`)
+    .join(', ')}, ${contrasts.join(' and ')} contrast`;
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>Screen gallery</title>
 <style>
@@ -137,6 +156,19 @@ ${sections}
 `;
 }
 
+/** The contrasts named by `--contrast=usual|more`, else both. */
+function chosenContrasts(args) {
+  const option = args.find(a => a.startsWith('--contrast='));
+  if (!option) {
+    return CONTRASTS;
+  }
+  const contrast = option.slice('--contrast='.length);
+  if (!CONTRASTS.includes(contrast)) {
+    throw new Error(`unknown ${option}; known: ${CONTRASTS.join(', ')}`);
+  }
+  return [contrast];
+}
+
 /** The phone sizes named by `--sizes=WxH,…`, else all of them. */
 function chosenPhones(args) {
   const option = args.find(a => a.startsWith('--sizes='));
@@ -157,6 +189,7 @@ async function main() {
   const args = process.argv.slice(2);
   const filter = args.find(a => !a.startsWith('--'));
   const phones = chosenPhones(args);
+  const contrasts = chosenContrasts(args);
   await withPreviewSession(async ({ preview, browser }) => {
     const probe = await browser.newPage();
     const info = await readPreviewInfo(probe, preview.url);
@@ -166,20 +199,24 @@ async function main() {
       s => !filter || s.id.includes(filter),
     );
     rmSync(outDir, { recursive: true, force: true });
-    const shots = phones.flatMap(phone =>
+    const folders = phones.flatMap(phone =>
+      contrasts.map(contrast => ({
+        phone,
+        contrast,
+        folder: `${phoneName(phone)}-${contrast}`,
+      })),
+    );
+    const shots = folders.flatMap(({ phone, contrast, folder }) =>
       subjectStates(chosen, info.languages).map(state => ({
         ...state,
         phone,
-        file: `${state.subject}/${phoneName(phone)}/${state.dir}-${
-          state.language
-        }.png`,
+        contrast,
+        file: `${state.subject}/${folder}/${state.dir}-${state.language}.png`,
       })),
     );
     chosen.forEach(s =>
-      phones.forEach(phone =>
-        mkdirSync(path.join(outDir, s.id, phoneName(phone)), {
-          recursive: true,
-        }),
+      folders.forEach(({ folder }) =>
+        mkdirSync(path.join(outDir, s.id, folder), { recursive: true }),
       ),
     );
     console.log(
@@ -194,7 +231,10 @@ async function main() {
       title: subject.title,
       shots: taken.filter(s => s.subject === subject.id),
     }));
-    writeFileSync(path.join(outDir, 'index.html'), indexPage(groups, phones));
+    writeFileSync(
+      path.join(outDir, 'index.html'),
+      indexPage(groups, phones, contrasts),
+    );
     const flagged = taken.filter(s => s.problems.length);
     flagged.forEach(s => console.log(`  ${s.file}: ${s.problems.join('; ')}`));
     console.log(

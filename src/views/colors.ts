@@ -16,16 +16,23 @@ const TWINS = {
   /** The pill of the successful re-check. */
   resultGreen: ['#1EB300', '#1B7A1B'],
   /** The connection verdicts. */
-  verdictAmber: ['#FFC251', '#8A5A00'],
-  verdictGreen: ['#1EB300', '#1B7A1B'],
+  verdictAmber: ['rgba(255,194,81,1)', '#8A5A00'],
+  verdictGreen: ['rgba(30,179,0,1)', '#1B7A1B'],
   /** The support agent's online dot. */
   onlineGreen: ['#2DBE60', '#1B7A3C'],
-  /** Secondary texts: hints, labels, counts. */
-  secondaryText: ['#6B6B6B', '#4A4A4A'],
-} as const satisfies Record<string, readonly [usual: string, more: string]>;
+  // Pictures drawn in a light grey: the usual look is the picture's own,
+  // more contrast tints it or rings it in a dark grey (3:1 and more).
+  /** Row chevrons. */
+  quietIcon: [undefined, '#595959'],
+  /** The ring of an unticked check box or unchosen reason. */
+  uncheckedRing: [undefined, '#595959'],
+} as const satisfies Record<
+  string,
+  readonly [usual: string | undefined, more: string]
+>;
 
 export type ColorName = keyof typeof TWINS;
-export type Palette = { readonly [K in ColorName]: string };
+export type Palette = { readonly [K in ColorName]: (typeof TWINS)[K][number] };
 
 const paletteOf = (twin: 0 | 1): Palette =>
   Object.fromEntries(
@@ -34,3 +41,7 @@ const paletteOf = (twin: 0 | 1): Palette =>
 
 export const usualColors = paletteOf(0);
 export const highContrastColors = paletteOf(1);
+
+/** A dark ring around an unticked box's light picture, with more contrast only. */
+export const uncheckedRing = ({ uncheckedRing: ring }: Palette) =>
+  ring && { borderWidth: 1.5, borderColor: ring, borderRadius: 999 };

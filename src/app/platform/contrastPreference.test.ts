@@ -15,12 +15,13 @@ function fakePhone(
     .mockImplementation(() => new Promise(resolve => (answer = resolve)));
   const handlers = new Map<string, Handler>();
   const remove = jest.fn();
-  jest
-    .spyOn(AccessibilityInfo, 'addEventListener')
-    .mockImplementation((event: string, handler: unknown) => {
-      handlers.set(event, handler as Handler);
-      return { remove };
-    });
+  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
+    event: string,
+    handler: Handler,
+  ) => {
+    handlers.set(event, handler);
+    return { remove };
+  }) as unknown as typeof AccessibilityInfo.addEventListener);
   return { ask, answer: (on: boolean) => answer(on), handlers, remove };
 }
 

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { accessibilityName } from '../../i18n/accessibilityNames';
+import { uncheckedRing } from '../../views/colors';
+import { useColors } from '../../views/contrast';
 import { Images } from '../../views/Images';
 
 type Props = {
@@ -12,6 +14,7 @@ type Props = {
 
 /** One reason for leaving; only its round choice picture is a target. */
 export function ReasonRowView({ text, chosen, onChoose, testID }: Props) {
+  const colors = useColors();
   return (
     <View style={styles.row}>
       <Pressable
@@ -28,7 +31,7 @@ export function ReasonRowView({ text, chosen, onChoose, testID }: Props) {
           source={
             chosen ? Images.ic_reason_choose_on : Images.ic_reason_choose_off
           }
-          style={styles.choice}
+          style={[styles.choice, !chosen && uncheckedRing(colors)]}
         />
       </Pressable>
       <Text style={styles.text}>{text}</Text>

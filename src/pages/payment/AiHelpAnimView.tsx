@@ -10,7 +10,7 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { isRTL } from '../../app/platform/layoutDirection';
 import { ScreenWidth } from '../../app/ScreenMetrics';
 import { Images } from '../../views/Images';
-import { PILL_BLUE } from '../../views/PillButton';
+import { useColors } from '../../views/contrast';
 import { useNativeDriver } from '../../views/TurningImage';
 
 export const HINT_TOP = 533;
@@ -35,6 +35,7 @@ type Props = {
  */
 export function AiHelpAnimView({ onClick, ref }: Props) {
   const { t } = useTranslation();
+  const colors = useColors();
   const rtl = isRTL();
   const [enable, setEnable] = useState(false);
   // Once it has left, the tab stays drawn past the edge but is no control:
@@ -74,7 +75,13 @@ export function AiHelpAnimView({ onClick, ref }: Props) {
   return (
     <Animated.View
       testID="aihelp-hint"
-      style={[styles.tab, { transform: [{ translateX: offset }] }]}
+      style={[
+        styles.tab,
+        {
+          backgroundColor: colors.brandBlue,
+          transform: [{ translateX: offset }],
+        },
+      ]}
       pointerEvents={left ? 'none' : 'auto'}
       importantForAccessibility={left ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={left}
@@ -108,7 +115,6 @@ const styles = StyleSheet.create({
     end: 0,
     height: HINT_HEIGHT,
     width: TAB_WIDTH,
-    backgroundColor: PILL_BLUE,
     borderTopStartRadius: HINT_HEIGHT / 2,
     borderBottomStartRadius: HINT_HEIGHT / 2,
     shadowColor: '#000000',
