@@ -423,7 +423,12 @@ async function findAxeViolations(page, frame, { exemptKnown }) {
   return problems;
 }
 
-/** Every problem of the screen as shown now; empty when it reads well. */
+/**
+ * Every problem of the screen as shown now; empty when it reads well.
+ * @param {import('playwright-core').Page} page
+ * @param {{ axe?: boolean, moreContrast?: boolean }} [options]
+ * @returns {Promise<string[]>}
+ */
 export async function screenProblems(
   page,
   { axe = true, moreContrast = false } = {},
@@ -456,7 +461,11 @@ export async function screenProblems(
   return problems;
 }
 
-/** Fails with every problem of the screen as shown now. */
+/**
+ * Fails with every problem of the screen as shown now.
+ * @param {import('playwright-core').Page} page
+ * @param {{ name?: string, axe?: boolean, moreContrast?: boolean }} [options]
+ */
 export async function checkScreen(
   page,
   { name = 'the screen', axe, moreContrast } = {},

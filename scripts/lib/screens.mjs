@@ -2,6 +2,32 @@
 // the title it draws in English), and every state the gallery photographs
 // and the browser tests sweep. Shared by both.
 
+/**
+ * @typedef {{ event?: string, call?: string }} Ready what says a state is shown
+ * @typedef {{ endpoint: import('../../backend/types').EndpointName, order?: string, fault: import('../../backend/types').Fault | null }} StateFault
+ * @typedef {{
+ *   id: string,
+ *   title: string,
+ *   params: Record<string, string>,
+ *   ready: Ready,
+ *   press?: string[],
+ *   leaveOpen?: string[],
+ *   faults?: StateFault[],
+ *   languages?: string[],
+ * }} Subject
+ * @typedef {{
+ *   subject: string,
+ *   params: Record<string, string>,
+ *   ready: Ready,
+ *   press?: string[],
+ *   leaveOpen?: string[],
+ *   language: string,
+ *   dir: string,
+ *   query: string,
+ * }} State
+ * @typedef {{ entries: string[], screens: string[], languages: string[] }} PreviewInfo
+ */
+
 export const HOME = 'PAGE_CUSTOMER_SERVICE_OPTIMIZATION';
 
 export const SCREENS = {
@@ -60,6 +86,7 @@ export const PHONES = [
   { width: 360, height: 640 },
   { width: 320, height: 568 },
 ];
+/** @param {{ width: number, height: number }} phone e.g. "320x568" */
 export const phoneName = ({ width, height }) => `${width}x${height}`;
 export const DIRECTIONS = ['ltr', 'rtl'];
 
@@ -203,6 +230,8 @@ const SCREEN_STATES = [
  * Every state a screen opens in: the router's screens, the two startup views
  * and the developer entries, each with the host call or event that says it
  * is shown. `info` is the frame's `previewInfo`.
+ * @param {PreviewInfo} info
+ * @returns {Subject[]}
  */
 export function screenSubjects(info) {
   const screens = info.screens.map(page_id => ({
@@ -241,7 +270,12 @@ export function screenSubjects(info) {
   return [...screens, ...states, ...startup, ...developer];
 }
 
-/** Each subject in each of its languages and both directions. */
+/**
+ * Each subject in each of its languages and both directions.
+ * @param {Subject[]} subjects
+ * @param {readonly string[]} languages
+ * @returns {State[]}
+ */
 export function subjectStates(subjects, languages) {
   return subjects.flatMap(subject =>
     (subject.languages ?? languages).flatMap(language =>
@@ -268,6 +302,9 @@ export function subjectStates(subjects, languages) {
  * chosen subjects need, and resolves to a function that switches them off.
  * Two subjects asking different faults of one order would spoil each other's
  * shots: refused.
+ * @param {string} baseUrl
+ * @param {Subject[]} subjects
+ * @returns {Promise<() => Promise<unknown>>}
  */
 export async function switchStateFaults(baseUrl, subjects) {
   const wanted = new Map();
@@ -301,7 +338,12 @@ export async function switchStateFaults(baseUrl, subjects) {
     Promise.all(chosen.map(entry => send({ ...entry, fault: null })));
 }
 
-/** What the frame knows: its entries, its built screens, its languages. */
+/**
+ * What the frame knows: its entries, its screens, its languages.
+ * @param {import('playwright-core').Page} page
+ * @param {string} baseUrl
+ * @returns {Promise<PreviewInfo>}
+ */
 export async function readPreviewInfo(page, baseUrl) {
   await page.goto(`${baseUrl}frame.html?identity=none`);
   const handle = await page.waitForFunction(() => window.previewInfo);
@@ -317,6 +359,10 @@ const QUIET_MS = 150;
  * the event or host call of `ready`, then a quiet network. Requests whose
  * address holds a part of `leaveOpen` are not waited for: the state shows
  * while they are open.
+ * @param {import('playwright-core').Page} page
+ * @param {string} baseUrl
+ * @param {Pick<State, 'query' | 'ready' | 'press' | 'leaveOpen'>} state
+ * @param {number} [timeout]
  */
 export async function openShown(
   page,

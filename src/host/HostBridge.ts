@@ -21,8 +21,8 @@ export function currentBridge(): Spec {
 /** The most characters of a host fault in a console line. */
 const MAX_WARNING_CHARS = 500;
 
-// A host may throw anything, even a value that cannot be turned into text.
-function describeThrown(error: unknown): string {
+/** What a host threw, as text; it may throw anything, even the unprintable. */
+export function describeThrown(error: unknown): string {
   let text: string;
   try {
     text = String(error);
@@ -106,20 +106,44 @@ function readIdentity(raw: unknown): HostIdentity {
   };
 }
 
+/**
+ * What the module makes of each query's answer, whatever the host sent; a
+ * host that throws is read as having sent `undefined`. Only a text is a
+ * version name: anything else is heard as none.
+ */
+export const answerReaders = {
+  getHx5AndJid: readIdentity,
+  getApplicationPackageName: text,
+  getChannel: text,
+  getVersionName: (raw: unknown): string | undefined =>
+    typeof raw === 'string' ? raw : undefined,
+  getHeaderPadding: (raw: unknown): number =>
+    Math.min(Math.max(finite(raw), 0), MAX_HEADER_PADDING),
+  isNetWorkAvailable: (raw: unknown): boolean => raw === true,
+  getNetWorkDownloadSpeed: (raw: unknown): number =>
+    typeof raw === 'number' ? raw : Number.NaN,
+  deleteAccount: finite,
+};
+
 export function getHx5AndJid(callback: (identity: HostIdentity) => void) {
-  ask('getHx5AndJid', readIdentity, callback, (host, answer) =>
+  ask('getHx5AndJid', answerReaders.getHx5AndJid, callback, (host, answer) =>
     host.getHx5AndJid(answer),
   );
 }
 
 export function getApplicationPackageName(callback: (pkgName: string) => void) {
-  ask('getApplicationPackageName', text, callback, (host, answer) =>
-    host.getApplicationPackageName(answer),
+  ask(
+    'getApplicationPackageName',
+    answerReaders.getApplicationPackageName,
+    callback,
+    (host, answer) => host.getApplicationPackageName(answer),
   );
 }
 
 export function getChannel(callback: (channel: string) => void) {
-  ask('getChannel', text, callback, (host, answer) => host.getChannel(answer));
+  ask('getChannel', answerReaders.getChannel, callback, (host, answer) =>
+    host.getChannel(answer),
+  );
 }
 
 /**
@@ -131,8 +155,9 @@ export function getVersionName(callback: (versionName: string) => void) {
     'getVersionName',
     raw => raw,
     raw => {
-      if (typeof raw === 'string') {
-        callback(raw);
+      const versionName = answerReaders.getVersionName(raw);
+      if (versionName !== undefined) {
+        callback(versionName);
       } else {
         console.log(
           `host bridge getVersionName answered no text (${
@@ -149,7 +174,7 @@ export function getVersionName(callback: (versionName: string) => void) {
 export function getHeaderPadding(callback: (padding: number) => void) {
   ask(
     'getHeaderPadding',
-    raw => Math.min(Math.max(finite(raw), 0), MAX_HEADER_PADDING),
+    answerReaders.getHeaderPadding,
     callback,
     (host, answer) => host.getHeaderPadding(answer),
   );
@@ -159,7 +184,7 @@ export function getHeaderPadding(callback: (padding: number) => void) {
 export function isNetWorkAvailable(callback: (available: boolean) => void) {
   ask(
     'isNetWorkAvailable',
-    raw => raw === true,
+    answerReaders.isNetWorkAvailable,
     callback,
     (host, answer) => host.isNetWorkAvailable(answer),
   );
@@ -169,7 +194,7 @@ export function isNetWorkAvailable(callback: (available: boolean) => void) {
 export function getNetWorkDownloadSpeed(callback: (speed: number) => void) {
   ask(
     'getNetWorkDownloadSpeed',
-    raw => (typeof raw === 'number' ? raw : Number.NaN),
+    answerReaders.getNetWorkDownloadSpeed,
     callback,
     (host, answer) => host.getNetWorkDownloadSpeed(answer),
   );
@@ -181,7 +206,7 @@ export function deleteAccount(
   reason: string,
   callback: (result: number) => void,
 ) {
-  ask('deleteAccount', finite, callback, (host, answer) =>
+  ask('deleteAccount', answerReaders.deleteAccount, callback, (host, answer) =>
     host.deleteAccount(flag, reason, answer),
   );
 }

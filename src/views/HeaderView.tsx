@@ -15,18 +15,23 @@ type Props = {
   onBackPress?: () => void;
   showBack?: boolean;
   showBottomLine?: boolean;
+  /** The host's offset, when the caller asked for it itself; the bar then asks nothing. */
+  padding?: number;
 };
 
 /** Asks the host once for the extra offset below the status bar. */
-export function useHeaderPadding(): number {
+export function useHeaderPadding(ask = true): number {
   const [padding, setPadding] = useState(0);
   useEffect(() => {
+    if (!ask) {
+      return;
+    }
     let live = true;
     getHeaderPadding(value => live && setPadding(value));
     return () => {
       live = false;
     };
-  }, []);
+  }, [ask]);
   return padding;
 }
 
@@ -35,9 +40,11 @@ export function HeaderView({
   onBackPress,
   showBack = true,
   showBottomLine = false,
+  padding,
 }: Props) {
   const { t } = useTranslation();
-  const headerPadding = useHeaderPadding();
+  const askedPadding = useHeaderPadding(padding === undefined);
+  const headerPadding = padding ?? askedPadding;
   const top = StatusBarHeight + headerPadding;
   const rtl = isRTL();
 

@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
   Text,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 import { useColors } from './contrast';
@@ -25,6 +26,7 @@ type Props = {
   height?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: Ref<View>;
 };
 
 /**
@@ -41,6 +43,7 @@ export function PillButton({
   height = 48,
   style,
   testID,
+  ref,
 }: Props) {
   const colors = useColors();
   const grey = disabled && disabledLook === 'grey';
@@ -48,6 +51,7 @@ export function PillButton({
   const filled = variant === 'filled';
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}

@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
+import { useDialogOpener } from '../../app/platform/dialogOpener';
 import { endAlignedText } from '../../app/platform/endAlignedText';
 import { isRTL } from '../../app/platform/layoutDirection';
 import type { PageProps } from '../../app/router/navigationTypes';
@@ -91,6 +92,7 @@ export function PaymentDetailPage({ route }: Props) {
   const hintTimer = useRepeatingTimer();
   const refreshTimer = useRepeatingTimer();
   const hint = useRef<AiHelpAnimHandle>(null);
+  const refreshButton = useDialogOpener(refreshBtnDisable);
   const live = useRef(false);
 
   useEffect(() => {
@@ -247,6 +249,7 @@ export function PaymentDetailPage({ route }: Props) {
             ))}
             {record.is_pay_repair_open === true && (
               <PillButton
+                ref={refreshButton.ref}
                 testID="refresh-purchase"
                 title={t('Refresh purchase status')}
                 onPress={onRefresh}
@@ -275,6 +278,7 @@ export function PaymentDetailPage({ route }: Props) {
         repayState={repayState}
         is_aihelp_open={fixed.is_aihelp_open}
         onClose={() => setRepayState(closeRepayDialog)}
+        onDismiss={refreshButton.returnFocus}
         onAiHelp={() => openAiHelp('refresh_order')}
       />
     </View>

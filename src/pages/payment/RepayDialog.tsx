@@ -22,6 +22,8 @@ type Props = {
   is_aihelp_open: boolean;
   /** Asks to close; the owner applies the close rule. */
   onClose: () => void;
+  /** Called once the sheet has gone. */
+  onDismiss?: () => void;
   onAiHelp: () => void;
 };
 
@@ -39,6 +41,7 @@ export function RepayDialog({
   repayState,
   is_aihelp_open,
   onClose,
+  onDismiss,
   onAiHelp,
 }: Props) {
   const { t } = useTranslation();
@@ -60,6 +63,7 @@ export function RepayDialog({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onClose}
+      onDismiss={onDismiss}
     >
       <View style={styles.backdrop}>
         <View style={styles.sheet} accessibilityViewIsModal>
