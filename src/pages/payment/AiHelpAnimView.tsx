@@ -41,6 +41,8 @@ export function AiHelpAnimView({ onClick, ref }: Props) {
   // Once it has left, the tab stays drawn past the edge but is no control:
   // a screen reader must not land on a tab nobody can see.
   const [left, setLeft] = useState(false);
+  // Busy while it slides away, so checks of the screen wait until it stops.
+  const [sliding, setSliding] = useState(false);
   const offset = useRef(new Animated.Value(0)).current;
   const leaving = useRef<Animated.CompositeAnimation | null>(null);
 
@@ -56,7 +58,11 @@ export function AiHelpAnimView({ onClick, ref }: Props) {
           duration: LEAVE_MS,
           useNativeDriver,
         });
-        leaving.current.start(({ finished }) => finished && setLeft(true));
+        setSliding(true);
+        leaving.current.start(({ finished }) => {
+          setSliding(false);
+          setLeft(finished);
+        });
       },
     }),
     [offset, rtl],
@@ -86,6 +92,7 @@ export function AiHelpAnimView({ onClick, ref }: Props) {
       importantForAccessibility={left ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={left}
       aria-hidden={left}
+      aria-busy={sliding}
     >
       <Pressable
         accessibilityRole="button"
