@@ -50,7 +50,7 @@ export function AccountDelThreeStepPage({ navigation }: Props) {
     state.open = true;
     logEvent(CoinDetailEvents.EVENT_ACCOUNT_DELETION_REASON_SHOW);
     // Left as soon as the user goes back, before the closing slide ends.
-    const unsubscribe = navigation.addListener('beforeRemove', () => {
+    const unsubscribe = navigation.onRemoved(() => {
       state.open = false;
     });
     return () => {
@@ -105,7 +105,7 @@ export function AccountDelThreeStepPage({ navigation }: Props) {
   };
 
   return (
-    <PageFrame title={t('Account deletion')} back="pop" showBottomLine>
+    <PageFrame title={t('Account deletion')} back="goBack" showBottomLine>
       <KeyboardArea>
         <ScrollView
           contentContainerStyle={deletionStyles.scroll}

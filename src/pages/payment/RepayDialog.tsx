@@ -25,6 +25,11 @@ type Props = {
   /** Called once the sheet has gone. */
   onDismiss?: () => void;
   onAiHelp: () => void;
+  /**
+   * The platform's back for an open modal (Android's back key, Escape in a
+   * browser), handed to the router's one system back; else it asks to close.
+   */
+  onSystemBack?: () => void;
 };
 
 const RESULTS = {
@@ -43,6 +48,7 @@ export function RepayDialog({
   onClose,
   onDismiss,
   onAiHelp,
+  onSystemBack,
 }: Props) {
   const { t } = useTranslation();
   const colors = useColors();
@@ -62,7 +68,7 @@ export function RepayDialog({
       transparent
       animationType="slide"
       statusBarTranslucent
-      onRequestClose={onClose}
+      onRequestClose={onSystemBack ?? onClose}
       onDismiss={onDismiss}
     >
       <View style={styles.backdrop}>
