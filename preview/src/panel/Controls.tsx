@@ -100,7 +100,7 @@ export function Controls({
               value={state.page_id}
               choices={PAGE_IDS}
               describe={id =>
-                screens && !screens.includes(id) ? `${id} (not built yet)` : id
+                screens && !screens.includes(id) ? `${id} (opened from its list)` : id
               }
               onChange={v => set('page_id', v)}
             />

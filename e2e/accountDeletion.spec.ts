@@ -4,7 +4,8 @@
 
 import { checkScreen } from '../scripts/lib/pageChecks.mjs';
 import { HOME } from '../scripts/lib/screens.mjs';
-import { assert, eventually, test } from './harness.mjs';
+import { expect, test } from './fixtures';
+import type { PreviewPage } from './previewPage';
 
 const ONE = 'PAGE_ACCOUNT_DELETION_ONE_STEP';
 const THREE = 'PAGE_ACCOUNT_DELETION_THREE_STEP';
@@ -21,42 +22,46 @@ const MANY_FRIENDS = {
   token: 'jeton-déjà-100004-ключ',
 };
 
-const confirm = p => p.module.getByRole('button', { name: CONFIRM });
-const pictures = p => p.module.locator('[data-testid="friend-picture"]');
-const deletionCalls = async p =>
+const confirm = (p: PreviewPage) =>
+  p.module.getByRole('button', { name: CONFIRM });
+const pictures = (p: PreviewPage) =>
+  p.module.locator('[data-testid="friend-picture"]');
+const deletionCalls = async (p: PreviewPage) =>
   (await p.logLines()).filter(line => line.startsWith('deleteAccount'));
 
-async function tickAndConfirm(p) {
+async function tickAndConfirm(p: PreviewPage) {
   const box = p.module.getByRole('checkbox');
   await box.click();
-  assert(
-    (await box.getAttribute('aria-checked')) === 'true',
-    'the check box did not tick',
+  await expect(box, 'the check box ticks').toHaveAttribute(
+    'aria-checked',
+    'true',
   );
   await confirm(p).click();
 }
 
-async function openReasons(p, params = {}) {
+async function openReasons(
+  p: PreviewPage,
+  params: Record<string, string> = {},
+) {
   await p.open({ page_id: THREE, ...params });
   // The six reasons, in whatever language.
   await p.module.getByRole('radio').nth(5).waitFor();
 }
 
-test('deletion: from the menu through the three steps to the done screen, and Exit', async p => {
+test('deletion: from the menu through the three steps to the done screen, and Exit', async ({
+  preview: p,
+}) => {
   await p.open({ page_id: HOME, ...SIX_FRIENDS });
   await p.module
     .getByRole('button', { name: 'I want to delete my account.' })
     .click();
   await p.waitForText('Number of friends: 6');
-  await eventually(
-    async () => (await pictures(p).count()) === 6,
-    'six friends do not show six pictures',
-  );
+  await expect(pictures(p), 'six friends show six pictures').toHaveCount(6);
   // Unticked, the button is no control.
-  assert(
-    (await confirm(p).getAttribute('aria-disabled')) === 'true',
-    'the button works before the box is ticked',
-  );
+  await expect(
+    confirm(p),
+    'the button works only once the box is ticked',
+  ).toHaveAttribute('aria-disabled', 'true');
   await checkScreen(p.page, { name: 'deletion step one, six friends' });
   await tickAndConfirm(p);
 
@@ -78,35 +83,41 @@ test('deletion: from the menu through the three steps to the done screen, and Ex
     'logEvent ["event_account_deletion_report_result",{"result":"success","delete_reason":"I\'m worried about my privacy."}]',
   );
   await p.waitForCall('logEvent ["event_account_deletion_finish_show",{}]');
-  assert(
-    (await p.module.getByRole('button', { name: 'Back' }).count()) === 0,
-    'the done screen offers a way back',
-  );
+  await expect(
+    p.module.getByRole('button', { name: 'Back' }),
+    'the done screen offers no way back',
+  ).toHaveCount(0);
   await checkScreen(p.page, { name: 'deletion done' });
   await p.module.getByRole('button', { name: 'Exit' }).click();
   await p.waitForCall('launchLoginPage []');
-  await p.page.getByText('The host shows its login page').waitFor();
+  await expect(p.page.getByText('The host shows its login page')).toBeVisible();
 });
 
-test('deletion: "Exit" on the done screen hands the user to the host\'s login page', async p => {
+test('deletion: "Exit" on the done screen hands the user to the host\'s login page', async ({
+  preview: p,
+}) => {
   await p.open({ page_id: 'PAGE_ACCOUNT_DELETION_DONE' });
   await p.waitForText(DONE_TITLE);
   await p.module.getByRole('button', { name: 'Exit' }).click();
   await p.waitForCall('launchLoginPage []');
-  await p.page.getByText('The host shows its login page').waitFor();
+  await expect(p.page.getByText('The host shows its login page')).toBeVisible();
 });
 
-test('deletion: without a network the notice shows and nothing is asked of the host', async p => {
+test('deletion: without a network the notice shows and nothing is asked of the host', async ({
+  preview: p,
+}) => {
   await openReasons(p, { net: 'no' });
   await p.module.getByRole('radio').first().click();
   await confirm(p).click();
-  await p.module.getByRole('alert').getByText(NOTICE).waitFor();
+  await expect(p.module.getByRole('alert').getByText(NOTICE)).toBeVisible();
   await p.waitForCall('isNetWorkAvailable []');
   await checkScreen(p.page, { name: 'deletion step three, no network' });
-  assert((await deletionCalls(p)).length === 0, 'a deletion was asked for');
+  expect(await deletionCalls(p), 'no deletion is asked for').toEqual([]);
 });
 
-test('deletion: "Other" with a typed text sends it, and a long paste stops at 150', async p => {
+test('deletion: "Other" with a typed text sends it, and a long paste stops at 150', async ({
+  preview: p,
+}) => {
   await openReasons(p);
   await p.module.getByRole('radio', { name: 'Reason: Other' }).click();
   const input = p.module.getByPlaceholder('Please specify here…');
@@ -120,26 +131,27 @@ test('deletion: "Other" with a typed text sends it, and a long paste stops at 15
   // Another reason hides the box; "Other" again shows the text as left.
   await p.module.getByRole('radio').first().click();
   await p.module.getByRole('radio', { name: 'Reason: Other' }).click();
-  assert((await input.inputValue()) === 'Too many ads', 'the text was lost');
+  await expect(input, 'the text is kept').toHaveValue('Too many ads');
   await confirm(p).click();
   await p.waitForCall('deleteAccount [false,"other:Too many ads"]');
   await p.waitForText(DONE_TITLE);
 });
 
-test('deletion: right to left, the free text aligns right and the screens read well', async p => {
+test('deletion: right to left, the free text aligns right and the screens read well', async ({
+  preview: p,
+}) => {
   await p.open({ page_id: ONE, language: 'ar', dir: 'rtl', ...SIX_FRIENDS });
-  await eventually(
-    async () => (await pictures(p).count()) === 6,
-    'six friends do not show six pictures',
-  );
+  await expect(pictures(p), 'six friends show six pictures').toHaveCount(6);
   await checkScreen(p.page, { name: 'deletion step one, ar rtl' });
 
   await openReasons(p, { language: 'ar', dir: 'rtl' });
   await p.module.getByRole('radio').last().click();
   const input = p.module.locator('textarea');
   await input.fill('نص');
-  const align = await input.evaluate(el => getComputedStyle(el).textAlign);
-  assert(align === 'right', `the free text is aligned ${align}`);
+  await expect(input, 'the free text aligns right').toHaveCSS(
+    'text-align',
+    'right',
+  );
   await checkScreen(p.page, { name: 'deletion step three, ar rtl, "Other"' });
 
   await p.open({
@@ -151,21 +163,22 @@ test('deletion: right to left, the free text aligns right and the screens read w
   await checkScreen(p.page, { name: 'deletion done, ar rtl' });
 });
 
-test('deletion: 5,000 friends are counted in full but mounted only near the screen', async p => {
+test('deletion: 5,000 friends are counted in full but mounted only near the screen', async ({
+  preview: p,
+}) => {
   await p.open({ page_id: ONE, ...MANY_FRIENDS });
   await p.waitForText('Number of friends: 5000');
-  const mounted = await eventually(
-    async () => pictures(p).count(),
-    'no pictures',
-  );
-  assert(mounted < 500, `${mounted} pictures are mounted at once`);
+  await pictures(p).first().waitFor({ state: 'attached' });
+  const mounted = await pictures(p).count();
+  expect(mounted, 'pictures mounted at once').toBeLessThan(500);
   await p.module.getByTestId('friends-list').evaluate(el => {
     el.scrollTop = el.scrollHeight / 2;
   });
-  await eventually(
-    async () => (await pictures(p).count()) > 0,
-    'scrolling into the list shows no pictures',
-  );
+  await expect
+    .poll(() => pictures(p).count(), {
+      message: 'scrolling into the list shows pictures',
+    })
+    .toBeGreaterThan(0);
   await checkScreen(p.page, {
     name: 'deletion step one, 5,000 friends',
     axe: false,
@@ -174,15 +187,18 @@ test('deletion: 5,000 friends are counted in full but mounted only near the scre
   // The list holds no control: a keyboard reaches it in the tab order and
   // scrolls it with the page keys.
   const list = p.module.getByTestId('friends-list');
-  const before = await list.evaluate(el => {
+  const tabIndex = await list.evaluate(el => {
     el.scrollTop = 0;
     return el.tabIndex;
   });
-  assert(before >= 0, 'the friends list is not in the tab order');
+  expect(tabIndex, 'the friends list in the tab order').toBeGreaterThanOrEqual(
+    0,
+  );
   await list.focus();
   await p.page.keyboard.press('PageDown');
-  await eventually(
-    async () => (await list.evaluate(el => el.scrollTop)) > 0,
-    'PageDown on the focused list does not scroll it',
-  );
+  await expect
+    .poll(() => list.evaluate(el => el.scrollTop), {
+      message: 'PageDown on the focused list scrolls it',
+    })
+    .toBeGreaterThan(0);
 });
