@@ -1,9 +1,10 @@
-// What each screen of the router logs and shows first (its show event and
-// the title it draws in English), and every state the gallery photographs
-// and the browser tests sweep. Shared by both.
+// Every state the gallery photographs and the browser tests sweep, shared by
+// both. The screens themselves come from the module's one list, through the
+// frame's `previewInfo`; `SCREENS` is what the browser tests expect each to
+// log and show first (its show event and its English title).
 
 /**
- * @typedef {{ event?: string, call?: string }} Ready what says a state is shown
+ * @typedef {{ event?: string, call?: string, shown?: boolean }} Ready what says a state is shown (`shown`: any show event)
  * @typedef {{ endpoint: import('../../backend/types').EndpointName, order?: string, fault: import('../../backend/types').Fault | null }} StateFault
  * @typedef {{
  *   id: string,
@@ -230,7 +231,8 @@ export function screenSubjects(info) {
     id: page_id,
     title: page_id,
     params: { page_id },
-    ready: { event: SCREENS[page_id]?.event },
+    // Every screen logs one show event as it opens.
+    ready: { shown: true },
   }));
   const states = SCREEN_STATES.filter(state =>
     info.screens.includes(state.params.page_id),
@@ -384,10 +386,14 @@ export async function openShown(
   try {
     await page.goto(`${baseUrl}frame.html?${query}`);
     await page.waitForFunction(
-      ({ event, call }) => {
+      ({ event, call, shown }) => {
         const calls = window.previewHost?.calls ?? [];
-        if (event) {
-          return calls.some(c => c.op === 'logEvent' && c.args[0] === event);
+        if (event || shown) {
+          return calls.some(
+            c =>
+              c.op === 'logEvent' &&
+              (shown ? /_show$/.test(c.args[0]) : c.args[0] === event),
+          );
         }
         return call ? calls.some(c => c.op === call) : true;
       },

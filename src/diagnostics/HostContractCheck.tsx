@@ -1,10 +1,12 @@
 import React, { useState } from 'react';
 import { Platform, ScrollView, Share, StyleSheet, Text } from 'react-native';
+import { currentBridge } from '../host/HostBridge';
 import NativeController from '../host/NativeController';
+import { SubstituteBridge } from '../host/SubstituteBridge';
 import { HeaderView } from '../views/HeaderView';
 import { PageFrame } from '../views/PageFrame';
 import { PillButton } from '../views/PillButton';
-import { HostContractRowView } from './HostContractRowView';
+import { HostContractRowView, startAligned } from './HostContractRowView';
 import { DELETE_ACCOUNT_ROW, CHECKED_COMMANDS } from './hostContractCommands';
 import { summaryText } from './hostContractGrade';
 import { reportText } from './hostContractReport';
@@ -17,11 +19,12 @@ import { useHostContractCheck } from './useHostContractCheck';
 const BUTTON_BLUE = '#1565C0';
 
 function bridgeText(): string {
-  if (NativeController !== null) {
+  const bridge = currentBridge();
+  if (NativeController !== null && bridge === NativeController) {
     return "the app's NativeController";
   }
-  return __DEV__
-    ? "no NativeController is registered: this checks the module's substitute host, not the app"
+  return bridge instanceof SubstituteBridge
+    ? "the module's substitute host, not the app (no NativeController is registered)"
     : 'no NativeController is registered: the module answers a blank identity';
 }
 
@@ -29,6 +32,7 @@ export function HostContractCheck() {
   const check = useHostContractCheck();
   const [shareNote, setShareNote] = useState<string>();
   const commandRows = [...check.commands, DELETE_ACCOUNT_ROW];
+  const align = startAligned();
   const report = reportText({
     bridge: bridgeText(),
     platform: `${Platform.OS} ${String(Platform.Version ?? '')}`.trim(),
@@ -61,11 +65,11 @@ export function HostContractCheck() {
         <Text
           accessibilityRole="header"
           accessibilityLiveRegion="polite"
-          style={styles.summary}
+          style={[align, styles.summary]}
         >
           {summaryText([...check.queries, ...check.commands])}
         </Text>
-        <Text style={styles.note}>Bridge: {bridgeText()}</Text>
+        <Text style={[align, styles.note]}>Bridge: {bridgeText()}</Text>
         <PillButton
           title="Share report"
           variant="outlined"
@@ -75,17 +79,17 @@ export function HostContractCheck() {
           style={styles.button}
         />
         {shareNote !== undefined && (
-          <Text style={styles.note}>{shareNote}</Text>
+          <Text style={[align, styles.note]}>{shareNote}</Text>
         )}
 
-        <Text accessibilityRole="header" style={styles.section}>
+        <Text accessibilityRole="header" style={[align, styles.section]}>
           Queries, asked once on opening
         </Text>
         {check.queries.map(row => (
           <HostContractRowView key={row.name} row={row} />
         ))}
 
-        <Text accessibilityRole="header" style={styles.section}>
+        <Text accessibilityRole="header" style={[align, styles.section]}>
           Commands, sent on a tap
         </Text>
         {CHECKED_COMMANDS.map((command, index) => (
@@ -103,10 +107,14 @@ export function HostContractCheck() {
         ))}
         <HostContractRowView row={DELETE_ACCOUNT_ROW} />
 
-        <Text accessibilityRole="header" style={styles.section}>
+        <Text accessibilityRole="header" style={[align, styles.section]}>
           Report
         </Text>
-        <Text selectable testID="contract-report" style={styles.report}>
+        <Text
+          selectable
+          testID="contract-report"
+          style={[align, styles.report]}
+        >
           {report}
         </Text>
       </ScrollView>

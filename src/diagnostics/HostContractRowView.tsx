@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { isRTL } from '../app/platform/layoutDirection';
 import { verdictText, type RowGrade } from './hostContractGrade';
 
 // One operation of the contract: its name, its verdict, and what the check saw.
@@ -16,7 +17,13 @@ const VERDICT_COLOURS: Record<RowGrade['verdict'], string> = {
   notCalled: QUIET_GREY,
 };
 
+/** English lines start where the layout starts, also right to left. */
+export function startAligned(): TextStyle {
+  return isRTL() ? styles.right : styles.left;
+}
+
 export function HostContractRowView({ row }: { row: RowGrade }) {
+  const align = startAligned();
   return (
     <View testID={`contract-row-${row.name}`} style={styles.row}>
       <View style={styles.heading}>
@@ -28,7 +35,7 @@ export function HostContractRowView({ row }: { row: RowGrade }) {
       {row.findings.map((finding, index) => (
         <Text
           key={`${index}:${finding.text}`}
-          style={[styles.finding, finding.problem && styles.problem]}
+          style={[styles.finding, align, finding.problem && styles.problem]}
         >
           {/* Said in words too, not by colour alone. */}
           {finding.problem ? `Problem: ${finding.text}` : finding.text}
@@ -54,4 +61,6 @@ const styles = StyleSheet.create({
   verdict: { fontSize: 15, fontWeight: 'bold' },
   finding: { fontSize: 14, lineHeight: 20, color: QUIET_GREY, marginTop: 2 },
   problem: { color: PROBLEM_RED },
+  left: { textAlign: 'left' },
+  right: { textAlign: 'right' },
 });

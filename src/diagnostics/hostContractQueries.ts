@@ -1,5 +1,6 @@
 import { uidFromJid } from '../app/GlobalConfig';
 import { answerReaders, MAX_HEADER_PADDING } from '../host/HostBridge';
+import { QUERY_NAMES, type QueryName } from '../host/SubstituteBridge';
 import { gradeSpeed } from '../pages/netCheck/grading';
 import { describeSecret, describeValue, kindOf } from './hostContractValues';
 
@@ -9,16 +10,11 @@ import { describeSecret, describeValue, kindOf } from './hostContractValues';
 /** One line of a row: something the check saw, and whether it breaks the contract. */
 export type Finding = { text: string; problem: boolean };
 
-export const CHECKED_QUERIES = [
-  'getHx5AndJid',
-  'getApplicationPackageName',
-  'getChannel',
-  'getVersionName',
-  'getHeaderPadding',
-  'isNetWorkAvailable',
-  'getNetWorkDownloadSpeed',
-] as const;
-export type CheckedQuery = (typeof CHECKED_QUERIES)[number];
+/** Every query but deleteAccount, which the check never sends. */
+export type CheckedQuery = Exclude<QueryName, 'deleteAccount'>;
+export const CHECKED_QUERIES: readonly CheckedQuery[] = QUERY_NAMES.filter(
+  (query): query is CheckedQuery => query !== 'deleteAccount',
+);
 
 type QueryContract = {
   /** The answer's type, as the contract names it. */

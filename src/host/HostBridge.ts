@@ -8,7 +8,7 @@ import type { EventArgs, EventName } from './events';
 // native module, so swapping the bridge (tests, the preview) changes nothing
 // else. A host answer is checked here once: a bad one never reaches a screen.
 
-let bridge: Spec = NativeController ?? missingHostBridge(__DEV__);
+let bridge: Spec = NativeController ?? missingHostBridge();
 
 export function installBridge(next: Spec): void {
   bridge = next;

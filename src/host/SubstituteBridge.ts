@@ -6,15 +6,18 @@ import type { HostIdentity, Spec } from './NativeController';
 // later, with a configurable answer, or held unanswered, unless a fault makes
 // it break that contract the way a faulty host would.
 
-export type QueryName =
-  | 'getHx5AndJid'
-  | 'getApplicationPackageName'
-  | 'getChannel'
-  | 'getVersionName'
-  | 'getHeaderPadding'
-  | 'isNetWorkAvailable'
-  | 'getNetWorkDownloadSpeed'
-  | 'deleteAccount';
+/** The operations that answer through a callback, in the contract's order. */
+export const QUERY_NAMES = [
+  'getHx5AndJid',
+  'getApplicationPackageName',
+  'getChannel',
+  'getVersionName',
+  'getHeaderPadding',
+  'isNetWorkAvailable',
+  'getNetWorkDownloadSpeed',
+  'deleteAccount',
+] as const;
+export type QueryName = (typeof QUERY_NAMES)[number];
 
 export type OperationName = Exclude<
   keyof Spec,

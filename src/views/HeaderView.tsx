@@ -1,7 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
+import { focusTargetProps } from '../app/platform/accessibilityFocus';
 import { isRTL } from '../app/platform/layoutDirection';
+import { usePageTitleRef } from '../app/router/navigation';
 import { ScreenWidth, StatusBarHeight } from '../app/ScreenMetrics';
 import { finishPage, getHeaderPadding } from '../host/HostBridge';
 import { mirroredImage } from './Images';
@@ -47,6 +49,7 @@ export function HeaderView({
   const headerPadding = padding ?? askedPadding;
   const top = StatusBarHeight + headerPadding;
   const rtl = isRTL();
+  const titleRef = usePageTitleRef();
 
   return (
     <View
@@ -54,7 +57,10 @@ export function HeaderView({
       style={[styles.bar, { height: HEADER_BAR_HEIGHT + top, paddingTop: top }]}
     >
       {/* A bar without a title has no heading for screen readers to land on. */}
+      {/* Where focus goes once a pushed screen has slid in. */}
       <Text
+        ref={titleRef as React.Ref<Text> | undefined}
+        {...focusTargetProps}
         accessibilityRole={title === '' ? undefined : 'header'}
         numberOfLines={1}
         style={[styles.title, { top: top + 12 }]}

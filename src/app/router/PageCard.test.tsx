@@ -3,14 +3,14 @@ import { Animated, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { ScreenWidth } from '../ScreenMetrics';
 import { setLayoutDirection } from '../../test-utils';
-import { SLIDE_MS, type Card } from './cardSlide';
+import { SLIDE_MS } from './cardSlide';
 import { PageCard } from './PageCard';
 
 // The phones slide a card on the native driver, which the test renderer
 // has not got: what the card asks of it is what a user would see.
 
-const card = (leaving = false): Card => ({
-  key: 'card',
+const card = (leaving = false) => ({
+  cardKey: 'card',
   element: <Text>screen</Text>,
   leaving,
 });
@@ -18,12 +18,12 @@ const card = (leaving = false): Card => ({
 function renderCard(onSettled: () => void) {
   const props = { enters: true, visible: true, top: true, moving: true };
   const view = render(
-    <PageCard card={card()} {...props} onSettled={onSettled} />,
+    <PageCard {...card()} {...props} onSettled={onSettled} />,
   );
   const takeOff = () =>
     act(() =>
       view.rerender(
-        <PageCard card={card(true)} {...props} onSettled={onSettled} />,
+        <PageCard {...card(true)} {...props} onSettled={onSettled} />,
       ),
     );
   return { takeOff };
@@ -66,7 +66,7 @@ describe.each([
     expect(firstOffset()).toBe(ScreenWidth);
     expect(slides()).toEqual([{ to: 0, ms: SLIDE_MS }]);
     act(() => jest.advanceTimersByTime(SLIDE_MS));
-    expect(onSettled).toHaveBeenCalledTimes(1);
+    expect(onSettled.mock.calls).toEqual([['card', false]]);
   });
 
   test('leaves the way it came, off the right edge', () => {
@@ -79,14 +79,17 @@ describe.each([
       { to: ScreenWidth, ms: SLIDE_MS },
     ]);
     act(() => jest.advanceTimersByTime(SLIDE_MS));
-    expect(onSettled).toHaveBeenCalledTimes(2);
+    expect(onSettled.mock.calls).toEqual([
+      ['card', false],
+      ['card', true],
+    ]);
   });
 });
 
 test('the bottom card stands in place and does not slide', () => {
   render(
     <PageCard
-      card={card()}
+      {...card()}
       enters={false}
       visible
       top

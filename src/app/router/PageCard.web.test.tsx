@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { ScreenWidth } from '../ScreenMetrics';
-import { SLIDE_MS, type Card } from './cardSlide';
+import { SLIDE_MS } from './cardSlide';
 import { PageCard } from './PageCard.web';
 
 // The browser slides a card with the Web Animations API on the element
@@ -52,8 +52,8 @@ function animate(
   };
 }
 
-const card = (leaving = false): Card => ({
-  key: 'card',
+const card = (leaving = false) => ({
+  cardKey: 'card',
   element: <Text>screen</Text>,
   leaving,
 });
@@ -63,12 +63,12 @@ const inPlace = 'translateX(0px)';
 
 function renderCard(onSettled: () => void) {
   const view = render(
-    <PageCard card={card()} enters {...props} onSettled={onSettled} />,
+    <PageCard {...card()} enters {...props} onSettled={onSettled} />,
   );
   const takeOff = () =>
     act(() =>
       view.rerender(
-        <PageCard card={card(true)} enters {...props} onSettled={onSettled} />,
+        <PageCard {...card(true)} enters {...props} onSettled={onSettled} />,
       ),
     );
   return { ...view, takeOff };
@@ -116,7 +116,10 @@ describe.each(['ltr', 'rtl'])('a browser card in a %s page', dir => {
       options: { duration: SLIDE_MS, fill: 'both' },
     });
     await act(() => slides[1].end());
-    expect(onSettled).toHaveBeenCalledTimes(2);
+    expect(onSettled.mock.calls).toEqual([
+      ['card', false],
+      ['card', true],
+    ]);
   });
 });
 

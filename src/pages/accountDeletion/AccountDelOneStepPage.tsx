@@ -128,7 +128,7 @@ export function AccountDelOneStepPage({ navigation }: Props) {
   return (
     <PageFrame
       title={t('Account deletion')}
-      back="pop"
+      back="goBack"
       bottom={<UnderstoodBottomView onConfirm={onConfirm} />}
     >
       <FlatList

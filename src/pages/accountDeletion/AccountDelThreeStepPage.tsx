@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { KeyboardArea } from '../../app/platform/KeyboardArea';
 import { navigationToPage } from '../../app/router/navigation';
@@ -17,10 +17,12 @@ import { PageFrame } from '../../views/PageFrame';
 import { DeletionBottomView } from './DeletionBottomView';
 import { NO_REASON, OTHER_INDEX, deletionReason } from './deletionReason';
 import { OtherReasonView } from './OtherReasonView';
-import { ReasonRowView } from './ReasonRowView';
+import { ReasonGroupView } from './ReasonGroupView';
 import { deletionStyles } from './deletionStyles';
 
 type Props = PageProps<typeof Pages.PAGE_ACCOUNT_DELETION_THREE_STEP>;
+
+const REASONS_HEADING = 'deletion-reasons-heading';
 
 /** Deletion step three: why the user leaves, and the one deletion request. */
 export function AccountDelThreeStepPage({ navigation }: Props) {
@@ -48,7 +50,7 @@ export function AccountDelThreeStepPage({ navigation }: Props) {
     state.open = true;
     logEvent(CoinDetailEvents.EVENT_ACCOUNT_DELETION_REASON_SHOW);
     // Left as soon as the user goes back, before the closing slide ends.
-    const unsubscribe = navigation.addListener('beforeRemove', () => {
+    const unsubscribe = navigation.onRemoved(() => {
       state.open = false;
     });
     return () => {
@@ -103,7 +105,7 @@ export function AccountDelThreeStepPage({ navigation }: Props) {
   };
 
   return (
-    <PageFrame title={t('Account deletion')} back="pop" showBottomLine>
+    <PageFrame title={t('Account deletion')} back="goBack" showBottomLine>
       <KeyboardArea>
         <ScrollView
           contentContainerStyle={deletionStyles.scroll}
@@ -112,20 +114,15 @@ export function AccountDelThreeStepPage({ navigation }: Props) {
           bounces={false}
           showsVerticalScrollIndicator={false}
         >
-          <Text style={deletionStyles.heading}>
+          <Text nativeID={REASONS_HEADING} style={deletionStyles.heading}>
             {t("Before you go, please let us know why you're leaving.")}
           </Text>
-          <View accessibilityRole="radiogroup">
-            {itemData.map((text, index) => (
-              <ReasonRowView
-                key={index}
-                testID={`reason-choice-${index}`}
-                text={text}
-                chosen={index === isSelPosition}
-                onChoose={() => setIsSelPosition(index)}
-              />
-            ))}
-          </View>
+          <ReasonGroupView
+            reasons={itemData}
+            chosen={isSelPosition}
+            onChoose={setIsSelPosition}
+            labelledBy={REASONS_HEADING}
+          />
           {isSelPosition === OTHER_INDEX && (
             <OtherReasonView
               text={otherContent}

@@ -310,6 +310,24 @@ describe('a host that does not answer', () => {
 });
 
 describe('"Check again"', () => {
+  test.each([2, 3])(
+    '%p presses before the next drawing start one check',
+    async presses => {
+      const { bridge } = await startCheck();
+      answer();
+      expect(screen.getByText('Your connection is good')).toBeOnTheScreen();
+      bridge.configure({ answers: { isNetWorkAvailable: NO_ANSWER } });
+      const again = screen.getByRole('button', { name: 'Check again' });
+      act(() => {
+        for (let i = 0; i < presses; i++) {
+          fireEvent.press(again);
+        }
+      });
+      expect(bridge.callsOf('isNetWorkAvailable')).toHaveLength(2);
+      expect(mounts).toHaveLength(2);
+    },
+  );
+
   test('does nothing while a check runs', async () => {
     const { bridge } = await startCheck({
       answers: { getNetWorkDownloadSpeed: NO_ANSWER },

@@ -52,12 +52,7 @@ jest.mock('../../app/router/screens', () => {
   }
   return {
     ...actual,
-    registeredScreens: [
-      ...actual.registeredScreens.filter(
-        (s: { name: string }) => s.name !== 'PaymentDetailPage',
-      ),
-      { name: 'PaymentDetailPage', component: StandInDetail },
-    ],
+    screens: { ...actual.screens, PaymentDetailPage: StandInDetail },
   };
 });
 
