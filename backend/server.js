@@ -98,11 +98,12 @@ function readFault(fault, endpoint) {
         : { kind: 'answer', text: given.text };
     case 'notJson':
     case 'noAnswer':
+    case 'hold':
       return { kind: given.kind };
     default:
       throw malformed(
         'fault.kind',
-        'must be http, status, notJson, delay, noAnswer or answer',
+        'must be http, status, notJson, delay, noAnswer, hold or answer',
       );
   }
 }
@@ -198,6 +199,11 @@ function startBackend(options = {}) {
   const orderFaults = new Map();
   /** @type {Set<import('node:http').ServerResponse>} answers never given */
   const held = new Set();
+  /**
+   * Requests waiting for releaseHeld() (the hold fault), as their go-ahead.
+   * @type {Set<() => void>}
+   */
+  const holds = new Set();
   /** @type {Set<ReturnType<typeof setTimeout>>} */
   const delays = new Set();
   /** @type {Set<Promise<void>>} Requests being handled, for idle(). */
@@ -383,6 +389,12 @@ function startBackend(options = {}) {
         held.add(res);
         res.on('close', () => held.delete(res));
         return true;
+      case 'hold':
+        await new Promise(
+          /** @param {(value?: undefined) => void} resolve */ resolve =>
+            holds.add(resolve),
+        );
+        return res.destroyed;
       case 'delay':
         await new Promise(
           /** @param {(value?: undefined) => void} resolve */ resolve => {
@@ -524,6 +536,14 @@ function startBackend(options = {}) {
           setFault(endpoint, fault, order);
         },
         inFlight: () => active.size,
+        releaseHeld() {
+          holds.forEach(goAhead => goAhead());
+          holds.clear();
+        },
+        dropUnanswered() {
+          held.forEach(res => res.destroy());
+          held.clear();
+        },
         async idle() {
           while (active.size > 0) {
             await Promise.allSettled([...active]);
@@ -534,6 +554,8 @@ function startBackend(options = {}) {
           held.clear();
           delays.forEach(clearTimeout);
           delays.clear();
+          holds.forEach(goAhead => goAhead());
+          holds.clear();
           return new Promise(done => {
             server.close(() => done());
             server.closeAllConnections();
