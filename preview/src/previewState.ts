@@ -3,7 +3,7 @@
 // exactly because every key is written, defaults included.
 
 // The module's own lists, so the controls offer exactly what it knows.
-import { QUERY_NAMES, type QueryName } from '../../src/host/SubstituteBridge';
+import { QUERY_NAMES, type QueryName } from '../../src/host/queryNames';
 
 export { allPages as PAGE_IDS } from '../../src/app/router/Pages';
 export { languagesList as LANGUAGES } from '../../src/i18n/languages';

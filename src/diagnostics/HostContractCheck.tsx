@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { Platform, ScrollView, Share, StyleSheet, Text } from 'react-native';
 import { currentBridge } from '../host/HostBridge';
 import NativeController from '../host/NativeController';
-import { SubstituteBridge } from '../host/SubstituteBridge';
 import { HeaderView } from '../views/HeaderView';
 import { PageFrame } from '../views/PageFrame';
 import { PillButton } from '../views/PillButton';
@@ -18,14 +17,12 @@ import { useHostContractCheck } from './useHostContractCheck';
 
 const BUTTON_BLUE = '#1565C0';
 
+// Named by what it is, not by the build: the preview's build is a release
+// one, yet its bridge is the substitute host.
 function bridgeText(): string {
-  const bridge = currentBridge();
-  if (NativeController !== null && bridge === NativeController) {
-    return "the app's NativeController";
-  }
-  return bridge instanceof SubstituteBridge
-    ? "the module's substitute host, not the app (no NativeController is registered)"
-    : 'no NativeController is registered: the module answers a blank identity';
+  return NativeController !== null && currentBridge() === NativeController
+    ? "the app's NativeController"
+    : "no NativeController is registered: the module's stand-in answers, not the app";
 }
 
 export function HostContractCheck() {

@@ -1,0 +1,12 @@
+/** The operations that answer through a callback, in the contract's order. */
+export const QUERY_NAMES = [
+  'getHx5AndJid',
+  'getApplicationPackageName',
+  'getChannel',
+  'getVersionName',
+  'getHeaderPadding',
+  'isNetWorkAvailable',
+  'getNetWorkDownloadSpeed',
+  'deleteAccount',
+] as const;
+export type QueryName = (typeof QUERY_NAMES)[number];
