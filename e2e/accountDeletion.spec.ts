@@ -202,3 +202,88 @@ test('deletion: 5,000 friends are counted in full but mounted only near the scre
     })
     .toBeGreaterThan(0);
 });
+
+// ── keyboard ───────────────────────────────────────────────────────────────
+
+test('deletion: Space ticks and unticks "I understand" on steps one and two, as Enter does', async ({
+  preview: p,
+}) => {
+  for (const page_id of [ONE, 'PAGE_ACCOUNT_DELETION_TWO_STEP']) {
+    await p.open({ page_id });
+    const box = p.module.getByRole('checkbox', { name: 'I understand' });
+    for (const [key, ticked] of [
+      ['Space', 'true'],
+      ['Space', 'false'],
+      ['Enter', 'true'],
+    ]) {
+      await box.press(key);
+      await expect(box, `${page_id}: ${key}`).toHaveAttribute(
+        'aria-checked',
+        ticked,
+      );
+    }
+    await expect(box, `${page_id}: the box keeps the focus`).toBeFocused();
+    await expect(
+      confirm(p),
+      `${page_id}: ticked, the button works`,
+    ).not.toHaveAttribute('aria-disabled', 'true');
+  }
+});
+
+test('deletion: the six reasons are one Tab stop whose arrows move the choice, in both directions', async ({
+  preview: p,
+}) => {
+  for (const dir of ['ltr', 'rtl']) {
+    await openReasons(p, { dir });
+    const group = p.module.getByRole('radiogroup', { name: REASONS_HEADING });
+    const radio = (n: number) => group.getByRole('radio').nth(n);
+    const chosen = async () =>
+      (
+        await group
+          .getByRole('radio')
+          .evaluateAll(radios =>
+            radios.map(r => r.getAttribute('aria-checked')),
+          )
+      ).indexOf('true');
+    await expect(group.getByRole('radio'), dir).toHaveCount(6);
+
+    // From the back arrow, Tab enters the group at its first reason.
+    await p.module.getByRole('button', { name: 'Back' }).focus();
+    await p.page.keyboard.press('Tab');
+    await expect(
+      radio(0),
+      `${dir}: Tab reaches the first reason`,
+    ).toBeFocused();
+    expect(await chosen(), `${dir}: reaching it chooses nothing`).toBe(-1);
+
+    // Reading forward is right, or left in a right-to-left layout.
+    const forward = dir === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
+    const back = dir === 'rtl' ? 'ArrowRight' : 'ArrowLeft';
+    for (const [key, picked] of [
+      ['Space', 0],
+      ['ArrowDown', 1],
+      [forward, 2],
+      [back, 1],
+      ['ArrowUp', 0],
+      ['ArrowUp', 5],
+      ['ArrowDown', 0],
+    ] as const) {
+      await p.page.keyboard.press(key);
+      await expect(
+        radio(picked),
+        `${dir}: ${key} moves to ${picked}`,
+      ).toBeFocused();
+      expect(await chosen(), `${dir}: ${key} chooses ${picked}`).toBe(picked);
+    }
+
+    // One stop: Tab leaves the group for the button, Shift+Tab comes back
+    // to the chosen reason.
+    await p.module.getByRole('radio').nth(3).press('Space');
+    await p.page.keyboard.press('Tab');
+    await expect(confirm(p), `${dir}: Tab leaves the group`).toBeFocused();
+    await p.page.keyboard.press('Shift+Tab');
+    await expect(radio(3), `${dir}: back to the chosen reason`).toBeFocused();
+    await p.page.keyboard.press('Enter');
+    expect(await chosen(), `${dir}: Enter keeps the choice`).toBe(3);
+  }
+});

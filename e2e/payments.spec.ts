@@ -4,6 +4,15 @@
 
 import type { Fault } from '../backend/types';
 import { checkScreen } from '../scripts/lib/pageChecks.mjs';
+import { inParallel } from '../scripts/lib/parallel.mjs';
+import {
+  openShown,
+  PHONE,
+  readPreviewInfo,
+  screenSubjects,
+  subjectStates,
+  switchStateFaults,
+} from '../scripts/lib/screens.mjs';
 import { localDay } from './clock';
 import { expect, test } from './fixtures';
 import type { PreviewPage } from './previewPage';
@@ -391,4 +400,130 @@ test('payment detail: the verifying and success sheets read well right to left a
     await checkScreen(p.page, { name: `payment detail, success, ${name}` });
     await resetStandIn(p);
   }
+});
+
+test('payment detail: closing the re-check sheet by keyboard gives the focus back to "Refresh purchase status"', async ({
+  preview: p,
+}) => {
+  // A failed answer's sheet closes by Escape or its cross; the success
+  // sheet by its button.
+  const { order_number } = await openDetailRow(p, ROW_CHOSEN);
+  const cases: [number, Fault | undefined, string, string][] = [
+    [ROW_CHOSEN, { kind: 'answer', text: 'TXN_FAILURE' }, 'Failed', 'Escape'],
+    [ROW_CHOSEN, undefined, 'Failed', 'Close'],
+    [ROW_VERIFIED, undefined, 'Successful', 'OK'],
+  ];
+  for (const [row, fault, word, how] of cases) {
+    if (fault) {
+      await orderFault(p, order_number, fault);
+    }
+    await openDetailRow(p, row);
+    const refresh = p.module.getByRole('button', {
+      name: 'Refresh purchase status',
+    });
+    await refresh.press('Enter');
+    // Named by its word once it has slid up.
+    const sheet = p.module.getByRole('dialog', { name: word });
+    await sheet.waitFor();
+    if (how === 'Escape') {
+      await p.page.keyboard.press('Escape');
+    } else {
+      await p.module.getByRole('button', { name: how }).press('Enter');
+    }
+    await expect(sheet, `${how}: the sheet closes`).toHaveCount(0);
+    await expect(refresh, `${how}: the focus is back`).toBeFocused();
+    // Disabled a while after the answer: it holds the focus, but is still
+    // no control.
+    await expect(refresh, `${how}: still disabled`).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    await refresh.press('Enter');
+    await expect(
+      p.module.getByTestId('repay-dialog'),
+      `${how}: a disabled button opens nothing`,
+    ).toHaveCount(0);
+  }
+});
+
+// Each line of every detail value against the row's end edge: the right in
+// a left-to-right layout, the left in a right-to-left one. A line's extent is
+// that of its visible characters (a space at a break hangs past the edge).
+function valuesOffEndEdge(dir: string) {
+  const off: string[] = [];
+  let values = 0;
+  for (const row of Array.from(
+    document.querySelectorAll('[data-testid="detail-row"]'),
+  )) {
+    const value = row.querySelector('[data-testid="detail-row-value"]');
+    if (!value?.textContent) {
+      continue;
+    }
+    values++;
+    const box = row.getBoundingClientRect();
+    const style = getComputedStyle(row);
+    const end =
+      dir === 'rtl'
+        ? box.left + parseFloat(style.paddingLeft)
+        : box.right - parseFloat(style.paddingRight);
+    const lines = new Map<number, { left: number; right: number }>();
+    const texts = document.createTreeWalker(value, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let i = 0; i < text.length; i++) {
+        if (/\s/.test(text[i])) {
+          continue;
+        }
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const glyph = range.getBoundingClientRect();
+        const top = Math.round(glyph.top);
+        const line = lines.get(top) ?? { left: Infinity, right: -Infinity };
+        line.left = Math.min(line.left, glyph.left);
+        line.right = Math.max(line.right, glyph.right);
+        lines.set(top, line);
+      }
+    }
+    for (const line of Array.from(lines.values())) {
+      const edge = dir === 'rtl' ? line.left : line.right;
+      if (Math.abs(edge - end) > 1) {
+        off.push(`“${value.textContent}” ends at ${edge}, the row at ${end}`);
+      }
+    }
+  }
+  return { values, off };
+}
+
+test('payment detail: in every state the values sit at the row’s end edge, in both directions', async ({
+  preview: p,
+}) => {
+  test.setTimeout(240_000);
+  const info = await readPreviewInfo(p.page, p.baseUrl);
+  const subjects = screenSubjects(info).filter(s =>
+    s.id.startsWith('PaymentDetailPage'),
+  );
+  expect(subjects.length, 'the detail states').toBeGreaterThan(0);
+  await switchStateFaults(p.baseUrl, subjects);
+  const states = subjectStates(subjects, ['en', 'ar']).filter(
+    s => (s.language === 'en') === (s.dir === 'ltr'),
+  );
+  const failures: string[] = [];
+  // Three phone-sized pages side by side.
+  await inParallel(states, 3, async state => {
+    const page = await p.page.context().newPage();
+    try {
+      await page.setViewportSize(PHONE);
+      await openShown(page, p.baseUrl, state);
+      const { values, off } = await page.evaluate(valuesOffEndEdge, state.dir);
+      const name = `${state.subject} ${state.language} ${state.dir}`;
+      if (values === 0) {
+        failures.push(`${name}: no detail values`);
+      }
+      failures.push(...off.map(line => `${name}: ${line}`));
+    } finally {
+      await page.close();
+    }
+  });
+  expect(failures).toEqual([]);
 });

@@ -1,7 +1,8 @@
 // Readable by everyone beyond the sweep of every screen (allScreens.spec.ts):
-// a long name, the frame's language tag, and the preview itself usable in a
-// narrow window.
+// a long name and long IDs, the frame's language tag, and the preview itself
+// usable in a narrow window.
 
+import type { Page } from '@playwright/test';
 import { checkScreen } from '../scripts/lib/pageChecks.mjs';
 import { HOME, PHONE, SCREENS } from '../scripts/lib/screens.mjs';
 import { expect, test } from './fixtures';
@@ -88,5 +89,118 @@ test('in a narrow window the phone stays readable, the page opens at the top and
       `${size}: the phone's width`,
     ).toBeGreaterThanOrEqual(0.7 * PHONE.width);
     expect(layout.pageScroll, `${size}: the page's scroll`).toBe(0);
+  }
+});
+
+test('in a phone-sized window the module fills it at its own size, the controls below; wider, the phone sits beside them', async ({
+  preview: p,
+}) => {
+  const cases: [{ width: number; height: number }, boolean][] = [
+    [PHONE, true],
+    [{ width: 777, height: 900 }, true],
+    [{ width: 778, height: 900 }, false],
+  ];
+  for (const [viewport, phoneSized] of cases) {
+    const size = `${viewport.width}×${viewport.height}`;
+    await p.page.setViewportSize(viewport);
+    await p.open({ page_id: HOME });
+    await p.waitForCall(`logEvent ["${SCREENS[HOME].event}"`);
+    const frame = await p.page.locator('iframe[title="Module"]').boundingBox();
+    const controls = await p.page.getByRole('complementary').boundingBox();
+    if (!frame || !controls) {
+      throw new Error(`${size}: the frame or the controls are not laid out`);
+    }
+    const drawn = await p.page.evaluate(() => ({
+      pageWidth: document.documentElement.scrollWidth,
+      phone: getComputedStyle(document.querySelector('.phone') as Element)
+        .transform,
+    }));
+    const moduleWidth = await p.frame().evaluate(() => window.innerWidth);
+    expect(drawn.pageWidth, `${size}: nothing wider than the window`).toBe(
+      viewport.width,
+    );
+    if (phoneSized) {
+      expect(
+        [frame.x, frame.y, frame.width, frame.height].map(Math.round),
+        `${size}: the module across the window`,
+      ).toEqual([0, 0, viewport.width, viewport.height]);
+      expect(moduleWidth, `${size}: laid out at the window's width`).toBe(
+        viewport.width,
+      );
+      expect(drawn.phone, `${size}: unscaled`).toBe('none');
+      expect(controls.y, `${size}: the controls below`).toBeGreaterThanOrEqual(
+        frame.y + frame.height,
+      );
+    } else {
+      expect(moduleWidth, `${size}: the phone's own width`).toBe(PHONE.width);
+      expect(
+        controls.x,
+        `${size}: the controls beside the phone`,
+      ).toBeGreaterThanOrEqual(frame.x + frame.width);
+    }
+  }
+});
+
+// ── long values ─────────────────────────────────────────────────────────────
+
+const DIGITS_46 = '1234567890'.repeat(4) + '123456';
+// What the back end sends that names a user or an order.
+const ID_FIELDS = ['orderNumber', 'order_id', 'receiver'];
+
+/** The stand-in's IDs, order numbers and receivers, each 46 digits longer. */
+async function lengthenIds(page: Page) {
+  const lengthen = (value: unknown): void => {
+    if (Array.isArray(value)) {
+      value.forEach(lengthen);
+    } else if (value !== null && typeof value === 'object') {
+      const record = value as Record<string, unknown>;
+      for (const [key, field] of Object.entries(record)) {
+        if (ID_FIELDS.includes(key) && typeof field === 'string' && field) {
+          record[key] = field + DIGITS_46;
+        } else {
+          lengthen(field);
+        }
+      }
+    }
+  };
+  await page.route('**/__backend/**', async route => {
+    const response = await route.fetch();
+    const reply: unknown = await response.json().catch(() => undefined);
+    if (reply === undefined) {
+      await route.fulfill({ response });
+      return;
+    }
+    lengthen(reply);
+    await route.fulfill({ response, json: reply });
+  });
+}
+
+test('IDs, order numbers and receivers of 46 digits break within the screen, in both directions', async ({
+  preview: p,
+}) => {
+  await lengthenIds(p.page);
+  const long = p.module.getByText(new RegExp(`${DIGITS_46}$`));
+  for (const dir of ['ltr', 'rtl']) {
+    await p.open({
+      page_id: 'PAGE_ACCOUNT_DELETION_TWO_STEP',
+      jid: `user_${DIGITS_46}@im.videochat.test`,
+      dir,
+    });
+    await p.waitForText(`ID: ${DIGITS_46}`);
+    await checkScreen(p.page, {
+      name: `deletion step two, ${dir}`,
+      axe: false,
+    });
+
+    await p.open({ page_id: 'PAGE_COINS_SPEND_LIST', dir });
+    await p.module.getByTestId('receiver-link').first().waitFor();
+    await expect(long.first(), `coin spending, ${dir}`).toBeVisible();
+    await checkScreen(p.page, { name: `coin spending, ${dir}`, axe: false });
+
+    await p.open({ page_id: 'PaymentHistoryPage', dir });
+    await p.module.getByTestId('payment-tip').click();
+    await p.module.getByTestId('pay-record-row').first().click();
+    await expect(long.first(), `payment detail, ${dir}`).toBeVisible();
+    await checkScreen(p.page, { name: `payment detail, ${dir}`, axe: false });
   }
 });
