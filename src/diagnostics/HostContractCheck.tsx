@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Platform, ScrollView, Share, StyleSheet, Text } from 'react-native';
 import { currentBridge } from '../host/HostBridge';
 import NativeController from '../host/NativeController';
+import { isSubstituteHost } from '../host/substituteMark';
 import { HeaderView } from '../views/HeaderView';
 import { PageFrame } from '../views/PageFrame';
 import { PillButton } from '../views/PillButton';
@@ -17,12 +18,14 @@ import { useHostContractCheck } from './useHostContractCheck';
 
 const BUTTON_BLUE = '#1565C0';
 
-// Named by what it is, not by the build: the preview's build is a release
-// one, yet its bridge is the substitute host.
 function bridgeText(): string {
-  return NativeController !== null && currentBridge() === NativeController
-    ? "the app's NativeController"
-    : "no NativeController is registered: the module's stand-in answers, not the app";
+  const bridge = currentBridge();
+  if (NativeController !== null && bridge === NativeController) {
+    return "the app's NativeController";
+  }
+  return isSubstituteHost(bridge)
+    ? "the module's substitute host, not the app (no NativeController is registered)"
+    : 'no NativeController is registered: the module answers a blank identity';
 }
 
 export function HostContractCheck() {

@@ -1,3 +1,6 @@
+// Apart from the substitute host, so that code shipped in a release bundle
+// can name the queries without carrying the substitute and its demo user.
+
 /** The operations that answer through a callback, in the contract's order. */
 export const QUERY_NAMES = [
   'getHx5AndJid',
