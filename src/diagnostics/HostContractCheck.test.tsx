@@ -45,7 +45,7 @@ test('a host that keeps the contract is asked each query once and every row says
   expect(rowText('getChannel')).toContain('selects the non-production server');
   expect(report()).toMatch(/^Summary: All kept$/m);
   expect(report()).toMatch(
-    /^Bridge: no NativeController is registered: the module's stand-in answers, not the app$/m,
+    /^Bridge: the module's substitute host, not the app/m,
   );
   expect(bridge.callsOf('deleteAccount')).toEqual([]);
   expect(bridge.callsOf('logEvent')).toEqual([]);
