@@ -27,7 +27,17 @@ export type StandIn = {
   setFaults(faults: Partial<Record<EndpointName, Fault | null>>): void;
   /** One re-check fault for one order, before the endpoint's own; null clears. */
   setOrderFault(order: string, fault: Fault | null): void;
-  /** Clears every fault and the recorded requests, and restores the data. */
+  /**
+   * Points the service client at an address where nothing listens, so every
+   * request fails as without a connection, until `reset`.
+   */
+  disconnect(): void;
+  /** The client's time limit until `reset`. */
+  limitRequests(ms: number): void;
+  /**
+   * Clears every fault and the recorded requests, restores the data, and
+   * gives back the connection and the time limit the stand-in began with.
+   */
   reset(): void;
   /** Resolves once no request is being handled. */
   idle(): Promise<void>;
@@ -65,6 +75,10 @@ export async function useStandIn(
   if (options.requestTimeoutMs !== undefined) {
     process.env.CS_REQUEST_TIMEOUT_MS = String(options.requestTimeoutMs);
   }
+  const started = {
+    CS_DEV_BASE_URL: process.env.CS_DEV_BASE_URL,
+    CS_REQUEST_TIMEOUT_MS: process.env.CS_REQUEST_TIMEOUT_MS,
+  };
   return {
     url: backend.url,
     requests: backend.requests,
@@ -76,7 +90,17 @@ export async function useStandIn(
     setOrderFault(order, fault) {
       backend.setFault('API_REFRESH_PAY', fault, order);
     },
-    reset: () => backend.reset(),
+    disconnect() {
+      // Port 9 (discard) is refused on a machine that runs no such service.
+      process.env.CS_DEV_BASE_URL = 'http://127.0.0.1:9';
+    },
+    limitRequests(ms) {
+      process.env.CS_REQUEST_TIMEOUT_MS = String(ms);
+    },
+    reset() {
+      Object.entries(started).forEach(([name, value]) => restore(name, value));
+      backend.reset();
+    },
     idle: () => backend.idle(),
     async stop() {
       await backend.close();
