@@ -170,4 +170,19 @@ test('deletion: 5,000 friends are counted in full but mounted only near the scre
     name: 'deletion step one, 5,000 friends',
     axe: false,
   });
+
+  // The list holds no control: a keyboard reaches it in the tab order and
+  // scrolls it with the page keys.
+  const list = p.module.getByTestId('friends-list');
+  const before = await list.evaluate(el => {
+    el.scrollTop = 0;
+    return el.tabIndex;
+  });
+  assert(before >= 0, 'the friends list is not in the tab order');
+  await list.focus();
+  await p.page.keyboard.press('PageDown');
+  await eventually(
+    async () => (await list.evaluate(el => el.scrollTop)) > 0,
+    'PageDown on the focused list does not scroll it',
+  );
 });

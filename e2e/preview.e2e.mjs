@@ -237,7 +237,7 @@ test('the entry control opens the update diagnostics and the greeting demo', asy
   assert(greeting, `no greeting demo among ${names.join(', ')}`);
   await entry.selectOption(greeting);
   await p.waitForText('Hello Ana');
-  await p.module.getByRole('button', { name: 'increment' }).click();
+  await p.module.getByRole('button', { name: 'Increase enthusiasm' }).click();
   await p.waitForText('Hello Ana!');
   await checkScreen(p.page, { name: 'greeting demo' });
 });

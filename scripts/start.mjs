@@ -7,9 +7,11 @@
 //                        instead of starting the stand-in
 //   PREVIEW_MODE=static  build once and serve the build (no live reload)
 
+import { freePortAfter } from './lib/freePort.mjs';
 import { startBackend, startPreview } from './lib/previewServer.mjs';
 
 const DEFAULT_PORT = 5173;
+const HOST = '127.0.0.1';
 
 function port() {
   const text = process.env.PORT;
@@ -31,6 +33,7 @@ async function main() {
     preview = await startPreview({
       mode,
       port: port(),
+      host: HOST,
       backendUrl: backend.url,
     });
   } catch (error) {
@@ -63,12 +66,15 @@ async function main() {
   process.on('SIGTERM', stop);
 }
 
-main().catch(error => {
-  console.error(
-    error.code === 'EADDRINUSE'
-      ? `Port ${port()} is taken, by another preview or another program. ` +
-          `Set PORT to a free one: PORT=${port() + 1} npm start`
-      : error.message ?? error,
-  );
+main().catch(async error => {
+  if (error.code === 'EADDRINUSE') {
+    const free = await freePortAfter(port(), HOST);
+    console.error(
+      `Port ${port()} is taken, by another preview or another program. ` +
+        `Port ${free} is free: PORT=${free} npm start`,
+    );
+  } else {
+    console.error(error.message ?? error);
+  }
   process.exit(1);
 });

@@ -6,10 +6,8 @@ function open(props: React.ComponentProps<typeof GreetingDemo>) {
   const user = userEvent.setup();
   render(<GreetingDemo {...props} />);
   return {
-    increase: () =>
-      user.press(screen.getByRole('button', { name: 'increment' })),
-    decrease: () =>
-      user.press(screen.getByRole('button', { name: 'decrement' })),
+    increase: () => user.press(screen.getByTestId('increment')),
+    decrease: () => user.press(screen.getByTestId('decrement')),
   };
 }
 
@@ -41,13 +39,16 @@ test('a negative start: increase keeps no mark, decrease goes to 0', async () =>
   expect(screen.getByText('Hello Ana!')).toBeOnTheScreen();
 });
 
-test('without a name the marks stand alone; the buttons read as such', () => {
+test('without a name the marks stand alone; each button is named by its words', () => {
   open({ baseEnthusiasmLevel: 2 });
   expect(screen.getByText('Hello !!')).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'increment' })).toHaveTextContent(
-    'Increase enthusiasm',
-  );
-  expect(screen.getByRole('button', { name: 'decrement' })).toHaveTextContent(
-    'Decrease enthusiasm',
-  );
+  for (const [id, words] of [
+    ['increment', 'Increase enthusiasm'],
+    ['decrement', 'Decrease enthusiasm'],
+  ]) {
+    const button = screen.getByTestId(id);
+    expect(button).toHaveTextContent(words);
+    expect(button).toHaveAccessibleName(words);
+    expect(button.props.accessibilityRole).toBe('button');
+  }
 });

@@ -14,13 +14,16 @@ export type GreetingDemoProps = {
   baseEnthusiasmLevel?: number;
 };
 
-type ButtonProps = { title: string; label: string; onPress: () => void };
+type ButtonProps = { title: string; testID: string; onPress: () => void };
 
-function GreetingButton({ title, label, onPress }: ButtonProps) {
+// Named by its drawn title alone, so voice control reaches it by what it
+// shows; the short ids stay for tools.
+function GreetingButton({ title, testID, onPress }: ButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={title}
+      testID={testID}
       onPress={onPress}
       style={styles.button}
     >
@@ -38,12 +41,12 @@ export function GreetingDemo({ name, baseEnthusiasmLevel }: GreetingDemoProps) {
       <View>
         <GreetingButton
           title="Increase enthusiasm"
-          label="increment"
+          testID="increment"
           onPress={() => setLevel(increaseLevel)}
         />
         <GreetingButton
           title="Decrease enthusiasm"
-          label="decrement"
+          testID="decrement"
           onPress={() => setLevel(decreaseLevel)}
         />
       </View>

@@ -11,7 +11,9 @@ import {
   AT_BEFORE_HASH_KEY,
   AT_LAST_KEY,
   catalogueProblems,
+  countFormProblems,
 } from './catalogueProblems';
+import { COUNT_MARKS, countForms } from './locales/countForms';
 
 const setUp = (code: LanguageCode) =>
   new Promise<void>(resolve => initI18N(code, resolve));
@@ -51,6 +53,47 @@ describe('the twelve tables', () => {
       .flatMap(text => [...text])
       .filter(char => SIMPLIFIED_ONLY.includes(char));
     expect(found).toEqual([]);
+  });
+});
+
+describe('the count forms', () => {
+  test('keep the placeholders of their key', () => {
+    expect(countFormProblems(countForms, COUNT_MARKS, en)).toEqual([]);
+  });
+
+  test.each<
+    [string, { [key: string]: { [category: string]: string } }, string]
+  >([
+    [
+      'a lost "#"',
+      { days: { one: '% Day' } },
+      'en "days" one: holds "#" 0 times',
+    ],
+    [
+      'a doubled count',
+      { months: { few: '# % %' } },
+      'en "months" few: holds "%" 2 times',
+    ],
+    [
+      'a mark of another key',
+      { "You've received @ Coins": { many: '% @' } },
+      `en "You've received @ Coins" many: holds "%" 1 times`,
+    ],
+    ['a key of no table', { day: { one: '% Day #' } }, 'en "day": no key'],
+  ])('name %s', (_, forms, problem) => {
+    const problems = countFormProblems({ en: forms }, COUNT_MARKS, en);
+    expect(problems).toHaveLength(1);
+    expect(problems[0].startsWith(problem)).toBe(true);
+  });
+
+  test('may write the count in words', () => {
+    expect(
+      countFormProblems(
+        { ar: { days: { one: 'عضوية # لمدة يوم واحد' } } },
+        COUNT_MARKS,
+        en,
+      ),
+    ).toEqual([]);
   });
 });
 
@@ -129,7 +172,7 @@ describe('catalogueProblems names the language and the key of a broken text', ()
 });
 
 describe.each<[LanguageCode, string, string, string]>([
-  ['ar', 'خدمة العملاء', 'فشل', 'عدد الأصدقاء: 12'],
+  ['ar', 'خدمة العملاء', 'فاشلة', 'عدد الأصدقاء: 12'],
   ['de', 'Kundenservice', 'Fehlgeschlagen', 'Anzahl der Freunde: 12'],
   ['en', 'Customer Service', 'Failed', 'Number of friends: 12'],
   ['es', 'Atención al cliente', 'Fallido', 'Número de amigos: 12'],

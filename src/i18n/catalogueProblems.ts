@@ -137,3 +137,47 @@ export function catalogueProblems(
   }
   return problems;
 }
+
+type Forms = {
+  readonly [code: string]:
+    | {
+        readonly [key: string]:
+          | { readonly [category: string]: string }
+          | undefined;
+      }
+    | undefined;
+};
+
+/**
+ * Every broken rule of the count forms: each is a form of a key of the
+ * tables and keeps that key's placeholders once, except the count's own,
+ * which a form that writes the count in words leaves out.
+ */
+export function countFormProblems(
+  forms: Forms,
+  countMarks: { readonly [key: string]: string },
+  english: AnyTable,
+): string[] {
+  const problems: string[] = [];
+  for (const [code, keys] of Object.entries(forms)) {
+    for (const [key, byCategory] of Object.entries(keys ?? {})) {
+      if (!Object.prototype.hasOwnProperty.call(english, key)) {
+        problems.push(`${code} "${key}": no key of the English table`);
+        continue;
+      }
+      for (const [category, text] of Object.entries(byCategory ?? {})) {
+        for (const placeholder of PLACEHOLDERS) {
+          const expected = count(String(english[key]), placeholder);
+          const found = count(text, placeholder);
+          const mayLeaveOut = placeholder === countMarks[key] && found === 0;
+          if (found !== expected && !mayLeaveOut) {
+            problems.push(
+              `${code} "${key}" ${category}: holds "${placeholder}" ${found} times, English ${expected} times`,
+            );
+          }
+        }
+      }
+    }
+  }
+  return problems;
+}

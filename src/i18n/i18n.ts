@@ -1,6 +1,8 @@
 import type en from './locales/en';
 import { defaultLanguage, type LanguageCode } from './languages';
+import { countForms, type CountedKey } from './locales/countForms';
 import { missingText, type MissingKey } from './missingTexts';
+import { pluralCategory } from './pluralCategory';
 import { loadTable, tableOf } from './tableSource';
 
 export {
@@ -9,6 +11,7 @@ export {
   languagesList,
   type LanguageCode,
 } from './languages';
+export type { CountedKey } from './locales/countForms';
 
 /** A key of the string catalogue: the English wording, misspellings fail to compile. */
 export type TextKey = keyof typeof en;
@@ -80,4 +83,17 @@ export function translate(key: LookupKey, values?: LookupValues): string {
   return values === undefined
     ? text
     : text.replace(/\{\{\s*number\s*\}\}/g, () => String(values.number));
+}
+
+/**
+ * The text of a key drawn with a count, in the form that the count's plural
+ * category takes where the language has one ("1 Day #"), else the table's.
+ * The count itself is left for the caller to fill in.
+ */
+export function translateCount(key: CountedKey, count: number): string {
+  const form =
+    language === null
+      ? undefined
+      : countForms[language]?.[key]?.[pluralCategory(language, count)];
+  return form ?? translate(key);
 }

@@ -23,3 +23,12 @@ export const defaultLanguage: LanguageCode = 'en';
 export function chooseLanguage(requested: unknown): LanguageCode {
   return languagesList.find(code => code === requested) ?? defaultLanguage;
 }
+
+// The catalogue names Indonesian "in" (a withdrawn code) and Chinese "zh",
+// whose table is written in traditional characters.
+const TAGS: { readonly [code: string]: string } = { in: 'id', zh: 'zh-Hant' };
+
+/** The language as a BCP 47 tag, as screen readers and `Intl` know it. */
+export function languageTag(code: LanguageCode): string {
+  return TAGS[code] ?? code;
+}

@@ -46,7 +46,7 @@ const LANGUAGES: [LanguageCode, string[], [string, string, string]][] = [
       'Lifetime VIP',
       '3001 Days VIP',
       '0 Days VIP',
-      '1 Days VIP',
+      '1 Day VIP',
     ],
     ['Successful', 'Failed', 'Pending'],
   ],
@@ -62,23 +62,23 @@ const LANGUAGES: [LanguageCode, string[], [string, string, string]][] = [
       'VIP auf Lebenszeit',
       'VIP 3001 Tage',
       'VIP 0 Tage',
-      'VIP 1 Tage',
+      'VIP 1 Tag',
     ],
     ['Erfolgreich', 'Fehlgeschlagen', 'Ausstehend'],
   ],
   [
     'ja',
     [
-      'VIP7日',
+      'VIP7日間',
       'VIP1ヶ月',
       'VIP2ヶ月',
       'VIP12ヶ月',
-      'VIP365日',
+      'VIP365日間',
       'VIP100ヶ月',
       '永久VIP',
-      'VIP3001日',
-      'VIP0日',
-      'VIP1日',
+      'VIP3001日間',
+      'VIP0日間',
+      'VIP1日間',
     ],
     ['成功', '失敗', '処理中'],
   ],
@@ -87,16 +87,16 @@ const LANGUAGES: [LanguageCode, string[], [string, string, string]][] = [
     [
       'عضوية VIP لمدة 7 أيام',
       'عضوية VIP لمدة شهر واحد',
-      'عضوية VIP لمدة 2 أشهر',
-      'عضوية VIP لمدة 12 أشهر',
-      'عضوية VIP لمدة 365 أيام',
-      'عضوية VIP لمدة 100 أشهر',
+      'عضوية VIP لمدة شهرين',
+      'عضوية VIP لمدة 12 شهرًا',
+      'عضوية VIP لمدة 365 يومًا',
+      'عضوية VIP لمدة 100 شهر',
       'عضوية VIP مدى الحياة',
-      'عضوية VIP لمدة 3001 أيام',
-      'عضوية VIP لمدة 0 أيام',
-      'عضوية VIP لمدة 1 أيام',
+      'عضوية VIP لمدة 3001 يوم',
+      'عضوية VIP لمدة 0 يوم',
+      'عضوية VIP لمدة يوم واحد',
     ],
-    ['ناجح', 'فشل', 'قيد الانتظار'],
+    ['ناجحة', 'فاشلة', 'قيد الانتظار'],
   ],
 ];
 
@@ -130,5 +130,70 @@ describe.each(LANGUAGES)('in %s', (code, phrases, words) => {
   test('a record without a status gets neither word nor colour', () => {
     expect(itemStatusString({})).toBeUndefined();
     expect(itemStatusColor({})).toBeUndefined();
+  });
+});
+
+// The phrase agrees with its count: Arabic in each of its six categories
+// (by the count's last two digits above 100), a singular day where the
+// language has one, the table's text for every other count.
+describe.each<[LanguageCode, [number, string][]]>([
+  [
+    'ar',
+    [
+      [0, 'عضوية VIP لمدة 0 يوم'],
+      [1, 'عضوية VIP لمدة يوم واحد'],
+      [2, 'عضوية VIP لمدة يومين'],
+      [3, 'عضوية VIP لمدة 3 أيام'],
+      [10, 'عضوية VIP لمدة 10 أيام'],
+      [11, 'عضوية VIP لمدة 11 يومًا'],
+      [99, 'عضوية VIP لمدة 99 يومًا'],
+      [101, 'عضوية VIP لمدة 101 يوم'],
+      [103, 'عضوية VIP لمدة 103 أيام'],
+      [111, 'عضوية VIP لمدة 111 يومًا'],
+      [200, 'عضوية VIP لمدة 200 يوم'],
+      [90, 'عضوية VIP لمدة 3 أشهر'],
+      [300, 'عضوية VIP لمدة 10 أشهر'],
+      [330, 'عضوية VIP لمدة 11 شهرًا'],
+      [2970, 'عضوية VIP لمدة 99 شهرًا'],
+    ],
+  ],
+  [
+    'en',
+    [
+      [1, '1 Day VIP'],
+      [2, '2 Days VIP'],
+      [0, '0 Days VIP'],
+      [61, '61 Days VIP'],
+    ],
+  ],
+  [
+    'fr',
+    [
+      [1, '1 jour de VIP'],
+      [0, '0 jour de VIP'],
+      [2, '2 jours de VIP'],
+    ],
+  ],
+  [
+    'es',
+    [
+      [1, '1 día de VIP'],
+      [7, '7 días de VIP'],
+    ],
+  ],
+  [
+    'de',
+    [
+      [1, 'VIP 1 Tag'],
+      [2, 'VIP 2 Tage'],
+    ],
+  ],
+  ['tr', [[1, '1 günlük VIP']]],
+  ['hi', [[1, '1 दिन का VIP']]],
+])('filterDays in %s agrees with the count', (code, cases) => {
+  beforeAll(() => setUp(code));
+
+  test.each(cases)('%i days read %j', (days, phrase) => {
+    expect(filterDays(days)).toBe(phrase);
   });
 });

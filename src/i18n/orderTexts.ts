@@ -1,4 +1,4 @@
-import { translate, type TextKey } from './i18n';
+import { translate, translateCount, type TextKey } from './i18n';
 
 /** What these texts read of a pay record; the payment screens define the whole record. */
 export type PayRecordStatus = { readonly status?: unknown };
@@ -39,12 +39,12 @@ export function filterDays(days: number): string {
     return fill(translate('month'));
   }
   if (count <= 1 || unit === 0) {
-    return fill(translate('days'), count);
+    return fill(translateCount('days', count), count);
   }
   if (count > LIFETIME_AFTER_MONTHS) {
     return fill(translate('lifeTime'));
   }
-  return fill(translate('months'), count);
+  return fill(translateCount('months', count), count);
 }
 
 /** The colour of the record's status, or undefined for an unknown status. */

@@ -6,37 +6,45 @@ import type { Ending, HostNotice } from './hostActions';
 export const PHONE = { width: 390, height: 844 };
 // The bezel drawn around the screen, and room around it.
 const FRAME_MARGIN = 20;
+const FULL = { width: '100%', height: '100%' };
 
 // Smaller than this, the module's texts are hard to read; the stage scrolls
 // instead.
 const MIN_SCALE = 0.6;
 
+type Fit = { scale: number; fullWindow: boolean };
+
 /**
- * Shrinks the phone to fit its stage; its screen keeps its size inside. The
- * stage's height is always the window's; its width is only where the
- * stylesheet says so (`--fit-width`), elsewhere the phone's own column.
+ * Shrinks the phone to fit its stage's height; its screen keeps its size
+ * inside. Where the stylesheet says the window is phone-sized
+ * (`--full-window`), the module fills the stage instead, unscaled and without
+ * the bezel, as on the phone itself.
  */
-function useFitScale() {
+function useFit() {
   const stage = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
+  const [fit, setFit] = useState<Fit>({ scale: 1, fullWindow: false });
   useEffect(() => {
     const element = stage.current;
     if (!element) {
       return undefined;
     }
     const observer = new ResizeObserver(([entry]) => {
-      const { width, height } = entry.contentRect;
-      const byWidth =
-        getComputedStyle(element).getPropertyValue('--fit-width').trim() === '1'
-          ? (width - 2 * FRAME_MARGIN) / PHONE.width
-          : 1;
-      const byHeight = (height - 2 * FRAME_MARGIN) / PHONE.height;
-      setScale(Math.min(1, Math.max(MIN_SCALE, Math.min(byWidth, byHeight))));
+      const fullWindow =
+        getComputedStyle(element).getPropertyValue('--full-window').trim() ===
+        '1';
+      const byHeight =
+        (entry.contentRect.height - 2 * FRAME_MARGIN) / PHONE.height;
+      const scale = fullWindow ? 1 : Math.min(1, Math.max(MIN_SCALE, byHeight));
+      setFit(old =>
+        old.scale === scale && old.fullWindow === fullWindow
+          ? old
+          : { scale, fullWindow },
+      );
     });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  return { stage, scale };
+  return { stage, ...fit };
 }
 
 // The module's frame as a phone: its own document of a phone's size, a
@@ -62,18 +70,22 @@ export function Phone({
   onDismiss,
   onReopen,
 }: Props) {
-  const { stage, scale } = useFitScale();
+  const { stage, scale, fullWindow } = useFit();
+  const size = fullWindow ? FULL : PHONE;
   return (
     <div className="stage" ref={stage}>
       <div
         className="phone-slot"
-        style={{ width: PHONE.width * scale, height: PHONE.height * scale }}
+        style={
+          fullWindow
+            ? FULL
+            : { width: PHONE.width * scale, height: PHONE.height * scale }
+        }
       >
         <div
           className="phone"
           style={{
-            width: PHONE.width,
-            height: PHONE.height,
+            ...size,
             transform: scale < 1 ? `scale(${scale})` : undefined,
           }}
         >
@@ -83,8 +95,8 @@ export function Phone({
               ref={frameRef}
               src={src}
               title="Module"
-              width={PHONE.width}
-              height={PHONE.height}
+              width={size.width}
+              height={size.height}
             />
           )}
           <div

@@ -55,7 +55,7 @@ const bn: Table = {
   "I don't know how to use the app.":
     'আমি অ্যাপটি কীভাবে ব্যবহার করতে হয় জানি না।',
   "I'm not getting matched with anyone.": 'কারও সাথে আমার ম্যাচ হচ্ছে না।',
-  "I can't find anyone interesting.": 'আগ্রহজনক কাউকে খুঁজে পাচ্ছি না।',
+  "I can't find anyone interesting.": 'আকর্ষণীয় কাউকে খুঁজে পাচ্ছি না।',
   "I'm worried about my privacy.": 'আমি আমার গোপনীয়তা নিয়ে চিন্তিত।',
   "I've received too many notifications.": 'আমি অনেক বেশি নোটিফিকেশন পাচ্ছি।',
   Other: 'অন্যান্য',

@@ -14,7 +14,7 @@ const fr: Table = {
   'Other - Chat live with us': 'Autre - Discuter en direct avec nous',
   'Coin spending history': 'Historique des dépenses de pièces',
   Today: "Aujourd'hui",
-  Time: 'Heure\u00a0: ',
+  Time: 'Date\u00a0: ',
   Expense: 'Dépense\u00a0: ',
   'Receiver ID': 'ID du destinataire\u00a0: ',
   'Expense details': 'Détails de la dépense\u00a0: ',
@@ -37,7 +37,7 @@ const fr: Table = {
   'Your friends will be sad to see you go':
     'Vos amis seront tristes de vous voir partir',
   'Number of friends': "Nombre d'amis\u00a0: {{number}}",
-  'I understand': 'Je comprends',
+  'I understand': "J'ai compris",
   'Confirm & Delete Account': 'Confirmer et supprimer le compte',
   'Account information': 'Informations du compte',
   ID: 'ID\u00a0: @',

@@ -112,7 +112,7 @@ const indonesian: Table = {
   'Check again': 'Periksa lagi',
   'Check complete': 'Pemeriksaan selesai',
   'Your connection is good': 'Koneksi Anda bagus',
-  'Your connection is average': 'Koneksi Anda sedang',
+  'Your connection is average': 'Koneksi Anda cukup baik',
   'Your connection is poor': 'Koneksi Anda buruk',
   'Network connection failed': 'Koneksi jaringan gagal',
   'Congrats on getting': 'Selamat, Anda mendapatkan',

@@ -13,7 +13,7 @@ const tr: Table = {
   'Other - Chat live with us': 'Diğer - Bizimle canlı sohbet edin',
   'Coin spending history': 'Jeton harcama geçmişi',
   Today: 'Bugün',
-  Time: 'Saat: ',
+  Time: 'Tarih: ',
   Expense: 'Harcama: ',
   'Receiver ID': 'Alıcı ID: ',
   'Expense details': 'Harcama ayrıntıları: ',

@@ -1,6 +1,7 @@
 import { Image } from 'react-native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { USERS } from '../../../backend/data';
+import { languagesList } from '../../i18n/i18n';
 import { tables } from '../../i18n/locales';
 import { useStandIn, type StandIn, signInAs } from '../../test-helpers/backend';
 import { failureRows } from '../../test-helpers/failureKinds';
@@ -131,9 +132,6 @@ describe('the check box and the button', () => {
   test('only the box target ticks; unticked, the button does nothing', async () => {
     const { bridge, user } = await renderPage(ONE);
     await screen.findByText('Are you sure?');
-    expect(checkBox().props.accessibilityLabel).toBe(
-      'I have read this and understand',
-    );
     expect(checkBox().props.accessibilityState).toEqual({ checked: false });
     expect(confirm().props.accessibilityState.disabled).toBe(true);
     await user.press(screen.getByText('I understand'));
@@ -155,6 +153,16 @@ describe('the check box and the button', () => {
       'event_account_deletion_information_show',
     ]);
   });
+
+  test.each(languagesList)(
+    'in %s the check box is named by the words drawn beside it',
+    async language => {
+      await renderPage(ONE, { language });
+      const words = tables[language]['I understand'];
+      expect(await screen.findByText(words)).toBeOnTheScreen();
+      expect(checkBox().props.accessibilityLabel).toBe(words);
+    },
+  );
 
   test('back from step two finds step one as left, asking and logging nothing again', async () => {
     signInAs(SIX_FRIENDS);

@@ -138,6 +138,9 @@ export function AccountDelOneStepPage({ navigation }: Props) {
     >
       <FlatList
         testID="friends-list"
+        // It holds no control: a keyboard reaches its thousands of friends
+        // only by focusing the list itself.
+        focusable
         data={rows}
         keyExtractor={keyOfRow}
         renderItem={renderRow}

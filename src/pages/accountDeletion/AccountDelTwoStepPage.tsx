@@ -126,7 +126,9 @@ export function AccountDelTwoStepPage({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   account: { paddingVertical: 14, alignItems: 'flex-start' },
-  id: { fontSize: 14, fontWeight: 'bold', color: '#222222' },
+  // Sized to its text at the start edge, but never wider than the box: an ID
+  // of many digits breaks onto further lines.
+  id: { maxWidth: '100%', fontSize: 14, fontWeight: 'bold', color: '#222222' },
   coins: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   coinsLabel: { fontSize: 14, color: '#222222' },
   coin: { width: 15, height: 15, marginEnd: 3 },

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { accessibilityName } from '../../i18n/accessibilityNames';
 import { Images } from '../../views/Images';
 
 type Props = { checked: boolean; onToggle: () => void };
@@ -12,12 +11,14 @@ type Props = { checked: boolean; onToggle: () => void };
  */
 export function CheckBoxRowView({ checked, onToggle }: Props) {
   const { t } = useTranslation();
+  // Named by the words beside it, so "tap I understand" reaches it by voice.
+  const words = t('I understand');
   return (
     <View style={styles.row}>
       <Pressable
         testID="confirm-read"
         accessibilityRole="checkbox"
-        accessibilityLabel={accessibilityName('confirmRead')}
+        accessibilityLabel={words}
         accessibilityState={{ checked }}
         // The browser reads only the aria form.
         aria-checked={checked}
@@ -29,7 +30,7 @@ export function CheckBoxRowView({ checked, onToggle }: Props) {
           style={styles.box}
         />
       </Pressable>
-      <Text style={styles.words}>{t('I understand')}</Text>
+      <Text style={styles.words}>{words}</Text>
     </View>
   );
 }

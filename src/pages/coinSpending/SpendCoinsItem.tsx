@@ -100,8 +100,11 @@ const styles = StyleSheet.create({
     minHeight: 24,
   },
   label: { fontSize: 14, lineHeight: 20, color: '#6B6B6B' },
+  // A value longer than the line (an order or receiver ID of many digits)
+  // takes a line of its own and breaks within it.
   value: {
     flexShrink: 1,
+    maxWidth: '100%',
     fontSize: 14,
     lineHeight: 20,
     fontWeight: 'bold',
@@ -110,6 +113,11 @@ const styles = StyleSheet.create({
   // The blank between the icon and the amount.
   coin: { width: 16, height: 16, marginEnd: 4 },
   // A finger's and a screen reader's target, though the ID may be short.
-  linkTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
+  linkTarget: {
+    minHeight: 44,
+    minWidth: 44,
+    maxWidth: '100%',
+    justifyContent: 'center',
+  },
   link: { color: LINK_BLUE, textDecorationLine: 'underline' },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { endAlignedText } from '../../app/platform/endAlignedText';
 import { VALUE_LINE_HEIGHT } from './detailRows';
 
 type Props = {
@@ -27,6 +28,7 @@ export function DetailRowView({ label, value, stacked, onValueLayout }: Props) {
         onLayout={onValueLayout}
         style={[
           styles.value,
+          endAlignedText,
           stacked ? styles.valueStacked : styles.valueBeside,
         ]}
       >
@@ -45,7 +47,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: VALUE_LINE_HEIGHT,
     color: '#222222',
-    textAlign: 'right',
   },
   valueBeside: { flex: 1 },
   valueStacked: { width: '100%', marginTop: 4 },

@@ -29,18 +29,34 @@ export function payRecordAmount(record: PayRecord): string {
     : String(record.coins);
 }
 
+/**
+ * The row's name: every text drawn in it, in drawing order, so voice control
+ * reaches the row by any of them ("tap 1.99 USD").
+ */
+export function payRecordName(record: PayRecord): string {
+  return [
+    payRecordAmount(record),
+    payRecordPrice(record),
+    TimeUtil.convertUTCDateToLocalDate(record.time),
+    itemStatusString(record) ?? '',
+  ]
+    .filter(part => part !== '')
+    .join(', ');
+}
+
+const payRecordPrice = (record: PayRecord) =>
+  `${record.money}  ${record.currency}`;
+
 /** One order of the day. Drawn afresh on every redraw of the list, so a status
  * the detail wrote into the record shows when the list is drawn again. */
 export function PayRecordRowView({ record, iconUrl, rtl, onPress }: Props) {
   const amount = payRecordAmount(record);
-  const price = `${record.money}  ${record.currency}`;
+  const price = payRecordPrice(record);
   const status = itemStatusString(record) ?? '';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[amount, price, status]
-        .filter(part => part !== '')
-        .join(', ')}
+      accessibilityLabel={payRecordName(record)}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID="pay-record-row"

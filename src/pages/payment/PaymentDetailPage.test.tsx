@@ -210,15 +210,22 @@ describe('opening an order', () => {
 });
 
 describe('the status line', () => {
-  test.each<[LanguageCode, string, string]>([
-    ['en', "You've received ", ' Coins'],
-    ['de', 'Sie haben ', ' Coins erhalten'],
+  // Arabic words the coins by the count's plural category, and writes one
+  // and two in words.
+  test.each<[LanguageCode, number, string]>([
+    ['en', 300, "You've received 300 Coins"],
+    ['de', 300, 'Sie haben 300 Coins erhalten'],
+    ['ar', 1, 'لقد تلقيت عملة واحدة'],
+    ['ar', 2, 'لقد تلقيت عملتين'],
+    ['ar', 5, 'لقد تلقيت 5 عملات'],
+    ['ar', 550, 'لقد تلقيت 550 عملةً'],
+    ['ar', 300, 'لقد تلقيت 300 عملة'],
   ])(
-    'a successful coin purchase in %s tells the coins received',
-    async (language, before, after) => {
-      await openDetail(order({ status: 1, type: 2, coins: 300 }), { language });
+    'a successful coin purchase in %s tells the %i coins received',
+    async (language, coins, text) => {
+      await openDetail(order({ status: 1, type: 2, coins }), { language });
       const received = screen.getByTestId('received');
-      expect(received).toHaveTextContent(`${before}300${after}`);
+      expect(received).toHaveTextContent(text);
       expect(screen.getByTestId('amount-coin')).toBeOnTheScreen();
     },
   );
@@ -728,10 +735,13 @@ describe('named by the host as the first screen', () => {
 });
 
 describe('opened from the payment history', () => {
+  // Each row's name without its local time.
   const rowNames = () =>
     screen
       .queryAllByTestId('pay-record-row')
-      .map(row => row.props.accessibilityLabel);
+      .map(row =>
+        String(row.props.accessibilityLabel).replace(/, [\d/]+ [\d:]+/, ''),
+      );
 
   test('a re-checked status shows in the history row on the way back', async () => {
     signInAs(DEFAULT_USER);

@@ -8,12 +8,13 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
+import { endAlignedText } from '../../app/platform/endAlignedText';
 import { isRTL } from '../../app/platform/layoutDirection';
 import type { PageProps } from '../../app/router/navigationTypes';
 import type { Pages } from '../../app/router/Pages';
 import { launchAiHelperWithOrderNum, logEvent } from '../../host/HostBridge';
 import { PaymentHistoryEvents } from '../../host/events';
-import { translate } from '../../i18n/i18n';
+import { translate, translateCount } from '../../i18n/i18n';
 import { filterDays } from '../../i18n/orderTexts';
 import { recheckPurchase } from '../../service';
 import { PageFrame } from '../../views/PageFrame';
@@ -60,13 +61,16 @@ const ROWS = 5;
 
 /** What the screen reads once, when it is created. */
 function readFixed(params: Props['route']['params']) {
+  const received = translateCount("You've received @ Coins", params.item.coins);
   return {
     is_aihelp_open: params.is_aihelp_open === true,
     icon_url: typeof params.icon_url === 'string' ? params.icon_url : '',
     pay_tip_array: cutAtPlaceholder(
       translate('Payment will be confirmed in @s'),
     ),
-    receive_tip_array: cutAtPlaceholder(translate("You've received @ Coins")),
+    receive_tip_array: cutAtPlaceholder(received),
+    // Arabic writes one and two coins in words, with no number to draw.
+    receivedCountDrawn: received.includes('@'),
   };
 }
 
@@ -221,16 +225,24 @@ export function PaymentDetailPage({ route }: Props) {
             <View style={styles.statusRow}>
               <Text style={styles.statusLabel}>{t('Status')}</Text>
               {pendingTimeout > 0 ? (
-                <Text testID="payment-countdown" style={styles.statusNote}>
+                <Text
+                  testID="payment-countdown"
+                  style={[styles.statusNote, endAlignedText]}
+                >
                   {fixed.pay_tip_array[0]}
                   <Text style={styles.seconds}>{pendingTimeout}</Text>
                   {fixed.pay_tip_array[1]}
                 </Text>
               ) : record.status === OrderStatus.SUCCESSFUL &&
                 record.type === OrderType.COIN_PURCHASE ? (
-                <Text testID="received" style={styles.statusNote}>
+                <Text
+                  testID="received"
+                  style={[styles.statusNote, endAlignedText]}
+                >
                   {fixed.receive_tip_array[0]}
-                  <Text style={styles.coins}>{record.coins}</Text>
+                  {fixed.receivedCountDrawn && (
+                    <Text style={styles.coins}>{record.coins}</Text>
+                  )}
                   {fixed.receive_tip_array[1]}
                 </Text>
               ) : null}
@@ -313,7 +325,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontSize: 13,
     color: '#6B6B6B',
-    textAlign: 'right',
   },
   seconds: { fontWeight: 'bold', color: PILL_BLUE },
   coins: { color: '#222222', fontWeight: 'bold' },

@@ -1,9 +1,10 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, Text as DrawnText } from 'react-native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { BIG_DAY, EMPTY_DAYS, USERS } from '../../../backend/data';
 import type { DatePickerRequest } from '../../app/platform/datePicker';
 import { GlobalConfig } from '../../app/GlobalConfig';
 import { TimeUtil } from '../../app/TimeUtil';
+import type { LanguageCode } from '../../i18n/i18n';
 import { useStandIn, type StandIn, signInAs } from '../../test-helpers/backend';
 import { runFromNoon, todayAtNoon } from '../../test-helpers/clock';
 import { failureRows } from '../../test-helpers/failureKinds';
@@ -53,7 +54,21 @@ function dayBefore(days: number) {
 }
 
 const rows = () => screen.queryAllByTestId('pay-record-row');
-const rowNames = () => rows().map(row => row.props.accessibilityLabel);
+const LOCAL_TIME = /^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}:\d{2}$/;
+// The names without their local times, which depend on the phone's zone.
+const rowNames = () =>
+  rows().map(row =>
+    String(row.props.accessibilityLabel)
+      .split(', ')
+      .filter(part => !LOCAL_TIME.test(part))
+      .join(', '),
+  );
+/** Every text drawn in the row, in drawing order. */
+const drawnTexts = (row: ReturnType<typeof rows>[number]) =>
+  within(row)
+    .UNSAFE_queryAllByType(DrawnText)
+    .map(text => text.props.children)
+    .filter(child => typeof child === 'string' && child !== '');
 const tipTop = () =>
   StyleSheet.flatten(
     within(screen.getByTestId('payment-tip')).UNSAFE_getByType(Image).props
@@ -137,6 +152,17 @@ describe('loading a day', () => {
     );
     expect(times).toHaveLength(8);
   });
+
+  test.each<LanguageCode>(['en', 'ar'])(
+    "in %s a row's name holds every text drawn in it, in order",
+    async language => {
+      await renderPage(HISTORY, { language });
+      await waitFor(() => expect(rows()).toHaveLength(8));
+      for (const row of rows()) {
+        expect(row.props.accessibilityLabel).toBe(drawnTexts(row).join(', '));
+      }
+    },
+  );
 
   test('a membership shows no coin picture; coin rows load it from the reply', async () => {
     await renderPage(HISTORY);
