@@ -24,6 +24,7 @@ const TEXTS = {
     receiver: id => `Receiver ID: ${id}`,
     support: 'Customer Service',
     empty: 'No data yet',
+    failed: 'Loading failed. Please try again.',
   },
   ar: {
     menuRow: 'أريد الاطلاع على سجل إنفاق العملات.',
@@ -122,12 +123,12 @@ for (const [language, dir] of [
   });
 }
 
-test('coin spending history: a refused request and an empty day show the empty view under the day', async p => {
+test('coin spending history: a refused request says loading failed; an empty day shows the empty view under the day', async p => {
   await p.open({ page_id: COINS, token: 'refused-token' });
   const pull = await p.waitForCall(PULL);
   assert(pull.includes('"result":"fail"'), pull);
-  await p.waitForText(TEXTS.en.empty);
-  await checkScreen(p.page, { name: 'coin history, empty' });
+  await p.waitForText(TEXTS.en.failed);
+  await checkScreen(p.page, { name: 'coin history, loading failed' });
 
   await p.open({ page_id: COINS, language: 'ar', dir: 'rtl' });
   await p.waitForCall(PULL);

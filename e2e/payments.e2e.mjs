@@ -31,14 +31,14 @@ async function openHistory(p, params = {}) {
   await p.waitForCall(PULL);
 }
 
-test('payment history: a back-end fault reaches it as the empty view and a "fail" result', async p => {
+test('payment history: a back-end fault says loading failed and logs a "fail" result', async p => {
   await p.open({ page_id: HISTORY, faults: 'API_PAY_RECORD:http-500' });
   const pull = await p.waitForCall(PULL);
   assert(
     pull.includes('"result":"fail"') && pull.includes('code error : 500'),
     pull,
   );
-  await p.waitForText('No data yet');
+  await p.waitForText('Loading failed. Please try again.');
   await checkScreen(p.page, { name: 'payment history, back-end fault' });
 });
 

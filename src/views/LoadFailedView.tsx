@@ -4,7 +4,7 @@ import { useTranslation } from '../i18n/useTranslation';
 import { PillButton } from './PillButton';
 
 // The module's blue, darkened to read at 4.5:1 on both backgrounds.
-const RETRY_BLUE = '#0B72D9';
+const RETRY_BLUE = '#0A66C2';
 
 type Props = {
   /** Repeats the request that failed. */
