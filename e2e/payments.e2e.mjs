@@ -271,8 +271,13 @@ test('payment detail: every re-check outcome the stand-in is told to give reache
     [{ kind: 'answer', text: 'PENDING' }, 'Pending', 2],
     [{ kind: 'answer', text: 'TXN_FAILURE' }, 'Failed', 0],
     [{ kind: 'http', status: 500 }, 'Failed', 0],
-    // No answer at all ends at the request's time limit, as a failure.
-    [{ kind: 'noAnswer' }, 'Failed', 0],
+    // No answer at all ends at the request's time limit: nothing is known,
+    // so no result is logged and the order keeps its status.
+    [
+      { kind: 'noAnswer' },
+      "Couldn't check the purchase status. Please try again later.",
+      null,
+    ],
   ];
   const { order_number } = await openDetailRow(p, ROW_CHOSEN);
   try {
@@ -291,15 +296,24 @@ test('payment detail: every re-check outcome the stand-in is told to give reache
         await close.click();
         await verifying.waitFor();
       }
-      const result = await p.waitForCall(REFRESH_RESULT, 40000);
-      assert(
-        result.includes(`"status":${status}`),
-        `${JSON.stringify(fault)}: ${result}`,
-      );
+      if (status !== null) {
+        const result = await p.waitForCall(REFRESH_RESULT, 40000);
+        assert(
+          result.includes(`"status":${status}`),
+          `${JSON.stringify(fault)}: ${result}`,
+        );
+      }
       await p.module
         .getByRole('dialog', { name: word })
         .getByText(word, { exact: true })
-        .waitFor();
+        .waitFor({ timeout: 40000 });
+      if (status === null) {
+        const lines = await p.logLines();
+        assert(
+          !lines.some(line => line.includes(REFRESH_RESULT)),
+          'a re-check without a reply logged a result',
+        );
+      }
       await checkScreen(p.page, {
         name: `payment detail, ${JSON.stringify(fault)} sheet`,
       });

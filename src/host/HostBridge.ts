@@ -123,20 +123,24 @@ export function getChannel(callback: (channel: string) => void) {
 }
 
 /**
- * Hears only a text: without one there is no version to log, and ".0" alone
- * would be logged as if it were one.
+ * Hears only a text with a version in it: without one there is no version to
+ * log, and ".0" alone (or after blanks) would be logged as if it were one.
  */
 export function getVersionName(callback: (versionName: string) => void) {
   ask(
     'getVersionName',
     raw => raw,
     raw => {
-      if (typeof raw === 'string') {
+      if (typeof raw === 'string' && raw.trim() !== '') {
         callback(raw);
       } else {
         console.log(
-          `host bridge getVersionName answered no text (${
-            raw === null ? 'null' : typeof raw
+          `host bridge getVersionName answered no version name (${
+            typeof raw === 'string'
+              ? 'blank text'
+              : raw === null
+              ? 'null'
+              : typeof raw
           }); no version to log`,
         );
       }
@@ -165,11 +169,14 @@ export function isNetWorkAvailable(callback: (available: boolean) => void) {
   );
 }
 
-/** The speed exactly as the host measured it; NaN when it sent no number. */
+/**
+ * The speed exactly as the host measured it; NaN when it sent no finite
+ * number, which no measurement is.
+ */
 export function getNetWorkDownloadSpeed(callback: (speed: number) => void) {
   ask(
     'getNetWorkDownloadSpeed',
-    raw => (typeof raw === 'number' ? raw : Number.NaN),
+    raw => (typeof raw === 'number' && Number.isFinite(raw) ? raw : Number.NaN),
     callback,
     (host, answer) => host.getNetWorkDownloadSpeed(answer),
   );

@@ -4,7 +4,7 @@ import { NO_ANSWER, type SubstituteOptions } from '../../host/SubstituteBridge';
 import { tables } from '../../i18n/locales';
 import type { LanguageCode } from '../../i18n/i18n';
 import { eventParams, loggedEvents, renderPage } from '../../test-utils';
-import { HOST_ANSWER_TIMEOUT_MS } from './netCheckRun';
+import { HOST_ANSWER_TIMEOUT_MS } from '../../host/askWithin';
 
 // The native player stands at the edge of the module: only it is replaced.
 jest.mock('lottie-react-native', () => {
