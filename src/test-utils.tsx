@@ -3,7 +3,7 @@ import { I18nManager } from 'react-native';
 import { render, userEvent } from '@testing-library/react-native';
 import { GlobalConfig } from './app/GlobalConfig';
 import { MainRouter } from './app/router/MainRouter';
-import type { RootStackParamList } from './app/router/navigationTypes';
+import type { RouteParams } from './app/router/navigationTypes';
 import type { PageId } from './app/router/Pages';
 import { installBridge } from './host/HostBridge';
 import {
@@ -57,7 +57,7 @@ type RenderOptions<P extends PageId> = {
   host?: SubstituteOptions;
   rtl?: boolean;
   /** The first screen's route parameters. */
-  params?: RootStackParamList[P];
+  params?: RouteParams<P>;
 };
 
 /** Renders the router on `page` in `language`, with a substitute host. */

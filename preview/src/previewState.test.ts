@@ -1,7 +1,10 @@
 import {
   DEFAULT_STATE,
+  hostFaultsText,
   identityPreset,
+  LATE_ANSWER_MS,
   parseFaults,
+  parseHostFaults,
   faultsText,
   parseState,
   STANDIN_USERS,
@@ -37,6 +40,7 @@ describe('preview state in the query string', () => {
         API_FRIENDS: { kind: 'noAnswer' },
         API_PAY_RECORD: { kind: 'http', status: 500 },
       },
+      hostFaults: { getChannel: 'twice', deleteAccount: 'late' },
       update: 'updateWithDownload',
       metadata: 'failure',
       name: 'Zoë & co',
@@ -85,6 +89,20 @@ describe('preview state in the query string', () => {
     ['API_REFRESH_PAY:answer-a b', undefined],
   ])('a re-check answer is read from %j', (query, fault) => {
     expect(parseFaults(query).API_REFRESH_PAY).toEqual(fault);
+  });
+
+  test('host faults keep the known queries and kinds only, in the order of the queries', () => {
+    const faults = parseHostFaults(
+      'getVersionName:throws,getChannel:atOnce,getNope:twice,getHeaderPadding:sometimes,isNetWorkAvailable:wrongType',
+    );
+    expect(faults).toEqual({
+      getVersionName: 'throws',
+      getChannel: 'atOnce',
+      isNetWorkAvailable: 'wrongType',
+    });
+    expect(hostFaultsText(faults)).toBe(
+      'getChannel:atOnce,getVersionName:throws,isNetWorkAvailable:wrongType',
+    );
   });
 
   test('a re-check answer is written back as it was read', () => {
@@ -146,6 +164,50 @@ describe('host answers of a state', () => {
     expect(options.delayMs).toBe(300);
   });
 
+  test('host faults: the substitute acts out twice, at once and throws; the state makes wrong types and late answers', () => {
+    const options = substituteOptions({
+      ...DEFAULT_STATE,
+      hostDelay: 100,
+      hostFaults: {
+        getHx5AndJid: 'wrongType',
+        getChannel: 'twice',
+        getVersionName: 'wrongType',
+        getHeaderPadding: 'wrongType',
+        isNetWorkAvailable: 'atOnce',
+        getNetWorkDownloadSpeed: 'late',
+        deleteAccount: 'throws',
+      },
+    });
+    expect(options.faults).toEqual({
+      getChannel: 'twice',
+      isNetWorkAvailable: 'atOnce',
+      deleteAccount: 'throws',
+    });
+    expect(options.answers).toMatchObject({
+      getHx5AndJid: JSON.stringify({
+        jid: DEFAULT_STATE.jid,
+        hx5: DEFAULT_STATE.hx5,
+        token: DEFAULT_STATE.token,
+      }),
+      getVersionName: DEFAULT_STATE.version.length,
+      getHeaderPadding: '0',
+      getChannel: 'dev',
+    });
+    expect(options.delayMs).toMatchObject({
+      getNetWorkDownloadSpeed: LATE_ANSWER_MS,
+      getChannel: 100,
+    });
+  });
+
+  test('a held query stays held when told to answer the wrong type', () => {
+    const options = substituteOptions({
+      ...DEFAULT_STATE,
+      channel: 'none',
+      hostFaults: { getChannel: 'wrongType' },
+    });
+    expect(options.answers?.getChannel).toBe(NO_ANSWER);
+  });
+
   test('a blank jid is answered as it is, for the module to refuse', () => {
     const state = withIdentityPreset(DEFAULT_STATE, 'blankJid');
     expect(substituteOptions(state).answers?.getHx5AndJid).toEqual({
@@ -159,6 +221,7 @@ describe('host answers of a state', () => {
     ['App', { page_id: 'PaymentHistoryPage', language: 'ar' }],
     ['GreetingDemo', { name: 'Ana', baseEnthusiasmLevel: 3 }],
     ['CodePushTest', {}],
+    ['HostContractCheck', {}],
   ])('%s gets its own inputs', (entry, props) => {
     expect(
       entryProps({

@@ -3,6 +3,8 @@
 // exactly because every key is written, defaults included.
 
 // The module's own lists, so the controls offer exactly what it knows.
+import { QUERY_NAMES, type QueryName } from '../../src/host/SubstituteBridge';
+
 export { allPages as PAGE_IDS } from '../../src/app/router/Pages';
 export { languagesList as LANGUAGES } from '../../src/i18n/languages';
 
@@ -24,6 +26,26 @@ export type Fault =
   | { kind: 'noAnswer' }
   /** The re-check only: it answers this text. */
   | { kind: 'answer'; text: string };
+
+/** The host's queries, each of which the simulated host can answer wrongly. */
+export const HOST_QUERIES = QUERY_NAMES;
+export type HostQuery = QueryName;
+
+/**
+ * How the simulated host breaks a query's contract: answers twice, answers
+ * inside the call, throws, answers a value of another type, or answers only
+ * after LATE_ANSWER_MS.
+ */
+export const HOST_FAULTS = [
+  'twice',
+  'atOnce',
+  'throws',
+  'wrongType',
+  'late',
+] as const;
+export type HostFault = (typeof HOST_FAULTS)[number];
+/** Past the contract check's 5 s limit. */
+export const LATE_ANSWER_MS = 6000;
 
 export const UPDATE_OUTCOMES = [
   'upToDate',
@@ -57,6 +79,7 @@ export type PreviewState = {
   /** Milliseconds the host takes to answer any query. */
   hostDelay: number;
   faults: Partial<Record<Endpoint, Fault>>;
+  hostFaults: Partial<Record<HostQuery, HostFault>>;
   update: (typeof UPDATE_OUTCOMES)[number];
   metadata: (typeof METADATA_OUTCOMES)[number];
   /** Inputs of the greeting demo. */
@@ -82,6 +105,7 @@ export const DEFAULT_STATE: PreviewState = {
   delete: 1,
   hostDelay: 0,
   faults: {},
+  hostFaults: {},
   update: 'upToDate',
   metadata: 'present',
   name: 'Ana',
@@ -145,6 +169,27 @@ export function faultsText(faults: PreviewState['faults']): string {
     .join(',');
 }
 
+/** "getChannel:twice,getHeaderPadding:throws"; unknown parts are dropped. */
+export function parseHostFaults(text: string): PreviewState['hostFaults'] {
+  const faults: PreviewState['hostFaults'] = {};
+  for (const part of text.split(',')) {
+    const [query, fault] = part.split(':');
+    if (
+      (HOST_QUERIES as readonly string[]).includes(query) &&
+      (HOST_FAULTS as readonly string[]).includes(fault)
+    ) {
+      faults[query as HostQuery] = fault as HostFault;
+    }
+  }
+  return faults;
+}
+
+export function hostFaultsText(faults: PreviewState['hostFaults']): string {
+  return HOST_QUERIES.filter(q => faults[q])
+    .map(q => `${q}:${faults[q]}`)
+    .join(',');
+}
+
 function oneOf<T extends string>(
   value: string | null,
   allowed: readonly T[],
@@ -194,6 +239,7 @@ export function parseState(search: string): PreviewState {
     delete: maybeNumber(q.get('delete'), d.delete),
     hostDelay: Math.max(0, number(q.get('hostDelay'), d.hostDelay)),
     faults: parseFaults(q.get('faults') ?? ''),
+    hostFaults: parseHostFaults(q.get('hostFaults') ?? ''),
     update: oneOf(q.get('update'), UPDATE_OUTCOMES, d.update),
     metadata: oneOf(q.get('metadata'), METADATA_OUTCOMES, d.metadata),
     name: text('name', d.name),
@@ -201,12 +247,19 @@ export function parseState(search: string): PreviewState {
   };
 }
 
+// The keys whose value is a list, written in their own text form.
+const LIST_TEXTS: Partial<
+  Record<keyof PreviewState, (state: PreviewState) => string>
+> = {
+  faults: state => faultsText(state.faults),
+  hostFaults: state => hostFaultsText(state.hostFaults),
+};
+
 /** The query string of a state, every key written, without the "?". */
 export function stateQuery(state: PreviewState): string {
   const q = new URLSearchParams();
   for (const key of Object.keys(DEFAULT_STATE) as (keyof PreviewState)[]) {
-    const value = state[key];
-    q.set(key, key === 'faults' ? faultsText(state.faults) : String(value));
+    q.set(key, LIST_TEXTS[key]?.(state) ?? String(state[key]));
   }
   return q.toString();
 }

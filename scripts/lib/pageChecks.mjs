@@ -421,7 +421,12 @@ async function findAxeViolations(page, frame) {
   return problems;
 }
 
-/** Every problem of the screen as shown now; empty when it reads well. */
+/**
+ * Every problem of the screen as shown now; empty when it reads well.
+ * @param {import('playwright-core').Page} page
+ * @param {{ axe?: boolean }} [options]
+ * @returns {Promise<string[]>}
+ */
 export async function screenProblems(page, { axe = true } = {}) {
   const frame = moduleFrame(page);
   // A screen sliding in or out marks itself busy: check it where it stops.
@@ -449,7 +454,11 @@ export async function screenProblems(page, { axe = true } = {}) {
   return problems;
 }
 
-/** Fails with every problem of the screen as shown now. */
+/**
+ * Fails with every problem of the screen as shown now.
+ * @param {import('playwright-core').Page} page
+ * @param {{ name?: string, axe?: boolean }} [options]
+ */
 export async function checkScreen(page, { name = 'the screen', axe } = {}) {
   const problems = await screenProblems(page, { axe });
   if (problems.length > 0) {

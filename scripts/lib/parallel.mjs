@@ -1,4 +1,11 @@
-// Runs `work` on every item, at most `limit` at a time; results in item order.
+/**
+ * Runs `work` on every item, at most `limit` at a time; results in item order.
+ * @template T, R
+ * @param {readonly T[]} items
+ * @param {number} limit
+ * @param {(item: T) => Promise<R>} work
+ * @returns {Promise<R[]>}
+ */
 export async function inParallel(items, limit, work) {
   const results = new Array(items.length);
   let next = 0;

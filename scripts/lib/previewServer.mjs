@@ -17,7 +17,12 @@ const defaultOutDir = path.join(root, 'dist', 'preview');
 const PROXY_PATH = '/__backend';
 const require = createRequire(import.meta.url);
 
-/** The bundled stand-in, or the server named by `backendUrl`. */
+/**
+ * The bundled stand-in, or the server named by `backendUrl` (which has no
+ * `reset`).
+ * @param {{ backendUrl?: string, port?: number, now?: () => number }} [options]
+ * @returns {Promise<{ url: string, bundled: boolean, reset?: () => void, close: () => Promise<void> }>}
+ */
 export async function startBackend({ backendUrl, port = 0, now } = {}) {
   if (backendUrl) {
     const url = new URL(backendUrl);
@@ -41,6 +46,7 @@ export async function startBackend({ backendUrl, port = 0, now } = {}) {
   return {
     url: backend.url.replace(/\/+$/, ''),
     bundled: true,
+    reset: () => backend.reset(),
     close: () => backend.close(),
   };
 }
@@ -53,7 +59,8 @@ function targetFor(backendUrl, requestPath) {
 
 /**
  * Starts the preview. `mode` "dev" runs Vite's dev server; "static" builds
- * once into `outDir` (dist/preview) and serves that. Resolves to { url, close }.
+ * once into `outDir` (dist/preview) and serves that; "built" serves what
+ * `buildPreview` left in `outDir`. Resolves to { url, close }.
  */
 export async function startPreview({
   mode = 'dev',
@@ -64,10 +71,13 @@ export async function startPreview({
 }) {
   const vite = await import('vite');
   const listen = { host, port, strictPort: true, proxy: proxyTo(backendUrl) };
+  if (mode === 'static') {
+    await buildPreview(outDir);
+  }
   const server =
     mode === 'dev'
       ? await vite.createServer({ configFile, server: listen })
-      : await buildAndPreview(vite, listen, outDir);
+      : await servePreview(vite, listen, outDir);
   if (mode === 'dev') {
     try {
       await server.listen();
@@ -116,13 +126,18 @@ const keepHashedAssets = {
   },
 };
 
-async function buildAndPreview(vite, listen, outDir) {
+/** A production build of the preview into `outDir`, to serve many times. */
+export async function buildPreview(outDir = defaultOutDir) {
+  const vite = await import('vite');
   await vite.build({
     configFile,
     mode: 'production',
     logLevel: 'warn',
     build: { outDir },
   });
+}
+
+async function servePreview(vite, listen, outDir) {
   try {
     return await vite.preview({
       configFile,

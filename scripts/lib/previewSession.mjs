@@ -1,6 +1,6 @@
 // The stand-in back end, a static build of the preview on free ports and a
 // headless Chromium, for as long as `work` runs; everything is stopped after,
-// whichever way it ends. Shared by the browser tests and the gallery.
+// whichever way it ends. Shared by the gallery and the benchmarks.
 
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -10,10 +10,9 @@ import { findChromium } from './debian.mjs';
 import { startBackend, startPreview } from './previewServer.mjs';
 import { CHROMIUM_ARGS } from './screens.mjs';
 
-/** `now`: the stand-in's clock, when not the machine's. */
-export async function withPreviewSession(work, { now } = {}) {
+export async function withPreviewSession(work) {
   const executablePath = findChromium();
-  const backend = await startBackend({ now });
+  const backend = await startBackend();
   // A build of its own, so runs side by side do not empty each other's.
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'cs-preview-'));
   const stops = [

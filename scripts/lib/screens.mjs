@@ -1,6 +1,33 @@
-// What each screen of the router logs and shows first (its show event and
-// the title it draws in English), and every state the gallery photographs
-// and the browser tests sweep. Shared by both.
+// Every state the gallery photographs and the browser tests sweep, shared by
+// both. The screens themselves come from the module's one list, through the
+// frame's `previewInfo`; `SCREENS` is what the browser tests expect each to
+// log and show first (its show event and its English title).
+
+/**
+ * @typedef {{ event?: string, call?: string, shown?: boolean }} Ready what says a state is shown (`shown`: any show event)
+ * @typedef {{ endpoint: import('../../backend/types').EndpointName, order?: string, fault: import('../../backend/types').Fault | null }} StateFault
+ * @typedef {{
+ *   id: string,
+ *   title: string,
+ *   params: Record<string, string>,
+ *   ready: Ready,
+ *   press?: string[],
+ *   leaveOpen?: string[],
+ *   faults?: StateFault[],
+ *   languages?: string[],
+ * }} Subject
+ * @typedef {{
+ *   subject: string,
+ *   params: Record<string, string>,
+ *   ready: Ready,
+ *   press?: string[],
+ *   leaveOpen?: string[],
+ *   language: string,
+ *   dir: string,
+ *   query: string,
+ * }} State
+ * @typedef {{ entries: string[], screens: string[], languages: string[] }} PreviewInfo
+ */
 
 export const HOME = 'PAGE_CUSTOMER_SERVICE_OPTIMIZATION';
 
@@ -210,13 +237,16 @@ const SCREEN_STATES = [
  * Every state a screen opens in: the router's screens, the two startup views
  * and the developer entries, each with the host call or event that says it
  * is shown. `info` is the frame's `previewInfo`.
+ * @param {PreviewInfo} info
+ * @returns {Subject[]}
  */
 export function screenSubjects(info) {
   const screens = info.screens.map(page_id => ({
     id: page_id,
     title: page_id,
     params: { page_id },
-    ready: { event: SCREENS[page_id]?.event },
+    // Every screen logs one show event as it opens.
+    ready: { shown: true },
   }));
   const states = SCREEN_STATES.filter(state =>
     info.screens.includes(state.params.page_id),
@@ -248,7 +278,12 @@ export function screenSubjects(info) {
   return [...screens, ...states, ...startup, ...developer];
 }
 
-/** Each subject in each of its languages and both directions. */
+/**
+ * Each subject in each of its languages and both directions.
+ * @param {Subject[]} subjects
+ * @param {readonly string[]} languages
+ * @returns {State[]}
+ */
 export function subjectStates(subjects, languages) {
   return subjects.flatMap(subject =>
     (subject.languages ?? languages).flatMap(language =>
@@ -275,6 +310,9 @@ export function subjectStates(subjects, languages) {
  * chosen subjects need, and resolves to a function that switches them off.
  * Two subjects asking different faults of one order would spoil each other's
  * shots: refused.
+ * @param {string} baseUrl
+ * @param {Subject[]} subjects
+ * @returns {Promise<() => Promise<unknown>>}
  */
 export async function switchStateFaults(baseUrl, subjects) {
   const wanted = new Map();
@@ -308,7 +346,12 @@ export async function switchStateFaults(baseUrl, subjects) {
     Promise.all(chosen.map(entry => send({ ...entry, fault: null })));
 }
 
-/** What the frame knows: its entries, its built screens, its languages. */
+/**
+ * What the frame knows: its entries, its screens, its languages.
+ * @param {import('playwright-core').Page} page
+ * @param {string} baseUrl
+ * @returns {Promise<PreviewInfo>}
+ */
 export async function readPreviewInfo(page, baseUrl) {
   await page.goto(`${baseUrl}frame.html?identity=none`);
   const handle = await page.waitForFunction(() => window.previewInfo);
@@ -324,6 +367,10 @@ const QUIET_MS = 150;
  * the event or host call of `ready`, then a quiet network. Requests whose
  * address holds a part of `leaveOpen` are not waited for: the state shows
  * while they are open.
+ * @param {import('playwright-core').Page} page
+ * @param {string} baseUrl
+ * @param {Pick<State, 'query' | 'ready' | 'press' | 'leaveOpen'>} state
+ * @param {number} [timeout]
  */
 export async function openShown(
   page,
@@ -353,10 +400,14 @@ export async function openShown(
   try {
     await page.goto(`${baseUrl}frame.html?${query}`);
     await page.waitForFunction(
-      ({ event, call }) => {
+      ({ event, call, shown }) => {
         const calls = window.previewHost?.calls ?? [];
-        if (event) {
-          return calls.some(c => c.op === 'logEvent' && c.args[0] === event);
+        if (event || shown) {
+          return calls.some(
+            c =>
+              c.op === 'logEvent' &&
+              (shown ? /_show$/.test(c.args[0]) : c.args[0] === event),
+          );
         }
         return call ? calls.some(c => c.op === call) : true;
       },

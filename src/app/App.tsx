@@ -11,7 +11,7 @@ import { chooseLanguage, initI18N } from '../i18n/i18n';
 import { GlobalConfig } from './GlobalConfig';
 import { RootDisplay, type TokenState } from './RootDisplay';
 import { loadScreen } from './router/screenMap';
-import { firstScreen } from './router/screens';
+import { firstScreen } from './router/firstScreen';
 
 export type AppProps = { page_id?: string; language?: string };
 

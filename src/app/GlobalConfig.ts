@@ -1,3 +1,24 @@
+/**
+ * The user's display ID: the part of `jid` after its "user_" or "anchor_"
+ * prefix, up to the first "@". Without an "@" the rest of the jid is the ID.
+ */
+export function uidFromJid(jid: string): string {
+  if (!jid) {
+    return '';
+  }
+  let start: number;
+  if (jid.includes('user_')) {
+    start = 'user_'.length;
+  } else if (jid.includes('anchor_')) {
+    start = 'anchor_'.length;
+  } else {
+    return '';
+  }
+  const at = jid.indexOf('@');
+  // slice, not substring: an "@" before the cut yields empty, never swapped ends.
+  return at < 0 ? jid.slice(start) : jid.slice(start, at);
+}
+
 // The session handed over by the host, one record for the life of the process.
 // Each opening of the module stores the host's answers again over the old ones.
 export class GlobalConfig {
@@ -58,25 +79,8 @@ export class GlobalConfig {
     this._showPaymentTip = value;
   }
 
-  /**
-   * The user's display ID: the part of `jid` after its "user_" or "anchor_"
-   * prefix, up to the first "@". Without an "@" the rest of the jid is the ID.
-   */
+  /** The user's display ID, taken from `jid` (see `uidFromJid`). */
   getUID(): string {
-    const jid = this._jid;
-    if (!jid) {
-      return '';
-    }
-    let start: number;
-    if (jid.includes('user_')) {
-      start = 'user_'.length;
-    } else if (jid.includes('anchor_')) {
-      start = 'anchor_'.length;
-    } else {
-      return '';
-    }
-    const at = jid.indexOf('@');
-    // slice, not substring: an "@" before the cut yields empty, never swapped ends.
-    return at < 0 ? jid.slice(start) : jid.slice(start, at);
+    return uidFromJid(this._jid);
   }
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { EmptyView } from '../views/EmptyView';
+import { FailureView } from '../views/FailureView';
 import { LoadingView } from '../views/LoadingView';
 import { PageFrame } from '../views/PageFrame';
 import { MainRouter } from './router/MainRouter';
@@ -17,17 +17,12 @@ export function RootDisplay({ page_id, tokenGet, lngInit }: Props) {
     return <MainRouter router={page_id} />;
   }
   // Both views close the module from their header: there is nowhere to go back to.
+  if (tokenGet === -1) {
+    return <FailureView back="close" />;
+  }
   return (
     <PageFrame back="close" background="#F5F6F8">
-      {tokenGet === -1 ? (
-        <EmptyView
-          showing
-          isCustomEmptyTxt
-          customEmptyTxt="Unstable network connection, please try again later."
-        />
-      ) : (
-        <LoadingView visible />
-      )}
+      <LoadingView visible />
     </PageFrame>
   );
 }

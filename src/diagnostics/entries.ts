@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
-import { CodePushTestEntry, GreetingDemo } from './entryComponents';
+import {
+  CodePushTestEntry,
+  GreetingDemo,
+  HostContractCheck,
+} from './entryComponents';
 
 // The developers' entry components, by the names the host opens them with.
 export const diagnosticEntries: {
@@ -8,4 +12,5 @@ export const diagnosticEntries: {
 }[] = [
   { name: 'CodePushTest', component: CodePushTestEntry },
   { name: 'GreetingDemo', component: GreetingDemo },
+  { name: 'HostContractCheck', component: HostContractCheck },
 ];

@@ -20,4 +20,10 @@ export const diagnosticEntries: {
       components().then(m => ({ default: m.GreetingDemo })),
     ),
   },
+  {
+    name: 'HostContractCheck',
+    component: React.lazy(() =>
+      components().then(m => ({ default: m.HostContractCheck })),
+    ),
+  },
 ];

@@ -3,6 +3,7 @@ import { withUpdatePolicy } from '../app/update/withUpdatePolicy';
 import { CodePushTest } from './CodePushTest';
 
 export { GreetingDemo } from './GreetingDemo';
+export { HostContractCheck } from './HostContractCheck';
 
 export const CodePushTestEntry = withUpdatePolicy(
   CodePushTest,

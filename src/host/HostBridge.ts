@@ -8,7 +8,7 @@ import type { EventArgs, EventName } from './events';
 // native module, so swapping the bridge (tests, the preview) changes nothing
 // else. A host answer is checked here once: a bad one never reaches a screen.
 
-let bridge: Spec = NativeController ?? missingHostBridge(__DEV__);
+let bridge: Spec = NativeController ?? missingHostBridge();
 
 export function installBridge(next: Spec): void {
   bridge = next;
@@ -21,8 +21,8 @@ export function currentBridge(): Spec {
 /** The most characters of a host fault in a console line. */
 const MAX_WARNING_CHARS = 500;
 
-// A host may throw anything, even a value that cannot be turned into text.
-function describeThrown(error: unknown): string {
+/** What a host threw, as text; it may throw anything, even the unprintable. */
+export function describeThrown(error: unknown): string {
   let text: string;
   try {
     text = String(error);
@@ -106,33 +106,57 @@ function readIdentity(raw: unknown): HostIdentity {
   };
 }
 
+/**
+ * What the module makes of each query's answer, whatever the host sent; a
+ * host that throws is read as having sent `undefined`. Only a text with a
+ * version in it is a version name: anything else, blanks too, is heard as
+ * none, or ".0" alone would be logged as if it were one. A speed that is no
+ * finite number is no measurement.
+ */
+export const answerReaders = {
+  getHx5AndJid: readIdentity,
+  getApplicationPackageName: text,
+  getChannel: text,
+  getVersionName: (raw: unknown): string | undefined =>
+    typeof raw === 'string' && raw.trim() !== '' ? raw : undefined,
+  getHeaderPadding: (raw: unknown): number =>
+    Math.min(Math.max(finite(raw), 0), MAX_HEADER_PADDING),
+  isNetWorkAvailable: (raw: unknown): boolean => raw === true,
+  getNetWorkDownloadSpeed: (raw: unknown): number =>
+    typeof raw === 'number' && Number.isFinite(raw) ? raw : Number.NaN,
+  deleteAccount: finite,
+};
+
 export function getHx5AndJid(callback: (identity: HostIdentity) => void) {
-  ask('getHx5AndJid', readIdentity, callback, (host, answer) =>
+  ask('getHx5AndJid', answerReaders.getHx5AndJid, callback, (host, answer) =>
     host.getHx5AndJid(answer),
   );
 }
 
 export function getApplicationPackageName(callback: (pkgName: string) => void) {
-  ask('getApplicationPackageName', text, callback, (host, answer) =>
-    host.getApplicationPackageName(answer),
+  ask(
+    'getApplicationPackageName',
+    answerReaders.getApplicationPackageName,
+    callback,
+    (host, answer) => host.getApplicationPackageName(answer),
   );
 }
 
 export function getChannel(callback: (channel: string) => void) {
-  ask('getChannel', text, callback, (host, answer) => host.getChannel(answer));
+  ask('getChannel', answerReaders.getChannel, callback, (host, answer) =>
+    host.getChannel(answer),
+  );
 }
 
-/**
- * Hears only a text with a version in it: without one there is no version to
- * log, and ".0" alone (or after blanks) would be logged as if it were one.
- */
+/** Hears only a version name (see `answerReaders`). */
 export function getVersionName(callback: (versionName: string) => void) {
   ask(
     'getVersionName',
     raw => raw,
     raw => {
-      if (typeof raw === 'string' && raw.trim() !== '') {
-        callback(raw);
+      const versionName = answerReaders.getVersionName(raw);
+      if (versionName !== undefined) {
+        callback(versionName);
       } else {
         console.log(
           `host bridge getVersionName answered no version name (${
@@ -153,7 +177,7 @@ export function getVersionName(callback: (versionName: string) => void) {
 export function getHeaderPadding(callback: (padding: number) => void) {
   ask(
     'getHeaderPadding',
-    raw => Math.min(Math.max(finite(raw), 0), MAX_HEADER_PADDING),
+    answerReaders.getHeaderPadding,
     callback,
     (host, answer) => host.getHeaderPadding(answer),
   );
@@ -163,20 +187,17 @@ export function getHeaderPadding(callback: (padding: number) => void) {
 export function isNetWorkAvailable(callback: (available: boolean) => void) {
   ask(
     'isNetWorkAvailable',
-    raw => raw === true,
+    answerReaders.isNetWorkAvailable,
     callback,
     (host, answer) => host.isNetWorkAvailable(answer),
   );
 }
 
-/**
- * The speed exactly as the host measured it; NaN when it sent no finite
- * number, which no measurement is.
- */
+/** The speed exactly as the host measured it; NaN when it sent no finite number. */
 export function getNetWorkDownloadSpeed(callback: (speed: number) => void) {
   ask(
     'getNetWorkDownloadSpeed',
-    raw => (typeof raw === 'number' && Number.isFinite(raw) ? raw : Number.NaN),
+    answerReaders.getNetWorkDownloadSpeed,
     callback,
     (host, answer) => host.getNetWorkDownloadSpeed(answer),
   );
@@ -188,7 +209,7 @@ export function deleteAccount(
   reason: string,
   callback: (result: number) => void,
 ) {
-  ask('deleteAccount', finite, callback, (host, answer) =>
+  ask('deleteAccount', answerReaders.deleteAccount, callback, (host, answer) =>
     host.deleteAccount(flag, reason, answer),
   );
 }

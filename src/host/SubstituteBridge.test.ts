@@ -161,4 +161,56 @@ describe('SubstituteBridge', () => {
     expect(channel).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  describe('faults break the contract for their query only', () => {
+    test.each([
+      ['twice', 0, 2],
+      ['atOnce', 1, 1],
+    ] as const)(
+      '%s: heard %i times inside the call, %i in all',
+      (fault, inCall, inAll) => {
+        const bridge = new SubstituteBridge({ faults: { getChannel: fault } });
+        const channel = jest.fn();
+        const version = jest.fn();
+        bridge.getChannel(channel);
+        bridge.getVersionName(version);
+        expect(channel).toHaveBeenCalledTimes(inCall);
+        jest.runAllTimers();
+        expect(channel.mock.calls).toEqual(Array(inAll).fill(['dev']));
+        expect(version.mock.calls).toEqual([['3.8.2']]);
+      },
+    );
+
+    test('throws: the call fails, is still recorded, and never answers', () => {
+      const bridge = new SubstituteBridge({
+        faults: { getHeaderPadding: 'throws' },
+      });
+      const padding = jest.fn();
+      expect(() => bridge.getHeaderPadding(padding)).toThrow(
+        /getHeaderPadding/,
+      );
+      jest.runAllTimers();
+      expect(padding).not.toHaveBeenCalled();
+      expect(bridge.callsOf('getHeaderPadding')).toEqual([[]]);
+    });
+
+    test('a second answer waits as long as the first, and configure replaces the faults', () => {
+      const bridge = new SubstituteBridge({
+        delayMs: 1000,
+        faults: { isNetWorkAvailable: 'twice' },
+      });
+      const network = jest.fn();
+      bridge.isNetWorkAvailable(network);
+      jest.advanceTimersByTime(1000);
+      expect(network).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(1000);
+      expect(network).toHaveBeenCalledTimes(2);
+
+      bridge.configure({ faults: {} });
+      const again = jest.fn();
+      bridge.isNetWorkAvailable(again);
+      jest.runAllTimers();
+      expect(again).toHaveBeenCalledTimes(1);
+    });
+  });
 });

@@ -3,17 +3,21 @@ import type { HostIdentity, Spec } from './NativeController';
 
 // Stands in for the host app where there is none (tests, the browser
 // preview). Every call is recorded in order; each query is answered once,
-// later, with a configurable answer, or held unanswered.
+// later, with a configurable answer, or held unanswered, unless a fault makes
+// it break that contract the way a faulty host would.
 
-export type QueryName =
-  | 'getHx5AndJid'
-  | 'getApplicationPackageName'
-  | 'getChannel'
-  | 'getVersionName'
-  | 'getHeaderPadding'
-  | 'isNetWorkAvailable'
-  | 'getNetWorkDownloadSpeed'
-  | 'deleteAccount';
+/** The operations that answer through a callback, in the contract's order. */
+export const QUERY_NAMES = [
+  'getHx5AndJid',
+  'getApplicationPackageName',
+  'getChannel',
+  'getVersionName',
+  'getHeaderPadding',
+  'isNetWorkAvailable',
+  'getNetWorkDownloadSpeed',
+  'deleteAccount',
+] as const;
+export type QueryName = (typeof QUERY_NAMES)[number];
 
 export type OperationName = Exclude<
   keyof Spec,
@@ -28,10 +32,23 @@ export const NO_ANSWER: unique symbol = Symbol('no answer');
 // Answers are `unknown` on purpose: a real host may answer null or a wrong type.
 export type SubstituteAnswers = Record<QueryName, unknown>;
 
+/**
+ * How a query breaks the contract, as a faulty host does: its callback called
+ * twice, called inside the call instead of later, or the call throwing.
+ */
+export type QueryFault = 'twice' | 'atOnce' | 'throws';
+export const QUERY_FAULTS: readonly QueryFault[] = [
+  'twice',
+  'atOnce',
+  'throws',
+];
+
 export type SubstituteOptions = {
   answers?: Partial<SubstituteAnswers>;
   /** Milliseconds before a query is answered, for all or per query. */
   delayMs?: number | Partial<Record<QueryName, number>>;
+  /** Replaces the faults given before; a query without one keeps the contract. */
+  faults?: Partial<Record<QueryName, QueryFault>>;
 };
 
 export const DEFAULT_ANSWERS: SubstituteAnswers = {
@@ -55,6 +72,7 @@ export class SubstituteBridge implements Spec {
   readonly calls: BridgeCall[] = [];
   private answers: SubstituteAnswers;
   private delayMs: SubstituteOptions['delayMs'];
+  private faults: NonNullable<SubstituteOptions['faults']>;
   private pending: Pending[] = [];
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private listeners = new Set<(call: BridgeCall) => void>();
@@ -62,12 +80,16 @@ export class SubstituteBridge implements Spec {
   constructor(options: SubstituteOptions = {}) {
     this.answers = { ...DEFAULT_ANSWERS, ...options.answers };
     this.delayMs = options.delayMs ?? 0;
+    this.faults = options.faults ?? {};
   }
 
   configure(options: SubstituteOptions): void {
     this.answers = { ...this.answers, ...options.answers };
     if (options.delayMs !== undefined) {
       this.delayMs = options.delayMs;
+    }
+    if (options.faults !== undefined) {
+      this.faults = options.faults;
     }
   }
 
@@ -165,18 +187,35 @@ export class SubstituteBridge implements Spec {
     callback: (value: never) => void,
   ): void {
     this.record(op, args);
+    const fault = this.faults[op];
+    if (fault === 'throws') {
+      throw new Error(`substitute host: ${op} failed`);
+    }
     const answer = this.answers[op];
     const deliver = callback as (value: unknown) => void;
     if (answer === NO_ANSWER) {
       this.pending.push({ op, callback: deliver });
       return;
     }
+    if (fault === 'atOnce') {
+      deliver(answer);
+      return;
+    }
     const delay =
       typeof this.delayMs === 'number' ? this.delayMs : this.delayMs?.[op] ?? 0;
-    // Always later, never inside the call, as a real host answers.
+    // Later, never inside the call, as a real host answers.
+    this.later(delay, () => {
+      deliver(answer);
+      if (fault === 'twice') {
+        this.later(delay, () => deliver(answer));
+      }
+    });
+  }
+
+  private later(delay: number, run: () => void): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      deliver(answer);
+      run();
     }, delay);
     this.timers.add(timer);
   }

@@ -1,5 +1,4 @@
 import type { Spec } from './NativeController';
-import { SubstituteBridge } from './SubstituteBridge';
 
 // The bridge used when the host registered no NativeController. Development
 // builds (tests, the preview, a debug bundle) run against the substitute host;
@@ -27,12 +26,39 @@ function blankHost(): Spec {
   } as Spec;
 }
 
-export function missingHostBridge(development: boolean): Spec {
-  if (development) {
+/**
+ * Warns at the first call that reaches it: a build that installs a bridge of
+ * its own before calling (the preview's release build) is not missing one.
+ */
+function warnedOnFirstUse(host: Spec): Spec {
+  let warned = false;
+  const warnOnce = () => {
+    if (!warned) {
+      warned = true;
+      console.warn(
+        'NativeController is not registered: the module runs without a host',
+      );
+    }
+  };
+  const wrapped = { ...host } as Record<string, unknown>;
+  for (const [op, call] of Object.entries(host)) {
+    if (typeof call === 'function' && op !== 'getConstants') {
+      wrapped[op] = (...args: unknown[]) => {
+        warnOnce();
+        return (call as (...a: unknown[]) => unknown)(...args);
+      };
+    }
+  }
+  return wrapped as unknown as Spec;
+}
+
+export function missingHostBridge(): Spec {
+  // Required only here, so that a release bundle (where Metro folds __DEV__
+  // to false) carries neither the substitute nor its demo user's token.
+  if (__DEV__) {
+    const { SubstituteBridge } =
+      require('./SubstituteBridge') as typeof import('./SubstituteBridge');
     return new SubstituteBridge();
   }
-  console.warn(
-    'NativeController is not registered: the module runs without a host',
-  );
-  return blankHost();
+  return warnedOnFirstUse(blankHost());
 }

@@ -1,7 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
+import { focusTargetProps } from '../app/platform/accessibilityFocus';
 import { isRTL } from '../app/platform/layoutDirection';
+import { usePageTitleRef } from '../app/router/navigation';
 import { ScreenWidth, StatusBarHeight } from '../app/ScreenMetrics';
 import { finishPage, getHeaderPadding } from '../host/HostBridge';
 import { mirroredImage } from './Images';
@@ -15,18 +17,23 @@ type Props = {
   onBackPress?: () => void;
   showBack?: boolean;
   showBottomLine?: boolean;
+  /** The host's offset, when the caller asked for it itself; the bar then asks nothing. */
+  padding?: number;
 };
 
 /** Asks the host once for the extra offset below the status bar. */
-export function useHeaderPadding(): number {
+export function useHeaderPadding(ask = true): number {
   const [padding, setPadding] = useState(0);
   useEffect(() => {
+    if (!ask) {
+      return;
+    }
     let live = true;
     getHeaderPadding(value => live && setPadding(value));
     return () => {
       live = false;
     };
-  }, []);
+  }, [ask]);
   return padding;
 }
 
@@ -35,11 +42,14 @@ export function HeaderView({
   onBackPress,
   showBack = true,
   showBottomLine = false,
+  padding,
 }: Props) {
   const { t } = useTranslation();
-  const headerPadding = useHeaderPadding();
+  const askedPadding = useHeaderPadding(padding === undefined);
+  const headerPadding = padding ?? askedPadding;
   const top = StatusBarHeight + headerPadding;
   const rtl = isRTL();
+  const titleRef = usePageTitleRef();
 
   return (
     <View
@@ -47,7 +57,10 @@ export function HeaderView({
       style={[styles.bar, { height: HEADER_BAR_HEIGHT + top, paddingTop: top }]}
     >
       {/* A bar without a title has no heading for screen readers to land on. */}
+      {/* Where focus goes once a pushed screen has slid in. */}
       <Text
+        ref={titleRef as React.Ref<Text> | undefined}
+        {...focusTargetProps}
         accessibilityRole={title === '' ? undefined : 'header'}
         numberOfLines={1}
         style={[styles.title, { top: top + 12 }]}

@@ -2,17 +2,17 @@ import React, { type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import {
   navigationGoBack,
-  navigationPop,
   usePageNavigation,
 } from '../app/router/navigation';
 import { finishPage } from '../host/HostBridge';
 import { HeaderView } from './HeaderView';
 
 /**
- * What the header's back button does: go back or pop (closing the module on
- * the bottom screen), close the module, or no back button at all.
+ * What the header's back button does: go back (closing the module on the
+ * bottom screen; the deletion steps' "pop" is the same), close the module,
+ * or no back button at all.
  */
-export type BackBehaviour = 'goBack' | 'pop' | 'close' | 'none';
+export type BackBehaviour = 'goBack' | 'close' | 'none';
 
 type Props = {
   /** Already looked up; may be empty. */
@@ -39,8 +39,8 @@ export function PageFrame({
 }: Props) {
   const header =
     bar ??
-    (back === 'goBack' || back === 'pop' ? (
-      <RoutedHeader title={title} back={back} showBottomLine={showBottomLine} />
+    (back === 'goBack' ? (
+      <RoutedHeader title={title} showBottomLine={showBottomLine} />
     ) : (
       <HeaderView
         title={title}
@@ -66,16 +66,13 @@ export function PageFrame({
 // Only screens on the router's stack go back; the startup views close.
 function RoutedHeader({
   title,
-  back,
   showBottomLine,
 }: {
   title: string;
-  back: 'goBack' | 'pop';
   showBottomLine: boolean;
 }) {
   const navigation = usePageNavigation();
-  const onBackPress = () =>
-    back === 'pop' ? navigationPop(navigation) : navigationGoBack(navigation);
+  const onBackPress = () => navigationGoBack(navigation);
   return (
     <HeaderView
       title={title}

@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
   Text,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -23,6 +24,7 @@ type Props = {
   height?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: Ref<View>;
 };
 
 /**
@@ -39,12 +41,14 @@ export function PillButton({
   height = 48,
   style,
   testID,
+  ref,
 }: Props) {
   const grey = disabled && disabledLook === 'grey';
   const tint = grey ? DISABLED_GREY : color;
   const filled = variant === 'filled';
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}

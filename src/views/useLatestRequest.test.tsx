@@ -8,15 +8,19 @@ import { useLatestRequest } from './useLatestRequest';
 function onStack() {
   const removing = new Set<() => void>();
   const navigation = {
-    addListener: (_event: 'beforeRemove', listener: () => void) => {
+    onRemoved: (listener: () => void) => {
       removing.add(listener);
       return () => removing.delete(listener);
     },
   } as unknown as PageNavigation;
+  const page = {
+    navigation,
+    titleRef: { current: null },
+    onBack: () => () => undefined,
+    systemBack: () => undefined,
+  };
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <PageContext.Provider value={{ navigation, focused: true }}>
-      {children}
-    </PageContext.Provider>
+    <PageContext.Provider value={page}>{children}</PageContext.Provider>
   );
   return {
     wrapper,

@@ -17,7 +17,7 @@ export function useLatestRequest(): () => () => boolean {
 
   useEffect(() => {
     shown.current = true;
-    const unsubscribe = navigation?.addListener('beforeRemove', () => {
+    const unsubscribe = navigation?.onRemoved(() => {
       shown.current = false;
     });
     return () => {

@@ -1,9 +1,18 @@
 import type { SimulatedUpdateOptions } from '../../../src/app/update';
 import {
   NO_ANSWER,
+  QUERY_FAULTS,
+  type QueryFault,
   type SubstituteOptions,
 } from '../../../src/host/SubstituteBridge';
-import { DEFAULT_STATE, NONE, type PreviewState } from '../previewState';
+import {
+  DEFAULT_STATE,
+  HOST_QUERIES,
+  LATE_ANSWER_MS,
+  NONE,
+  type HostQuery,
+  type PreviewState,
+} from '../previewState';
 
 // The simulated host's answers and the update client's outcome, as the
 // preview state chooses them.
@@ -12,20 +21,67 @@ function orNoAnswer<T>(value: T | typeof NONE): T | typeof NO_ANSWER {
   return value === NONE ? NO_ANSWER : value;
 }
 
-export function substituteOptions(state: PreviewState): SubstituteOptions {
+/**
+ * The same answer in a type the contract does not allow: a text as a number
+ * (its length), a number or a boolean as text, the identity as JSON text.
+ */
+export function wrongTypeOf(answer: unknown): unknown {
+  if (answer === NO_ANSWER) {
+    return answer;
+  }
+  if (typeof answer === 'string') {
+    return answer.length;
+  }
+  if (typeof answer === 'object') {
+    return JSON.stringify(answer);
+  }
+  return String(answer);
+}
+
+// The faults the substitute acts out itself; the rest are made here.
+const isQueryFault = (fault: string | undefined): fault is QueryFault =>
+  (QUERY_FAULTS as readonly (string | undefined)[]).includes(fault);
+
+function plainAnswers(state: PreviewState): Record<HostQuery, unknown> {
   const { jid, hx5, token } = state;
   return {
-    answers: {
-      getHx5AndJid: state.identity === NONE ? NO_ANSWER : { jid, hx5, token },
-      getApplicationPackageName: orNoAnswer(state.pkg),
-      getChannel: orNoAnswer(state.channel),
-      getVersionName: orNoAnswer(state.version),
-      getHeaderPadding: orNoAnswer(state.padding),
-      isNetWorkAvailable: state.net === NONE ? NO_ANSWER : state.net === 'yes',
-      getNetWorkDownloadSpeed: orNoAnswer(state.speed),
-      deleteAccount: orNoAnswer(state.delete),
-    },
-    delayMs: state.hostDelay,
+    getHx5AndJid: state.identity === NONE ? NO_ANSWER : { jid, hx5, token },
+    getApplicationPackageName: orNoAnswer(state.pkg),
+    getChannel: orNoAnswer(state.channel),
+    getVersionName: orNoAnswer(state.version),
+    getHeaderPadding: orNoAnswer(state.padding),
+    isNetWorkAvailable: state.net === NONE ? NO_ANSWER : state.net === 'yes',
+    getNetWorkDownloadSpeed: orNoAnswer(state.speed),
+    deleteAccount: orNoAnswer(state.delete),
+  };
+}
+
+export function substituteOptions(state: PreviewState): SubstituteOptions {
+  const answers = plainAnswers(state);
+  const faults: SubstituteOptions['faults'] = {};
+  const faulty = HOST_QUERIES.filter(query => state.hostFaults[query]);
+  for (const query of faulty) {
+    const fault = state.hostFaults[query];
+    if (fault === 'wrongType') {
+      answers[query] = wrongTypeOf(answers[query]);
+    }
+    if (isQueryFault(fault)) {
+      faults[query] = fault;
+    }
+  }
+  const late = faulty.filter(query => state.hostFaults[query] === 'late');
+  return {
+    answers,
+    delayMs:
+      late.length === 0
+        ? state.hostDelay
+        : Object.fromEntries(
+            HOST_QUERIES.map(query => [
+              query,
+              late.includes(query) ? LATE_ANSWER_MS : state.hostDelay,
+            ]),
+          ),
+    faults,
   };
 }
 

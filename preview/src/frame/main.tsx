@@ -5,7 +5,7 @@ import { AppRegistry, StyleSheet, View, type ViewProps } from 'react-native';
 import { entries } from '../../../src/app/entries';
 import { allPages } from '../../../src/app/router/Pages';
 import { languagesList } from '../../../src/i18n/languages';
-import { firstScreen } from '../../../src/app/router/screens';
+import { firstScreen } from '../../../src/app/router/firstScreen';
 import {
   installUpdateClient,
   SimulatedUpdateClient,

@@ -2,6 +2,7 @@
 import React from 'react';
 import {
   ENDPOINTS,
+  HOST_QUERIES,
   LANGUAGES,
   METADATA_OUTCOMES,
   NONE,
@@ -13,6 +14,8 @@ import {
   parseFault,
   withIdentityPreset,
   type Endpoint,
+  type HostFault,
+  type HostQuery,
   type IdentityPreset,
   type PreviewState,
 } from '../previewState';
@@ -55,6 +58,15 @@ const METADATA_LABELS: Record<PreviewState['metadata'], string> = {
   present: 'Metadata of a running update',
   none: 'No metadata (binary version)',
   failure: 'Metadata request fails',
+};
+
+const HOST_FAULT_LABELS: Record<HostFault | '', string> = {
+  '': 'None: keeps the contract',
+  twice: 'Answers twice',
+  atOnce: 'Answers inside the call',
+  throws: 'Throws',
+  wrongType: 'Answers the wrong type',
+  late: 'Answers after 6 s',
 };
 
 const NUMBER_OR_NONE = 'A number, or none: the host never answers.';
@@ -100,7 +112,7 @@ export function Controls({
               value={state.page_id}
               choices={PAGE_IDS}
               describe={id =>
-                screens && !screens.includes(id) ? `${id} (not built yet)` : id
+                screens && !screens.includes(id) ? `${id} (opened from its list)` : id
               }
               onChange={v => set('page_id', v)}
             />
@@ -230,6 +242,29 @@ export function Controls({
           inputMode="numeric"
           onCommit={v => set('hostDelay', Math.max(0, Number(v) || 0))}
         />
+      </fieldset>
+
+      <fieldset>
+        <legend>Host faults</legend>
+        {HOST_QUERIES.map((query: HostQuery) => (
+          <SelectField
+            key={query}
+            label={`${query} fault`}
+            value={state.hostFaults[query] ?? ''}
+            options={(Object.keys(HOST_FAULT_LABELS) as (HostFault | '')[]).map(
+              value => ({ value, label: HOST_FAULT_LABELS[value] }),
+            )}
+            onChange={v => {
+              const hostFaults = { ...state.hostFaults };
+              if (v === '') {
+                delete hostFaults[query];
+              } else {
+                hostFaults[query] = v as HostFault;
+              }
+              set('hostFaults', hostFaults);
+            }}
+          />
+        ))}
       </fieldset>
 
       <fieldset disabled={faultControl === false}>

@@ -2,9 +2,3 @@
 export function onSystemBack(_handler: () => boolean): () => void {
   return () => {};
 }
-
-export function isSystemBackBlocked(): boolean {
-  return false;
-}
-
-export function useBlockSystemBack(): void {}

@@ -23,34 +23,22 @@ function routerState(): { stack: string[]; known: string[] } {
   };
 }
 
-// Screens are being added one at a time; an identifier opens its own screen
-// once that is registered, and the home menu until then.
-let known: string[] = [];
-beforeAll(async () => {
-  const view = await renderPage(HOME);
-  known = routerState().known;
-  view.unmount();
-});
-
 describe('first screen', () => {
-  test('the home menu is registered first, the rest in the order of the identifiers', () => {
-    expect(known[0]).toBe(HOME);
-    expect(known).toEqual(allPages.filter(page => known.includes(page)));
+  test('the router knows every identifier, in the order of the identifiers', async () => {
+    await renderPage(HOME);
+    expect(routerState().known).toEqual(allPages);
   });
 
   test.each(allPages.filter(page => page !== DETAIL))(
-    '%p opens its own screen once it is registered',
+    '%p opens its own screen',
     pageId => {
-      expect(firstScreen(pageId)).toBe(known.includes(pageId) ? pageId : HOME);
+      expect(firstScreen(pageId)).toBe(pageId);
     },
   );
 
   test('the detail opens only with an order to show, else the payment history', () => {
-    const history = known.includes(HISTORY) ? HISTORY : HOME;
-    expect(firstScreen(DETAIL)).toBe(history);
-    expect(firstScreen(DETAIL, true)).toBe(
-      known.includes(DETAIL) ? DETAIL : HOME,
-    );
+    expect(firstScreen(DETAIL)).toBe(HISTORY);
+    expect(firstScreen(DETAIL, true)).toBe(DETAIL);
   });
 
   // Compared exactly: near misses of real identifiers open the home menu.
@@ -86,7 +74,7 @@ describe('first screen', () => {
         'Customer Service',
       ]);
       // A header of the router's own would be titled with the identifier.
-      for (const page of known) {
+      for (const page of allPages) {
         expect(screen.queryByText(page)).toBeNull();
       }
     },

@@ -1,13 +1,15 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { finishPage } from '../../host/HostBridge';
-import { PageStackStore } from './pageStack';
 import { ShortNoticeHost } from '../platform/shortNotice';
-import { firstScreen, registeredScreens } from './screens';
-import { PageStack } from './StackNavigator';
-import { isSystemBackBlocked, onSystemBack } from '../platform/systemBack';
+import { onSystemBack } from '../platform/systemBack';
+import { firstScreen } from './firstScreen';
+import { PageStack } from './PageStack';
+import { PageStackStore } from './pageStack';
+import { allPages } from './Pages';
+import { screenMap } from './screenMap';
 
-export { firstScreen } from './screens';
+export { firstScreen } from './firstScreen';
 
 type Props = {
   /** The identifier the host named as the first screen. */
@@ -17,40 +19,35 @@ type Props = {
 };
 
 export function MainRouter({ router, params }: Props) {
-  const initial = firstScreen(router, params !== undefined);
   const [store] = useState(
     () =>
       new PageStackStore(
-        registeredScreens.map(screen => screen.name),
-        initial,
+        allPages,
+        firstScreen(router, params !== undefined),
         params,
       ),
   );
 
-  // The system back button takes the top screen off, and on the bottom screen
-  // closes the module, as the screens' own back buttons do. A screen that
-  // blocks back registers before the router (children's effects run first),
-  // so the router, asked first, asks about the block itself.
+  // The module's only listener of the system back button: the top screen's
+  // handlers are asked first, then it goes back one screen, and on the
+  // bottom screen the module closes, as the screens' own back buttons do.
+  const systemBack = useCallback(() => {
+    if (!store.systemBack()) {
+      finishPage();
+    }
+  }, [store]);
   useEffect(
     () =>
       onSystemBack(() => {
-        if (isSystemBackBlocked()) {
-          return true;
-        }
-        const { routes } = store.getState();
-        if (routes.length > 1) {
-          store.removeFrom(routes[routes.length - 1].key);
-        } else {
-          finishPage();
-        }
+        systemBack();
         return true;
       }),
-    [store],
+    [systemBack],
   );
 
   return (
     <View style={styles.root}>
-      <PageStack store={store} screens={registeredScreens} />
+      <PageStack store={store} screens={screenMap} onSystemBack={systemBack} />
       <ShortNoticeHost />
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 import {
   cardAccessProps,
@@ -9,17 +9,17 @@ import {
 import { ScreenWidth } from '../ScreenMetrics';
 
 /** A router card, slid on the native driver. */
-export function PageCard({
-  card,
+export const PageCard = memo(function SlidingCard({
+  cardKey,
+  element,
   enters,
+  leaving,
   visible,
   top,
   moving,
   onSettled,
 }: PageCardProps) {
   const offset = useRef(new Animated.Value(enters ? ScreenWidth : 0)).current;
-  const settled = useRef(onSettled);
-  settled.current = onSettled;
 
   // Slides in once when pushed, and out once when taken off.
   useEffect(() => {
@@ -32,12 +32,15 @@ export function PageCard({
       easing: Easing.out(Easing.cubic),
       useNativeDriver: true,
     });
-    slide.start(() => settled.current());
+    // Stopped early (taken off mid-slide): the slide out reports instead.
+    slide.start(({ finished }) => finished && onSettled(cardKey, false));
     return () => slide.stop();
-  }, [enters, offset]);
+    // The slide in starts once, whatever is drawn later.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
-    if (!card.leaving) {
+    if (!leaving) {
       return undefined;
     }
     const slide = Animated.timing(offset, {
@@ -46,12 +49,13 @@ export function PageCard({
       easing: Easing.in(Easing.cubic),
       useNativeDriver: true,
     });
-    slide.start(() => settled.current());
+    slide.start(({ finished }) => finished && onSettled(cardKey, true));
     return () => slide.stop();
-  }, [card.leaving, offset]);
+  }, [leaving, offset, cardKey, onSettled]);
 
   return (
     <Animated.View
+      testID="page-card"
       style={[
         cardStyles.card,
         !visible && cardStyles.gone,
@@ -59,7 +63,7 @@ export function PageCard({
       ]}
       {...cardAccessProps(top, moving)}
     >
-      {card.element}
+      {element}
     </Animated.View>
   );
-}
+});

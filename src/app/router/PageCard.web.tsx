@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef } from 'react';
+import React, { memo, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import {
   cardAccessProps,
@@ -46,17 +46,17 @@ function slide(
 }
 
 /** A router card, slid by the browser. */
-export function PageCard({
-  card,
+export const PageCard = memo(function SlidingCard({
+  cardKey,
+  element,
   enters,
+  leaving,
   visible,
   top,
   moving,
   onSettled,
 }: PageCardProps) {
   const node = useRef<HTMLElement | null>(null);
-  const settled = useRef(onSettled);
-  settled.current = onSettled;
 
   // Started before the first paint, so an entering card is never seen in place.
   useLayoutEffect(() => {
@@ -64,26 +64,37 @@ export function PageCard({
       return undefined;
     }
     return slide(node.current, ScreenWidth, 0, EASE_OUT_CUBIC, () =>
-      settled.current(),
+      onSettled(cardKey, false),
     );
-  }, [enters]);
+    // The slide in starts once, whatever is drawn later.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useLayoutEffect(() => {
-    if (!card.leaving) {
+    if (!leaving) {
       return undefined;
     }
     return slide(node.current, 0, ScreenWidth, EASE_IN_CUBIC, () =>
-      settled.current(),
+      onSettled(cardKey, true),
     );
-  }, [card.leaving]);
+  }, [leaving, cardKey, onSettled]);
+
+  // Hidden from screen readers is not out of the Tab order: a card beneath
+  // (or one sliding out) takes no focus at all.
+  useLayoutEffect(() => {
+    if (node.current) {
+      node.current.inert = !top;
+    }
+  }, [top]);
 
   return (
     <View
       ref={node as unknown as React.Ref<View>}
+      testID="page-card"
       style={[cardStyles.card, !visible && cardStyles.gone]}
       {...cardAccessProps(top, moving)}
     >
-      {card.element}
+      {element}
     </View>
   );
-}
+});

@@ -19,14 +19,4 @@ export class Pages {
 export type PageId = (typeof Pages)[Exclude<keyof typeof Pages, 'prototype'>];
 
 /** Every identifier, in the order the screens are registered. */
-export const allPages: readonly PageId[] = [
-  Pages.PAGE_CUSTOMER_SERVICE_OPTIMIZATION,
-  Pages.PAGE_COINS_SPEND_LIST,
-  Pages.PAGE_PAYMENT_HISTORY,
-  Pages.PAGE_PAYMENT_DETAIL,
-  Pages.PAGE_CHECK_NET,
-  Pages.PAGE_ACCOUNT_DELETION_ONE_STEP,
-  Pages.PAGE_ACCOUNT_DELETION_TWO_STEP,
-  Pages.PAGE_ACCOUNT_DELETION_THREE_STEP,
-  Pages.PAGE_ACCOUNT_DELETION_DONE,
-];
+export const allPages = Object.values(Pages) as readonly PageId[];

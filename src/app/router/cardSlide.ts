@@ -6,17 +6,19 @@ import { StyleSheet, type ViewProps } from 'react-native';
 
 export const SLIDE_MS = 300;
 
-export type Card = { key: string; element: React.ReactNode; leaving: boolean };
-
 export type PageCardProps = {
-  card: Card;
+  cardKey: string;
+  /** The screen; kept the same element while it stays, so it is not redrawn. */
+  element: React.ReactNode;
   /** Slides in when first drawn (every card but the bottom one). */
   enters: boolean;
+  /** Taken off the stack: slides out, then is gone. */
+  leaving: boolean;
   visible: boolean;
   top: boolean;
   moving: boolean;
   /** Called once each slide has ended. */
-  onSettled: () => void;
+  onSettled: (cardKey: string, leaving: boolean) => void;
 };
 
 /** Only the top card takes touches and is read; the rest are hidden. */

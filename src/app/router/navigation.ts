@@ -1,29 +1,61 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import { finishPage } from '../../host/HostBridge';
+import { focusedControl } from '../platform/accessibilityFocus';
 import type { PageId } from './Pages';
+import type { BackHandler, PageStackStore } from './pageStack';
 import type { PageNavigation, ParamsArgs } from './navigationTypes';
 
-/** Each screen's own operations, and whether it is the top one. */
-export const PageContext = createContext<{
+/** What the router gives each screen, made once for it. */
+export type PageContextValue = {
   navigation: PageNavigation;
-  focused: boolean;
-} | null>(null);
+  /** The screen's title, where focus goes once the screen has slid in. */
+  titleRef: { current: unknown };
+  /** Asks this screen's back handlers on a system back press. */
+  onBack(handler: BackHandler): () => void;
+  /** A system back press, as the platform reports it. */
+  systemBack(): void;
+};
+
+export const PageContext = createContext<PageContextValue | null>(null);
+
+/** Whether the screen is on top: apart, so that only its readers redraw. */
+export const ScreenFocusContext = createContext(false);
+
+// Opening a screen goes through `navigationToPage` alone, which checks its
+// parameters; the operation itself stays off the navigation object.
+const pushes = new WeakMap<
+  PageNavigation,
+  (name: PageId, params?: object) => void
+>();
+
+/** One screen's operations, made once so that effects depending on them last. */
+export function createPageNavigation(
+  store: PageStackStore,
+  key: string,
+): PageNavigation {
+  const navigation: PageNavigation = {
+    goBack: () => store.removeFrom(key),
+    canGoBack: () => store.canGoBack(key),
+    getState: store.getState,
+    onRemoved: listener => store.onRemoved(key, listener),
+  };
+  pushes.set(navigation, (name, params) =>
+    store.pushFrom(key, name, params, focusedControl()),
+  );
+  return navigation;
+}
 
 /**
  * Opens a screen on top of the current one, with its parameters where it has
- * any (the compiler asks for them).
+ * any (the compiler asks for them). Asked again before that screen is drawn,
+ * or from a screen no longer on top, it does nothing.
  */
 export function navigationToPage<P extends PageId>(
   navigation: PageNavigation,
   page: P,
   ...params: ParamsArgs<P>
 ): void {
-  // A module built without that screen stays where it is rather than fail.
-  if (!navigation.getState().routeNames.includes(page)) {
-    console.warn(`no screen ${page} in this build`);
-    return;
-  }
-  navigation.push(page, params[0]);
+  pushes.get(navigation)?.(page, params[0]);
 }
 
 /** Goes back one screen; on the bottom screen the module closes. */
@@ -35,16 +67,7 @@ export function navigationGoBack(navigation: PageNavigation): void {
   }
 }
 
-/** Pops one screen; on the bottom screen the module closes. */
-export function navigationPop(navigation: PageNavigation): void {
-  if (navigation.canGoBack()) {
-    navigation.pop();
-  } else {
-    finishPage();
-  }
-}
-
-function usePage() {
+function usePage(): PageContextValue {
   const page = useContext(PageContext);
   if (!page) {
     throw new Error('used outside a screen of the router');
@@ -57,9 +80,15 @@ export function usePageNavigation(): PageNavigation {
   return usePage().navigation;
 }
 
+/** Where a screen's title hangs its element; nothing outside the router. */
+export function usePageTitleRef(): { current: unknown } | undefined {
+  return useContext(PageContext)?.titleRef;
+}
+
 /** Runs `effect` each time the calling screen comes on top. */
 export function useScreenFocus(effect: () => void): void {
-  const { focused } = usePage();
+  usePage();
+  const focused = useContext(ScreenFocusContext);
   const latest = useRef(effect);
   latest.current = effect;
   useEffect(() => {
@@ -67,4 +96,27 @@ export function useScreenFocus(effect: () => void): void {
       latest.current();
     }
   }, [focused]);
+}
+
+/**
+ * What the system back button does while the calling screen is on top: the
+ * handler returns true when it dealt with the press (always true blocks
+ * back), false to let it go on. Handlers registered later are asked first,
+ * so an open dialog registers while it is open. Null asks nothing; without
+ * any handler back goes back one screen, and closes the module on the bottom.
+ */
+export function useSystemBack(handler: BackHandler | null): void {
+  const { onBack } = usePage();
+  const latest = useRef(handler);
+  latest.current = handler;
+  const active = handler !== null;
+  useEffect(
+    () => (active ? onBack(() => latest.current?.() ?? false) : undefined),
+    [active, onBack],
+  );
+}
+
+/** The router's system back, for a dialog that the platform asks to close. */
+export function useSystemBackPress(): () => void {
+  return usePage().systemBack;
 }

@@ -1,6 +1,7 @@
+import type React from 'react';
 import type { StackState } from './pageStack';
 import type { PayRecord } from '../../service/replies/payRecords';
-import { Pages, type PageId } from './Pages';
+import type { Pages, PageId } from './Pages';
 
 /** What the payment history hands the detail: the tapped record itself. */
 export type PaymentDetailParams = {
@@ -9,41 +10,36 @@ export type PaymentDetailParams = {
   icon_url: string;
 };
 
-// Route parameters of every screen. Only the payment detail receives any.
-export type RootStackParamList = {
-  [Pages.PAGE_CUSTOMER_SERVICE_OPTIMIZATION]: undefined;
-  [Pages.PAGE_COINS_SPEND_LIST]: undefined;
-  [Pages.PAGE_PAYMENT_HISTORY]: undefined;
+// Route parameters of the screens that take any; every other screen takes none.
+type ScreenParams = {
   [Pages.PAGE_PAYMENT_DETAIL]: PaymentDetailParams;
-  [Pages.PAGE_CHECK_NET]: undefined;
-  [Pages.PAGE_ACCOUNT_DELETION_ONE_STEP]: undefined;
-  [Pages.PAGE_ACCOUNT_DELETION_TWO_STEP]: undefined;
-  [Pages.PAGE_ACCOUNT_DELETION_THREE_STEP]: undefined;
-  [Pages.PAGE_ACCOUNT_DELETION_DONE]: undefined;
 };
 
-// Every identifier has its parameters, and nothing else is a screen.
-type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
-export const everyPageRouted: Exact<keyof RootStackParamList, PageId> = true;
+export type RouteParams<P extends PageId> = P extends keyof ScreenParams
+  ? ScreenParams[P]
+  : undefined;
 
 /** The router's operations, as a screen or a view inside it sees them. */
 export type PageNavigation = {
-  /** Puts a screen on top; `navigationToPage` is the typed way to call it. */
-  push(name: PageId, params?: object): void;
-  /** Takes this screen off (with any above it). */
+  /**
+   * Takes this screen off (with any above it). The deletion steps' "pop" is
+   * this same operation: the stack has no other way to take a screen off.
+   */
   goBack(): void;
-  pop(): void;
   /** Whether this screen has one below it to go back to. */
   canGoBack(): boolean;
   getState(): StackState;
-  /** Called just before this screen is taken off the stack. */
-  addListener(event: 'beforeRemove', listener: () => void): () => void;
+  /**
+   * Called once, as this screen is taken off the stack. It cannot stop that;
+   * a screen that keeps back from leaving says so with `useSystemBack`.
+   */
+  onRemoved(listener: () => void): () => void;
 };
 
 export type PageRoute<P extends PageId> = {
   key: string;
   name: P;
-  params: RootStackParamList[P];
+  params: RouteParams<P>;
 };
 
 export type PageProps<P extends PageId> = {
@@ -51,8 +47,20 @@ export type PageProps<P extends PageId> = {
   route: PageRoute<P>;
 };
 
-/** The arguments after the identifier: the parameters, where a screen has any. */
-export type ParamsArgs<P extends PageId> =
-  undefined extends RootStackParamList[P]
-    ? []
-    : [params: RootStackParamList[P]];
+/** The screens: each identifier's page, checked against its parameters. */
+export type ScreenMap = {
+  [P in PageId]: React.ComponentType<PageProps<P>>;
+};
+
+/**
+ * The arguments after the identifier: the parameters, where a screen has any
+ * (and where any of several screens named at once has).
+ */
+export type ParamsArgs<P extends PageId> = [RouteParams<P>] extends [undefined]
+  ? []
+  : [params: RouteParams<P>];
+
+/** The screens opened without parameters. */
+export type PlainPageId = {
+  [P in PageId]: [RouteParams<P>] extends [undefined] ? P : never;
+}[PageId];

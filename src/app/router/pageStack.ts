@@ -1,8 +1,15 @@
 // The router's stack of screens, kept outside React so that two presses in
 // one frame see each other's effect: a second back press on a screen already
-// taken off does nothing rather than take off the one below it.
+// taken off does nothing rather than take off the one below it, and a second
+// tap that would open a screen finds the first one's screen there already.
 
-export type StackRoute = { key: string; name: string; params?: object };
+export type StackRoute = {
+  key: string;
+  name: string;
+  params?: object;
+  /** The control that opened this screen, to be given focus again after it. */
+  opener?: unknown;
+};
 
 export type StackState = {
   routes: readonly StackRoute[];
@@ -13,12 +20,17 @@ export type StackState = {
 };
 
 type Listener = () => void;
+/** Returns true when it dealt with the system back press. */
+export type BackHandler = () => boolean;
 
 export class PageStackStore {
   private state: StackState;
   private nextKey = 1;
   private readonly changed = new Set<Listener>();
   private readonly removing = new Map<string, Set<Listener>>();
+  private readonly backHandlers = new Map<string, BackHandler[]>();
+  /** The screen each screen opened last. */
+  private readonly opened = new Map<string, string>();
 
   constructor(routeNames: readonly string[], first: string, params?: object) {
     this.state = {
@@ -35,13 +47,32 @@ export class PageStackStore {
     return () => this.changed.delete(listener);
   };
 
-  /** Puts a screen on top; an unknown name is refused. */
-  push(name: string, params?: object): boolean {
-    if (!this.state.routeNames.includes(name)) {
+  /**
+   * Puts a screen on top, asked by the screen `from`. Refused when `from` is
+   * on the stack but not on top (a tap that reached a screen beneath, or a
+   * second tap before the first one's screen was drawn), when the screen it
+   * opened last is still there, and for an unknown name. A screen already
+   * taken off may still open one (an answer that came after the user left).
+   */
+  pushFrom(
+    from: string,
+    name: string,
+    params?: object,
+    opener?: unknown,
+  ): boolean {
+    const { routes } = this.state;
+    const at = routes.findIndex(route => route.key === from);
+    const last = this.opened.get(from);
+    if (
+      (at >= 0 && at !== routes.length - 1) ||
+      (last !== undefined && routes.some(route => route.key === last)) ||
+      !this.state.routeNames.includes(name)
+    ) {
       return false;
     }
-    const route = { key: `${name}-${this.nextKey++}`, name, params };
-    this.set([...this.state.routes, route]);
+    const route = { key: `${name}-${this.nextKey++}`, name, params, opener };
+    this.opened.set(from, route.key);
+    this.set([...routes, route]);
     return true;
   }
 
@@ -58,6 +89,7 @@ export class PageStackStore {
     for (const route of gone) {
       this.removing.get(route.key)?.forEach(listener => listener());
       this.removing.delete(route.key);
+      this.backHandlers.delete(route.key);
     }
     this.set(this.state.routes.slice(0, at));
   }
@@ -67,12 +99,45 @@ export class PageStackStore {
     return this.state.routes.findIndex(route => route.key === key) !== 0;
   }
 
-  /** Called just before the screen `key` is taken off the stack. */
-  onRemove(key: string, listener: Listener): () => void {
+  /** Called once, just before the screen `key` is taken off the stack. */
+  onRemoved(key: string, listener: Listener): () => void {
     const listeners = this.removing.get(key) ?? new Set();
     listeners.add(listener);
     this.removing.set(key, listeners);
     return () => listeners.delete(listener);
+  }
+
+  /** Asked on a system back press while the screen `key` is on top. */
+  onBack(key: string, handler: BackHandler): () => void {
+    const handlers = this.backHandlers.get(key) ?? [];
+    handlers.push(handler);
+    this.backHandlers.set(key, handlers);
+    return () => {
+      const at = handlers.indexOf(handler);
+      if (at >= 0) {
+        handlers.splice(at, 1);
+      }
+    };
+  }
+
+  /**
+   * The system back press: the top screen's handlers are asked, the latest
+   * first (an open dialog before its screen); if none deals with it, the top
+   * screen is taken off. False on the bottom screen, where nothing is left to
+   * go back to.
+   */
+  systemBack(): boolean {
+    const { routes } = this.state;
+    const top = routes[routes.length - 1];
+    const handlers = [...(this.backHandlers.get(top.key) ?? [])].reverse();
+    if (handlers.some(handler => handler())) {
+      return true;
+    }
+    if (routes.length < 2) {
+      return false;
+    }
+    this.removeFrom(top.key);
+    return true;
   }
 
   private set(routes: StackRoute[]): void {

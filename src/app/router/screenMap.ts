@@ -1,30 +1,7 @@
-import type React from 'react';
-import { AccountDelDonePage } from '../../pages/accountDeletion/AccountDelDonePage';
-import { AccountDelOneStepPage } from '../../pages/accountDeletion/AccountDelOneStepPage';
-import { AccountDelThreeStepPage } from '../../pages/accountDeletion/AccountDelThreeStepPage';
-import { AccountDelTwoStepPage } from '../../pages/accountDeletion/AccountDelTwoStepPage';
-import { CoinSpendListPage } from '../../pages/coinSpending/CoinSpendListPage';
-import { ServiceOptimizationPage } from '../../pages/customerService/ServiceOptimizationPage';
-import { NetCheckPage } from '../../pages/netCheck/NetCheckPage';
-import { PaymentDetailPage } from '../../pages/payment/PaymentDetailPage';
-import { PaymentHistoryPage } from '../../pages/payment/PaymentHistoryPage';
-import type { PageProps } from './navigationTypes';
-import { Pages, type PageId } from './Pages';
+import type { PageId } from './Pages';
 
-/** Each identifier's page, checked against that page's route parameters. */
-export type ScreenMap = { [P in PageId]?: React.ComponentType<PageProps<P>> };
-
-export const screenMap: ScreenMap = {
-  [Pages.PAGE_CUSTOMER_SERVICE_OPTIMIZATION]: ServiceOptimizationPage,
-  [Pages.PAGE_COINS_SPEND_LIST]: CoinSpendListPage,
-  [Pages.PAGE_PAYMENT_HISTORY]: PaymentHistoryPage,
-  [Pages.PAGE_PAYMENT_DETAIL]: PaymentDetailPage,
-  [Pages.PAGE_CHECK_NET]: NetCheckPage,
-  [Pages.PAGE_ACCOUNT_DELETION_ONE_STEP]: AccountDelOneStepPage,
-  [Pages.PAGE_ACCOUNT_DELETION_TWO_STEP]: AccountDelTwoStepPage,
-  [Pages.PAGE_ACCOUNT_DELETION_THREE_STEP]: AccountDelThreeStepPage,
-  [Pages.PAGE_ACCOUNT_DELETION_DONE]: AccountDelDonePage,
-};
+// The screens as this platform draws them: a phone's bundle holds them all.
+export { screens as screenMap } from './screens';
 
 /** Nothing to load: every screen is in the bundle. */
 export function loadScreen(_name: PageId): Promise<void> | null {

@@ -1,35 +1,35 @@
 import React, { useEffect } from 'react';
-import type { ScreenMap } from './screenMap';
 import { ServiceOptimizationPage } from '../../pages/customerService/ServiceOptimizationPage';
-import { Pages, type PageId } from './Pages';
-
-export type { ScreenMap } from './screenMap';
+import type { PageProps, ScreenMap } from './navigationTypes';
+import { allPages, Pages, type PageId } from './Pages';
 
 // In a browser every style sheet is compiled into CSS as its file loads, so
-// each screen loads when it is first drawn: opening the module pays for its
-// first screen alone. The help menu, which most openings show first, comes
-// with the first script instead: loading it on its own cost more than its
-// code. Once the first screen is there, the rest follow while the browser is
-// idle, so that a tap rarely waits for its screen.
+// the screens are split off the first script. The help menu, which most
+// openings show first, comes with it (loading it on its own cost more than
+// its code); the others come together from the one list of screens, while
+// the host answers when one of them is first, else while the browser is
+// idle once the menu is drawn, so that a tap rarely waits for its screen.
 
-/** Each screen's loading: null once its code is there. */
-const loaders = new Map<PageId, () => Promise<void> | null>();
-let prefetching = false;
+const HOME = Pages.PAGE_CUSTOMER_SERVICE_OPTIMIZATION;
 
-function prefetchTheRest(): void {
-  if (prefetching) {
-    return;
+let loaded: ScreenMap | undefined;
+let loading: Promise<void> | undefined;
+
+// A failed load is forgotten, so the next drawing asks again.
+function loadTheRest(): Promise<void> | null {
+  if (loaded) {
+    return null;
   }
-  prefetching = true;
-  const idle = (work: () => void) =>
-    'requestIdleCallback' in window
-      ? window.requestIdleCallback(work, { timeout: 3000 })
-      : setTimeout(work, 1000);
-  // A screen that fails here is tried again when it is drawn.
-  setTimeout(
-    () => idle(() => loaders.forEach(load => load()?.catch(() => {}))),
-    500,
+  loading ??= import('./screens').then(
+    module => {
+      loaded = module.screens;
+    },
+    error => {
+      loading = undefined;
+      throw error;
+    },
   );
+  return loading;
 }
 
 /**
@@ -37,98 +37,39 @@ function prefetchTheRest(): void {
  * host has answered; null when it is loaded already.
  */
 export function loadScreen(name: PageId): Promise<void> | null {
-  return loaders.get(name)?.() ?? null;
+  return name === HOME ? null : loadTheRest();
 }
 
-// Drawn at once when its code is there; otherwise it waits in the screen's
+function prefetchTheRest(): void {
+  const idle = (work: () => void) =>
+    'requestIdleCallback' in window
+      ? window.requestIdleCallback(work, { timeout: 3000 })
+      : setTimeout(work, 1000);
+  // A load that fails here is tried again when its screen is drawn.
+  setTimeout(() => idle(() => loadTheRest()?.catch(() => {})), 500);
+}
+
+// Drawn at once when the code is there; otherwise it waits in the screen's
 // Suspense boundary (which React reveals no sooner than 300 ms later, hence
-// the first screen is loaded before the router draws it). A failed load is
-// forgotten, so the next drawing asks again.
-function lazyPage<P extends object>(
-  name: PageId,
-  load: () => Promise<React.ComponentType<P>>,
-): React.ComponentType<P> {
-  let Page: React.ComponentType<P> | undefined;
-  let loading: Promise<void> | undefined;
-  const start = () =>
-    Page
-      ? null
-      : (loading ??= load().then(
-          page => {
-            Page = page;
-            prefetchTheRest();
-          },
-          error => {
-            loading = undefined;
-            throw error;
-          },
-        ));
-  loaders.set(name, start);
-  return function LazyPage(props: P) {
-    const loadingNow = start();
-    if (loadingNow) {
-      React.use(loadingNow);
+// the first screen is loaded before the router draws it).
+function lazyPage<P extends PageId>(
+  name: P,
+): React.ComponentType<PageProps<P>> {
+  return function LazyPage(props: PageProps<P>) {
+    const pending = loadTheRest();
+    if (pending) {
+      React.use(pending);
     }
+    const Page = loaded?.[name] as React.ComponentType<PageProps<P>>;
     return Page ? React.createElement(Page, props) : null;
   };
 }
 
-/** A screen in the first script: drawn, it starts the others' loading. */
-function eagerPage<P extends object>(
-  Page: React.ComponentType<P>,
-): React.ComponentType<P> {
-  return function EagerPage(props: P) {
-    useEffect(prefetchTheRest, []);
-    return React.createElement(Page, props);
-  };
+function HomePage(props: PageProps<typeof HOME>) {
+  useEffect(prefetchTheRest, []);
+  return React.createElement(ServiceOptimizationPage, props);
 }
 
-export const screenMap: ScreenMap = {
-  [Pages.PAGE_CUSTOMER_SERVICE_OPTIMIZATION]: eagerPage(
-    ServiceOptimizationPage,
-  ),
-  [Pages.PAGE_COINS_SPEND_LIST]: lazyPage(Pages.PAGE_COINS_SPEND_LIST, () =>
-    import('../../pages/coinSpending/CoinSpendListPage').then(
-      m => m.CoinSpendListPage,
-    ),
-  ),
-  [Pages.PAGE_PAYMENT_HISTORY]: lazyPage(Pages.PAGE_PAYMENT_HISTORY, () =>
-    import('../../pages/payment/PaymentHistoryPage').then(
-      m => m.PaymentHistoryPage,
-    ),
-  ),
-  [Pages.PAGE_PAYMENT_DETAIL]: lazyPage(Pages.PAGE_PAYMENT_DETAIL, () =>
-    import('../../pages/payment/PaymentDetailPage').then(m => m.PaymentDetailPage),
-  ),
-  [Pages.PAGE_CHECK_NET]: lazyPage(Pages.PAGE_CHECK_NET, () =>
-    import('../../pages/netCheck/NetCheckPage').then(m => m.NetCheckPage),
-  ),
-  [Pages.PAGE_ACCOUNT_DELETION_ONE_STEP]: lazyPage(
-    Pages.PAGE_ACCOUNT_DELETION_ONE_STEP,
-    () =>
-      import('../../pages/accountDeletion/AccountDelOneStepPage').then(
-        m => m.AccountDelOneStepPage,
-      ),
-  ),
-  [Pages.PAGE_ACCOUNT_DELETION_TWO_STEP]: lazyPage(
-    Pages.PAGE_ACCOUNT_DELETION_TWO_STEP,
-    () =>
-      import('../../pages/accountDeletion/AccountDelTwoStepPage').then(
-        m => m.AccountDelTwoStepPage,
-      ),
-  ),
-  [Pages.PAGE_ACCOUNT_DELETION_THREE_STEP]: lazyPage(
-    Pages.PAGE_ACCOUNT_DELETION_THREE_STEP,
-    () =>
-      import('../../pages/accountDeletion/AccountDelThreeStepPage').then(
-        m => m.AccountDelThreeStepPage,
-      ),
-  ),
-  [Pages.PAGE_ACCOUNT_DELETION_DONE]: lazyPage(
-    Pages.PAGE_ACCOUNT_DELETION_DONE,
-    () =>
-      import('../../pages/accountDeletion/AccountDelDonePage').then(
-        m => m.AccountDelDonePage,
-      ),
-  ),
-};
+export const screenMap = Object.fromEntries(
+  allPages.map(name => [name, name === HOME ? HomePage : lazyPage(name)]),
+) as ScreenMap;

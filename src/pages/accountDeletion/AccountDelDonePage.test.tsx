@@ -1,6 +1,5 @@
 import { BackHandler, StyleSheet } from 'react-native';
 import { screen, within } from '@testing-library/react-native';
-import { isSystemBackBlocked } from '../../app/platform/systemBack';
 import { tables } from '../../i18n/locales';
 import { loggedEvents, renderPage } from '../../test-utils';
 
@@ -84,7 +83,6 @@ describe('leaving the done screen', () => {
     ).toBeOnTheScreen();
 
     unmount();
-    expect(isSystemBackBlocked()).toBe(false);
     expect(handlers).toEqual([]);
   });
 

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
+import { useSystemBack } from '../../app/router/navigation';
 import type { PageProps } from '../../app/router/navigationTypes';
 import type { Pages } from '../../app/router/Pages';
-import { useBlockSystemBack } from '../../app/platform/systemBack';
 import { launchLoginPage, logEvent } from '../../host/HostBridge';
 import { CoinDetailEvents } from '../../host/events';
 import { Images } from '../../views/Images';
@@ -12,6 +12,8 @@ import { DeletionBottomView } from './DeletionBottomView';
 import { DELETION_DAYS, doneTextPieces } from './doneText';
 
 type Props = PageProps<typeof Pages.PAGE_ACCOUNT_DELETION_DONE>;
+
+const blockBack = () => true;
 
 /** The deletion request is in: the days it takes, and the way out. */
 export function AccountDelDonePage(_: Props) {
@@ -25,7 +27,7 @@ export function AccountDelDonePage(_: Props) {
   );
 
   // No way back into the flow: the back button is blocked before the event.
-  useBlockSystemBack();
+  useSystemBack(blockBack);
   useEffect(() => {
     logEvent(CoinDetailEvents.EVENT_ACCOUNT_DELETION_FINISH_SHOW);
   }, []);

@@ -133,7 +133,7 @@ export function AccountDelOneStepPage({ navigation }: Props) {
   return (
     <PageFrame
       title={t('Account deletion')}
-      back="pop"
+      back="goBack"
       bottom={<UnderstoodBottomView onConfirm={onConfirm} />}
     >
       <FlatList

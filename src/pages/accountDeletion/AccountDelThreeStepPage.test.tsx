@@ -1,5 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { NO_ANSWER, type SubstituteBridge } from '../../host/SubstituteBridge';
 import { HOST_ANSWER_TIMEOUT_MS } from '../../host/askWithin';
 import { tables } from '../../i18n/locales';
@@ -67,6 +73,18 @@ describe('choosing a reason', () => {
       choices().map(choice => choice.props.accessibilityState.checked),
     ).toEqual([false, false, false, true, false, false]);
     expect(confirmButton().props.accessibilityState.disabled).toBe(false);
+  });
+
+  test('the reasons are one radio group, named by the heading above it', async () => {
+    await openThree();
+    const group = screen.getByTestId('reason-group');
+    expect(group.props.accessibilityRole).toBe('radiogroup');
+    expect(within(group).getAllByRole('radio')).toEqual(choices());
+    const heading = screen.getByText(
+      en["Before you go, please let us know why you're leaving."],
+    );
+    expect(heading.props.nativeID).toEqual(expect.any(String));
+    expect(group.props.accessibilityLabelledBy).toBe(heading.props.nativeID);
   });
 
   test('the words of a reason are no target', async () => {

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { KeyboardArea } from '../../app/platform/KeyboardArea';
 import type { PageProps } from '../../app/router/navigationTypes';
@@ -19,10 +19,12 @@ import { DeletionBottomView } from './DeletionBottomView';
 import { NO_REASON, OTHER_INDEX, deletionReason } from './deletionReason';
 import { openDoneOnce } from './openDoneOnce';
 import { OtherReasonView } from './OtherReasonView';
-import { ReasonRowView } from './ReasonRowView';
+import { ReasonGroupView } from './ReasonGroupView';
 import { deletionStyles } from './deletionStyles';
 
 type Props = PageProps<typeof Pages.PAGE_ACCOUNT_DELETION_THREE_STEP>;
+
+const REASONS_HEADING = 'deletion-reasons-heading';
 
 /** Deletion step three: why the user leaves, and the one deletion request. */
 export function AccountDelThreeStepPage({ navigation }: Props) {
@@ -101,7 +103,7 @@ export function AccountDelThreeStepPage({ navigation }: Props) {
   };
 
   return (
-    <PageFrame title={t('Account deletion')} back="pop" showBottomLine>
+    <PageFrame title={t('Account deletion')} back="goBack" showBottomLine>
       <KeyboardArea>
         <ScrollView
           contentContainerStyle={deletionStyles.scroll}
@@ -110,20 +112,15 @@ export function AccountDelThreeStepPage({ navigation }: Props) {
           bounces={false}
           showsVerticalScrollIndicator={false}
         >
-          <Text style={deletionStyles.heading}>
+          <Text nativeID={REASONS_HEADING} style={deletionStyles.heading}>
             {t("Before you go, please let us know why you're leaving.")}
           </Text>
-          <View accessibilityRole="radiogroup">
-            {itemData.map((text, index) => (
-              <ReasonRowView
-                key={index}
-                testID={`reason-choice-${index}`}
-                text={text}
-                chosen={index === isSelPosition}
-                onChoose={() => setIsSelPosition(index)}
-              />
-            ))}
-          </View>
+          <ReasonGroupView
+            reasons={itemData}
+            chosen={isSelPosition}
+            onChoose={setIsSelPosition}
+            labelledBy={REASONS_HEADING}
+          />
           {isSelPosition === OTHER_INDEX && (
             <OtherReasonView
               text={otherContent}

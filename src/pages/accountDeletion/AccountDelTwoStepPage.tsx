@@ -77,7 +77,7 @@ export function AccountDelTwoStepPage({ navigation }: Props) {
   return (
     <PageFrame
       title={t('Account deletion')}
-      back="pop"
+      back="goBack"
       showBottomLine
       bottom={<UnderstoodBottomView onConfirm={onConfirm} />}
     >

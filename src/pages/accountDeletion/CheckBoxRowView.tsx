@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { checkBoxKeys } from '../../app/platform/controlKeys';
 import { useTranslation } from '../../i18n/useTranslation';
 import { Images } from '../../views/Images';
 
@@ -23,6 +24,7 @@ export function CheckBoxRowView({ checked, onToggle }: Props) {
         // The browser reads only the aria form.
         aria-checked={checked}
         onPress={onToggle}
+        {...checkBoxKeys(onToggle)}
         style={styles.target}
       >
         <Image

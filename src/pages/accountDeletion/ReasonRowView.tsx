@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { radioKeys } from '../../app/platform/controlKeys';
 import { accessibilityName } from '../../i18n/accessibilityNames';
 import { Images } from '../../views/Images';
 
@@ -7,14 +8,28 @@ type Props = {
   text: string;
   chosen: boolean;
   onChoose: () => void;
+  /** Whether this radio is its group's one Tab stop. */
+  tabStop: boolean;
+  /** Told each key pressed on the radio; answers whether it used it. */
+  onKey: (key: string) => boolean;
   testID?: string;
+  ref?: Ref<View>;
 };
 
 /** One reason for leaving; only its round choice picture is a target. */
-export function ReasonRowView({ text, chosen, onChoose, testID }: Props) {
+export function ReasonRowView({
+  text,
+  chosen,
+  onChoose,
+  tabStop,
+  onKey,
+  testID,
+  ref,
+}: Props) {
   return (
     <View style={styles.row}>
       <Pressable
+        ref={ref}
         testID={testID}
         accessibilityRole="radio"
         accessibilityLabel={accessibilityName('chooseReason', text)}
@@ -22,6 +37,7 @@ export function ReasonRowView({ text, chosen, onChoose, testID }: Props) {
         // The browser reads only the aria form.
         aria-checked={chosen}
         onPress={onChoose}
+        {...radioKeys(tabStop, onKey)}
         style={styles.target}
       >
         <Image

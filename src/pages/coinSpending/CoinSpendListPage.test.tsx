@@ -6,8 +6,10 @@ import { useStandIn, type StandIn, signInAs } from '../../test-helpers/backend';
 import { calendarAt, todayAtNoon } from '../../test-helpers/clock';
 import { failureRows } from '../../test-helpers/failureKinds';
 import { tables } from '../../i18n/locales';
+import { picturesShowing } from '../../test-helpers/drawn';
 import { eventParams, loggedEvents, renderPage } from '../../test-utils';
 import type { LanguageCode } from '../../i18n/i18n';
+import { Images } from '../../views/Images';
 
 let mockCanPickDate = true;
 jest.mock('../../app/platform/datePicker', () => ({
@@ -334,9 +336,11 @@ describe('hand-overs to the host', () => {
     expect(
       screen.getByText('Wenn Sie Fragen haben, kontaktieren Sie uns bitte.'),
     ).toBeOnTheScreen();
-    const link = screen.getByRole('link', { name: 'Kundenservice' });
-    expect(within(link).queryByRole('image')).toBeNull();
-    await user.press(link);
+    const [icon] = picturesShowing(Images.ic_customer_service);
+    await user.press(icon);
+    expect(bridge.callsOf('launchAiHelper')).toEqual([]);
+    expect(eventParams(bridge, AIHELP_CLICK)).toEqual([]);
+    await user.press(screen.getByRole('link', { name: 'Kundenservice' }));
     expect(bridge.callsOf('launchAiHelper')).toEqual([
       ['coin_spending_history', ''],
     ]);

@@ -9,7 +9,11 @@ import {
 } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { isRTL } from '../../app/platform/layoutDirection';
-import { navigationToPage } from '../../app/router/navigation';
+import { focusTargetProps } from '../../app/platform/accessibilityFocus';
+import {
+  navigationToPage,
+  usePageTitleRef,
+} from '../../app/router/navigation';
 import type { PageProps } from '../../app/router/navigationTypes';
 import { Pages } from '../../app/router/Pages';
 import { StatusBarHeight } from '../../app/ScreenMetrics';
@@ -29,6 +33,7 @@ export function ServiceOptimizationPage({ navigation }: Props) {
   const { t } = useTranslation();
   const padding = useHeaderPadding();
   const rtl = isRTL();
+  const titleRef = usePageTitleRef();
 
   useEffect(() => {
     logEvent(CoinDetailEvents.EVENT_CUSTOMER_SERVICE_PAGE_SHOW);
@@ -52,7 +57,12 @@ export function ServiceOptimizationPage({ navigation }: Props) {
             style={styles.avatar}
           />
           <View style={styles.agentText}>
-            <Text accessibilityRole="header" style={styles.agentName}>
+            <Text
+              ref={titleRef as React.Ref<Text> | undefined}
+              {...focusTargetProps}
+              accessibilityRole="header"
+              style={styles.agentName}
+            >
               {t('Customer Service')}
             </Text>
             <View style={styles.online}>

@@ -1,9 +1,10 @@
-import { Pages, type PageId } from '../../app/router/Pages';
+import type { PlainPageId } from '../../app/router/navigationTypes';
+import { Pages } from '../../app/router/Pages';
 import type { TextKey } from '../../i18n/i18n';
 
 // The four answers of the home menu, always in this order. A row without a
 // page hands the user to the host's live support chat.
-export const menuRows: readonly { text: TextKey; page?: PageId }[] = [
+export const menuRows: readonly { text: TextKey; page?: PlainPageId }[] = [
   {
     text: 'I want to check my Coin spending history.',
     page: Pages.PAGE_COINS_SPEND_LIST,

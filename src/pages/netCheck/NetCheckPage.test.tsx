@@ -3,7 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NO_ANSWER, type SubstituteOptions } from '../../host/SubstituteBridge';
 import { tables } from '../../i18n/locales';
 import type { LanguageCode } from '../../i18n/i18n';
+import { picturesShowing } from '../../test-helpers/drawn';
 import { eventParams, loggedEvents, renderPage } from '../../test-utils';
+import { NetCheckImages } from '../../views/Images';
 import { HOST_ANSWER_TIMEOUT_MS } from '../../host/askWithin';
 
 // The native player stands at the edge of the module: only it is replaced.
@@ -125,12 +127,15 @@ describe('opening the screen', () => {
     expect(logs[0].args[0]).toBe(SHOW);
   });
 
-  test('the support chat row opens the host chat with the screen source and logs nothing', async () => {
-    const { bridge } = await open();
-    fireEvent.press(screen.getByRole('link', { name: 'Customer Service' }));
+  test('a tap on the support icon or on its words opens the host chat with the screen source and logs nothing', async () => {
+    const { bridge, user } = await open();
+    const [icon] = picturesShowing(NetCheckImages.ic_bar_customer_service);
+    await user.press(icon);
     expect(bridge.callsOf('launchAiHelper')).toEqual([
       ['connection_check', ''],
     ]);
+    await user.press(screen.getByText('Customer Service'));
+    expect(bridge.callsOf('launchAiHelper')).toHaveLength(2);
     expect(loggedEvents(bridge)).toEqual([SHOW]);
   });
 
@@ -305,6 +310,24 @@ describe('a host that does not answer', () => {
 });
 
 describe('"Check again"', () => {
+  test.each([2, 3])(
+    '%p presses before the next drawing start one check',
+    async presses => {
+      const { bridge } = await startCheck();
+      answer();
+      expect(screen.getByText('Your connection is good')).toBeOnTheScreen();
+      bridge.configure({ answers: { isNetWorkAvailable: NO_ANSWER } });
+      const again = screen.getByRole('button', { name: 'Check again' });
+      act(() => {
+        for (let i = 0; i < presses; i++) {
+          fireEvent.press(again);
+        }
+      });
+      expect(bridge.callsOf('isNetWorkAvailable')).toHaveLength(2);
+      expect(mounts).toHaveLength(2);
+    },
+  );
+
   test('does nothing while a check runs', async () => {
     const { bridge } = await startCheck({
       answers: { getNetWorkDownloadSpeed: NO_ANSWER },

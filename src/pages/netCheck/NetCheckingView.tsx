@@ -27,6 +27,12 @@ export function NetCheckingView() {
   // A new number for each check, so the animation starts from frame 0 again.
   const [checkNumber, setCheckNumber] = useState(0);
   const run = useRef<CheckRun | null>(null);
+  // Set by a press until the drawing of the check it started: presses that
+  // come before it (one frame holds several) start nothing.
+  const starting = useRef(false);
+  useEffect(() => {
+    starting.current = false;
+  }, [state]);
 
   const _checkNet = useCallback(() => {
     run.current?.detach();
@@ -39,9 +45,10 @@ export function NetCheckingView() {
   }, [_checkNet]);
 
   const _startChecking = () => {
-    if (state.isChecking) {
+    if (state.isChecking || starting.current) {
       return;
     }
+    starting.current = true;
     setCheckNumber(n => n + 1);
     _checkNet();
   };

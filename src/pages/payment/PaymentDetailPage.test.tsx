@@ -460,7 +460,7 @@ describe('re-checking the purchase over HTTP', () => {
 
   test('the verifying sheet closes neither by its cross nor by the back key', async () => {
     backend.setOrderFault(ORDER, { kind: 'delay', ms: 800 });
-    const { user } = await openDetail(order({ time: utcAgo(600) }));
+    const { user, bridge } = await openDetail(order({ time: utcAgo(600) }));
     await user.press(refreshButton());
     const verifying = within(sheet()!);
     expect(verifying.getByText('Verification in progress…')).toBeOnTheScreen();
@@ -468,6 +468,8 @@ describe('re-checking the purchase over HTTP', () => {
     await user.press(verifying.getByRole('button', { name: 'Close' }));
     fireEvent(sheet()!, 'requestClose');
     expect(verifying.getByText('Verification in progress…')).toBeOnTheScreen();
+    // The sheet was asked, not the screen: the module stays open.
+    expect(bridge.callsOf('finishPage')).toHaveLength(0);
     await until(() =>
       expect(within(sheet()!).getByText('Pending')).toBeOnTheScreen(),
     );

@@ -8,8 +8,10 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
+import { useDialogOpener } from '../../app/platform/dialogOpener';
 import { endAlignedText } from '../../app/platform/endAlignedText';
 import { isRTL } from '../../app/platform/layoutDirection';
+import { useSystemBack, useSystemBackPress } from '../../app/router/navigation';
 import type { PageProps } from '../../app/router/navigationTypes';
 import type { Pages } from '../../app/router/Pages';
 import { launchAiHelperWithOrderNum, logEvent } from '../../host/HostBridge';
@@ -85,6 +87,17 @@ export function PaymentDetailPage({ route }: Props) {
   const [pendingTimeout, setPendingTimeout] = useState(0);
   const [refreshBtnDisable, setRefreshBtnDisable] = useState(false);
   const [repayState, setRepayState] = useState<RepayState>(REPAY_NONE);
+  // While the sheet is open the system back asks it first: the close rule
+  // keeps it while verifying.
+  useSystemBack(
+    repayState === REPAY_NONE
+      ? null
+      : () => {
+          setRepayState(closeRepayDialog);
+          return true;
+        },
+  );
+  const systemBack = useSystemBackPress();
   // Stacked rows, each decided the first time its value is laid out.
   const [multiLine, setMultiLine] = useState<(boolean | undefined)[]>(
     Array(ROWS).fill(undefined),
@@ -96,6 +109,7 @@ export function PaymentDetailPage({ route }: Props) {
   const hintTimer = useRepeatingTimer();
   const refreshTimer = useRepeatingTimer();
   const hint = useRef<AiHelpAnimHandle>(null);
+  const refreshButton = useDialogOpener(refreshBtnDisable);
 
   useEffect(() => {
     logEvent(
@@ -259,6 +273,7 @@ export function PaymentDetailPage({ route }: Props) {
             ))}
             {record.is_pay_repair_open === true && (
               <PillButton
+                ref={refreshButton.ref}
                 testID="refresh-purchase"
                 title={t('Refresh purchase status')}
                 onPress={onRefresh}
@@ -287,6 +302,8 @@ export function PaymentDetailPage({ route }: Props) {
         repayState={repayState}
         is_aihelp_open={fixed.is_aihelp_open}
         onClose={() => setRepayState(closeRepayDialog)}
+        onSystemBack={systemBack}
+        onDismiss={refreshButton.returnFocus}
         onAiHelp={() => openAiHelp('refresh_order')}
       />
     </View>

@@ -24,7 +24,14 @@ type Props = {
   is_aihelp_open: boolean;
   /** Asks to close; the owner applies the close rule. */
   onClose: () => void;
+  /** Called once the sheet has gone. */
+  onDismiss?: () => void;
   onAiHelp: () => void;
+  /**
+   * The platform's back for an open modal (Android's back key, Escape in a
+   * browser), handed to the router's one system back; else it asks to close.
+   */
+  onSystemBack?: () => void;
 };
 
 const RESULTS = {
@@ -45,7 +52,9 @@ export function RepayDialog({
   repayState,
   is_aihelp_open,
   onClose,
+  onDismiss,
   onAiHelp,
+  onSystemBack,
 }: Props) {
   const { t } = useTranslation();
   const visible = repayState !== REPAY_NONE;
@@ -64,7 +73,8 @@ export function RepayDialog({
       transparent
       animationType="slide"
       statusBarTranslucent
-      onRequestClose={onClose}
+      onRequestClose={onSystemBack ?? onClose}
+      onDismiss={onDismiss}
     >
       <View style={styles.backdrop}>
         <View style={styles.sheet} accessibilityViewIsModal>

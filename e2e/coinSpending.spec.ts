@@ -3,8 +3,9 @@
 // chat handed to the host, in both directions; its empty view; a big day.
 
 import { checkScreen } from '../scripts/lib/pageChecks.mjs';
-import { sessionNow } from './clock.mjs';
-import { assert, eventually, test } from './harness.mjs';
+import { localDay } from './clock';
+import { expect, test } from './fixtures';
+import type { PreviewPage } from './previewPage';
 
 const HOME = 'PAGE_CUSTOMER_SERVICE_OPTIMIZATION';
 const COINS = 'PAGE_COINS_SPEND_LIST';
@@ -14,8 +15,19 @@ const PULL = 'logEvent ["event_coin_spending_history_data_pull_result"';
 const BIG_DAY = 5;
 const EMPTY_DAY = 2;
 
+type Texts = {
+  menuRow: string;
+  title: string;
+  chooseDay: (day: string) => string;
+  today: string;
+  receiver: (id: string) => string;
+  support: string;
+  empty: string;
+  failed: string;
+};
+
 // The texts each walk needs, as the catalogue writes them.
-const TEXTS = {
+const TEXTS: Record<'en' | 'ar', Texts> = {
   en: {
     menuRow: 'I want to check my Coin spending history.',
     title: 'Coin spending history',
@@ -34,36 +46,37 @@ const TEXTS = {
     receiver: id => `معرّف المستلم: ${id}`,
     support: 'خدمة العملاء',
     empty: 'لا توجد بيانات بعد',
+    failed: 'تعذّر التحميل. يُرجى المحاولة مرة أخرى.',
   },
 };
 
-/** A day `daysBefore` today: the input's form and the request's form. */
-function localDay(daysBefore) {
-  const d = new Date(sessionNow());
-  d.setDate(d.getDate() - daysBefore);
-  const [y, m, day] = [d.getFullYear(), d.getMonth() + 1, d.getDate()];
-  const two = n => String(n).padStart(2, '0');
-  return { input: `${y}-${two(m)}-${two(day)}`, text: `${y}-${m}-${day}` };
+/** A day before today: the date input's form and the request's year-month-day. */
+function coinDay(daysBefore: number) {
+  const { input, year, month, day } = localDay(daysBefore);
+  return { input, text: `${year}-${month}-${day}` };
 }
 
-const pullLines = async p =>
+const pullLines = async (p: PreviewPage) =>
   (await p.logLines()).filter(line => line.startsWith(PULL));
-const rows = p => p.module.getByTestId('spend-coins-row');
+const rows = (p: PreviewPage) => p.module.getByTestId('spend-coins-row');
 
-async function pickDay(p, texts, shown, daysBefore) {
-  const day = localDay(daysBefore);
+async function pickDay(
+  p: PreviewPage,
+  texts: Texts,
+  shown: string,
+  daysBefore: number,
+) {
+  const day = coinDay(daysBefore);
   await p.module.getByRole('button', { name: texts.chooseDay(shown) }).click();
   const input = p.module.locator('input[data-date-picker]');
-  assert(
-    (await input.getAttribute('max')) === localDay(0).input,
-    `the latest day offered is ${await input.getAttribute('max')}`,
+  await expect(input, 'the latest day offered').toHaveAttribute(
+    'max',
+    coinDay(0).input,
   );
   await input.fill(day.input);
-  await eventually(
-    async () =>
-      (await pullLines(p)).some(l => l.includes(`"date":"${day.text}"`)),
-    async () => `no pull for ${day.text}:\n${(await pullLines(p)).join('\n')}`,
-  );
+  await expect
+    .poll(() => pullLines(p), { message: `a pull for ${day.text}` })
+    .toContainEqual(expect.stringContaining(`"date":"${day.text}"`));
   await p.module
     .getByRole('button', { name: texts.chooseDay(day.text) })
     .waitFor();
@@ -73,18 +86,21 @@ async function pickDay(p, texts, shown, daysBefore) {
 for (const [language, dir] of [
   ['en', 'ltr'],
   ['ar', 'rtl'],
-]) {
-  test(`coin spending history: menu, another day, a receiver's profile and support chat (${language} ${dir})`, async p => {
+] as const) {
+  test(`coin spending history: menu, another day, a receiver's profile and support chat (${language} ${dir})`, async ({
+    preview: p,
+  }) => {
     const texts = TEXTS[language];
     await p.open({ page_id: HOME, language, dir });
     await p.module.getByText(texts.menuRow, { exact: true }).click();
     await p.waitForCall('logEvent ["event_coin_spending_history_page_show"');
     await p.waitForCall(PULL);
-    assert(
-      (await pullLines(p))[0].includes(`"date":"${localDay(0).text}"`),
-      `the first pull is ${(await pullLines(p))[0]}`,
+    expect((await pullLines(p))[0], 'the first pull').toContain(
+      `"date":"${coinDay(0).text}"`,
     );
-    await p.module.getByRole('heading', { name: texts.title }).waitFor();
+    await expect(
+      p.module.getByRole('heading', { name: texts.title }),
+    ).toBeVisible();
     await rows(p).first().waitFor();
     await checkScreen(p.page, { name: `coin history, ${language} ${dir}` });
 
@@ -93,8 +109,8 @@ for (const [language, dir] of [
 
     // The receiver's displayed ID goes to the event, its jid to the host.
     const link = p.module.getByTestId('receiver-link').first();
-    const id = (await link.textContent()).trim();
-    assert(/^\d+$/.test(id), `the receiver link reads "${id}"`);
+    const id = ((await link.textContent()) ?? '').trim();
+    expect(id, 'the receiver link').toMatch(/^\d+$/);
     await p.module
       .getByRole('link', { name: texts.receiver(id) })
       .first()
@@ -105,28 +121,34 @@ for (const [language, dir] of [
     await p.waitForCall(
       `logEvent ["event_coin_spending_history_jid_click",{"target_jid":"${id}"}]`,
     );
-    await p.page.getByText("Host shows a user's profile").first().waitFor();
+    await expect(
+      p.page.getByText("Host shows a user's profile").first(),
+    ).toBeVisible();
 
     await p.module.getByRole('link', { name: texts.support }).click();
     await p.waitForCall('launchAiHelper ["coin_spending_history",""]');
     await p.waitForCall('logEvent ["event_coin_spending_history_aihelp_click"');
-    assert(
-      (await pullLines(p)).length === 2,
-      'coming back from the host loaded a day again',
-    );
+    expect(
+      await pullLines(p),
+      'coming back from the host loads no day again',
+    ).toHaveLength(2);
 
     // Back returns to the menu, the day's screen is gone.
     await p.module.getByRole('button', { name: /./ }).first().waitFor();
     const back = p.module.getByTestId('header-bar').getByRole('button');
     await back.last().click();
-    await p.module.getByText(texts.menuRow, { exact: true }).waitFor();
+    await expect(
+      p.module.getByText(texts.menuRow, { exact: true }),
+    ).toBeVisible();
   });
 }
 
-test('coin spending history: a refused request says loading failed; an empty day shows the empty view under the day', async p => {
+test('coin spending history: a refused request says loading failed; an empty day shows the empty view under the day', async ({
+  preview: p,
+}) => {
   await p.open({ page_id: COINS, token: 'refused-token' });
   const pull = await p.waitForCall(PULL);
-  assert(pull.includes('"result":"fail"'), pull);
+  expect(pull).toContain('"result":"fail"');
   await p.waitForText(TEXTS.en.failed);
   await checkScreen(p.page, { name: 'coin history, loading failed' });
 
@@ -135,23 +157,23 @@ test('coin spending history: a refused request says loading failed; an empty day
   await rows(p).first().waitFor();
   const day = await pickDay(p, TEXTS.ar, TEXTS.ar.today, EMPTY_DAY);
   await p.waitForText(TEXTS.ar.empty);
-  assert((await rows(p).count()) === 0, 'rows are still shown');
+  await expect(rows(p), 'no rows are shown').toHaveCount(0);
   await p.module
     .getByRole('button', { name: TEXTS.ar.chooseDay(day.text) })
     .waitFor();
   await checkScreen(p.page, { name: 'coin history, empty day, ar rtl' });
 });
 
-test('coin spending history: a day of 2,000 expenses mounts only the rows near the screen', async p => {
+test('coin spending history: a day of 2,000 expenses mounts only the rows near the screen', async ({
+  preview: p,
+}) => {
   await p.open({ page_id: COINS });
   await p.waitForCall(PULL);
   await pickDay(p, TEXTS.en, TEXTS.en.today, BIG_DAY);
   await rows(p).first().waitFor();
   await p.page.waitForTimeout(500);
   const mounted = await rows(p).count();
-  assert(
-    mounted > 5 && mounted <= 35,
-    `${mounted} rows are mounted for a day of 2,000`,
-  );
+  expect(mounted, 'rows mounted for a day of 2,000').toBeGreaterThan(5);
+  expect(mounted, 'rows mounted for a day of 2,000').toBeLessThanOrEqual(35);
   await p.module.getByTestId('coin-spend-list').waitFor();
 });

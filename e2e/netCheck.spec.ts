@@ -1,29 +1,36 @@
-/* eslint-env node, es2022 */
 // The connection check in the browser: the start view, a check against the
 // preview's network and speed answers, the checking animation playing while
 // the host is asked and gone once the verdict shows, right to left.
 
 import { checkScreen } from '../scripts/lib/pageChecks.mjs';
-import { assert, eventually, test } from './harness.mjs';
+import { expect, test } from './fixtures';
+import type { PreviewPage } from './previewPage';
 
 const PAGE = 'PAGE_CHECK_NET';
 const NET = 'logEvent ["event_network_connection_result"';
 const DOWNLOAD = 'logEvent ["event_connection_check_download_result"';
-const animation = p => p.module.locator('[data-testid="checking-animation"]');
+const animation = (p: PreviewPage) =>
+  p.module.locator('[data-testid="checking-animation"]');
 
-async function startCheck(p, params, checkNow = 'Check now') {
+async function startCheck(
+  p: PreviewPage,
+  params: Record<string, string>,
+  checkNow = 'Check now',
+) {
   await p.open({ page_id: PAGE, ...params });
   await p.waitForText(checkNow);
   await p.module.getByRole('button', { name: checkNow }).click();
 }
 
 /** The animation's picture, to tell one frame from another. */
-const frameImage = p =>
+const frameImage = (p: PreviewPage) =>
   animation(p)
     .locator('canvas')
-    .evaluate(canvas => canvas.toDataURL());
+    .evaluate(canvas => (canvas as HTMLCanvasElement).toDataURL());
 
-test('connection check: the start view, then a good connection with the animation playing until the verdict', async p => {
+test('connection check: the start view, then a good connection with the animation playing until the verdict', async ({
+  preview: p,
+}) => {
   await p.open({ page_id: PAGE, speed: '1500', hostDelay: '3000' });
   await p.waitForText('Check now');
   await checkScreen(p.page, { name: 'connection check, start view' });
@@ -31,73 +38,81 @@ test('connection check: the start view, then a good connection with the animatio
   await p.waitForText('Checking internet connection…');
   await animation(p).locator('canvas').waitFor();
   // Frames advance: the picture changes while the host has not answered.
-  const first = await eventually(async () => {
-    const image = await frameImage(p);
-    return image.length > 2000 ? image : undefined;
-  }, 'the animation never drew a picture');
-  await eventually(
-    async () => (await frameImage(p)) !== first,
-    'the animation shows the same frame',
-    2500,
-  );
+  await expect
+    .poll(async () => (await frameImage(p)).length, {
+      message: 'the animation draws a picture',
+    })
+    .toBeGreaterThan(2000);
+  const first = await frameImage(p);
+  await expect
+    .poll(() => frameImage(p), {
+      message: 'the animation moves on to another frame',
+      timeout: 2500,
+    })
+    .not.toBe(first);
   await checkScreen(p.page, { name: 'connection check, checking' });
   await p.waitForText('Your connection is good');
   await p.waitForText('Check complete');
-  assert(
-    (await animation(p).count()) === 0,
-    'the animation stays after the verdict',
-  );
+  await expect(
+    animation(p),
+    'the animation leaves with the verdict',
+  ).toHaveCount(0);
   const logged = (await p.logLines()).filter(l => l.startsWith(DOWNLOAD));
-  assert(
-    logged.length === 1 && logged[0].includes('"download_speed":1500'),
-    logged.join('\n'),
-  );
+  expect(logged).toHaveLength(1);
+  expect(logged[0]).toContain('"download_speed":1500');
   await checkScreen(p.page, { name: 'connection check, good' });
 });
 
-test('connection check: no network fails every item and never asks the speed', async p => {
+test('connection check: no network fails every item and never asks the speed', async ({
+  preview: p,
+}) => {
   await startCheck(p, { net: 'no' });
   await p.waitForText('Network connection failed');
   const net = await p.waitForCall(NET);
-  assert(net.includes('"result":"failed"'), net);
-  const lines = await p.logLines();
-  assert(
-    !lines.some(l => l.startsWith('getNetWorkDownloadSpeed')),
-    'the speed was asked without a network',
-  );
+  expect(net).toContain('"result":"failed"');
+  expect(
+    (await p.logLines()).filter(l => l.startsWith('getNetWorkDownloadSpeed')),
+    'the speed is not asked without a network',
+  ).toEqual([]);
   await checkScreen(p.page, { name: 'connection check, no network' });
 });
 
-test('connection check: an average speed, and "Check again" brings the animation back', async p => {
+test('connection check: an average speed, and "Check again" brings the animation back', async ({
+  preview: p,
+}) => {
   await startCheck(p, { speed: '500', hostDelay: '1500' });
   await p.waitForText('Your connection is average');
   const download = await p.waitForCall(DOWNLOAD);
-  assert(download.includes('"result":"failed"'), download);
+  expect(download).toContain('"result":"failed"');
   await checkScreen(p.page, { name: 'connection check, average' });
   await p.module.getByRole('button', { name: 'Check again' }).click();
   await animation(p).waitFor();
   await p.waitForText('Your connection is average');
-  assert((await animation(p).count()) === 0, 'the animation stays');
+  await expect(animation(p), 'the animation leaves').toHaveCount(0);
 });
 
-test('connection check: a slow host keeps the check running until it answers', async p => {
+test('connection check: a slow host keeps the check running until it answers', async ({
+  preview: p,
+}) => {
   await startCheck(p, { speed: '150', hostDelay: '4000' });
   await p.waitForText('Checking internet connection…');
   await p.page.waitForTimeout(1500);
-  assert(
-    (await animation(p).count()) === 1,
-    'the check ended before the host answered',
-  );
+  await expect(
+    animation(p),
+    'the check runs until the host answers',
+  ).toHaveCount(1);
   // Pressing during the check changes nothing.
   await p.module.getByRole('button', { name: 'Check again' }).click();
   await p.waitForText('Your connection is average', 15000);
   const asked = (await p.logLines()).filter(l =>
     l.startsWith('isNetWorkAvailable'),
   );
-  assert(asked.length === 1, `connectivity asked ${asked.length} times`);
+  expect(asked, 'connectivity is asked once').toHaveLength(1);
 });
 
-test('connection check: right to left in Arabic, labels at the start edge', async p => {
+test('connection check: right to left in Arabic, labels at the start edge', async ({
+  preview: p,
+}) => {
   await startCheck(
     p,
     { speed: '1500', language: 'ar', dir: 'rtl' },
@@ -112,9 +127,9 @@ test('connection check: right to left in Arabic, labels at the start edge', asyn
     .locator('[data-testid^="item-state"]')
     .first()
     .boundingBox();
-  assert(
-    label && icon && label.x > icon.x,
-    `label at ${label?.x}, icon at ${icon?.x}: not right to left`,
+  expect(label && icon, 'label and icon laid out').toBeTruthy();
+  expect(label?.x ?? 0, 'the label right of the icon').toBeGreaterThan(
+    icon?.x ?? 0,
   );
   await checkScreen(p.page, {
     name: 'connection check, Arabic, right to left',

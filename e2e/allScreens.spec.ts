@@ -1,0 +1,113 @@
+// Every screen state in every language reads well: a glyph for each
+// character and no text cut off, and in English and Arabic, both
+// directions, no serious axe violation. The longest tests of the run, in the
+// file the runner starts first.
+
+import { createRequire } from 'node:module';
+import type { Page } from '@playwright/test';
+import { screenProblems } from '../scripts/lib/pageChecks.mjs';
+import { inParallel } from '../scripts/lib/parallel.mjs';
+import {
+  PHONE,
+  readPreviewInfo,
+  screenSubjects,
+  openShown,
+  subjectStates,
+  switchStateFaults,
+} from '../scripts/lib/screens.mjs';
+import { expect, test } from './fixtures';
+
+// The module's sources are CommonJS to these tests: required, not imported.
+const { languagesList } = createRequire(import.meta.url)(
+  '../src/i18n/languages.ts',
+) as typeof import('../src/i18n/languages');
+
+// Glyphs and text lengths change with the language, not with the direction
+// (a mirrored line is as long): every language left to right. axe looks at
+// colours and roles, which the language does not change: English and Arabic,
+// both directions. The gallery adds the rest.
+const BOTH_DIRECTIONS: readonly string[] = ['en', 'ar'];
+
+/**
+ * One sweep: every screen state in one language and direction, in a window
+ * of `viewport`, with the media features of `media` (a reader's setting such
+ * as `{ contrast: 'more' }`). Another window size or setting is one more
+ * entry of SWEEPS.
+ */
+type Sweep = {
+  language: string;
+  dir: 'ltr' | 'rtl';
+  viewport?: { width: number; height: number };
+  media?: Parameters<Page['emulateMedia']>[0];
+  axe: boolean;
+};
+
+const SWEEPS: Sweep[] = languagesList.flatMap(language =>
+  (BOTH_DIRECTIONS.includes(language)
+    ? (['ltr', 'rtl'] as const)
+    : (['ltr'] as const)
+  ).map(dir => ({ language, dir, axe: BOTH_DIRECTIONS.includes(language) })),
+);
+
+const sweepName = ({ language, dir, viewport, media, axe }: Sweep) =>
+  [
+    `every screen in ${language} ${dir}`,
+    viewport && `${viewport.width}×${viewport.height}`,
+    media && JSON.stringify(media),
+  ]
+    .filter(Boolean)
+    .join(', ') + `: glyphs and whole texts${axe ? ', axe too' : ''}`;
+
+// Pages of one sweep open side by side; the sweeps themselves spread over
+// the workers.
+const PARALLEL = 3;
+
+for (const sweep of SWEEPS) {
+  const { language, dir, viewport = PHONE, media, axe } = sweep;
+  test(sweepName(sweep), async ({ preview: p }) => {
+    test.setTimeout(300_000);
+    const context = p.page.context();
+    const info = await readPreviewInfo(p.page, p.baseUrl);
+    expect(info.languages, 'the languages the frame knows').toContain(language);
+    const subjects = screenSubjects(info);
+    const states = subjectStates(subjects, info.languages).filter(
+      state => state.language === language && state.dir === dir,
+    );
+    const failures: string[] = [];
+    // The worker's own stand-in, put back before the next test.
+    await switchStateFaults(p.baseUrl, subjects);
+    await inParallel(states, PARALLEL, async state => {
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', error =>
+        errors.push(`page error: ${error.message}`),
+      );
+      try {
+        await page.setViewportSize(viewport);
+        if (media) {
+          await page.emulateMedia(media);
+        }
+        await openShown(page, p.baseUrl, state);
+        const problems = await screenProblems(page, { axe });
+        problems.push(...errors);
+        if (problems.length > 0) {
+          failures.push(
+            `${state.subject}:\n          ${problems.join('\n          ')}`,
+          );
+        }
+      } catch (error) {
+        failures.push(
+          `${state.subject}: ${
+            String((error as Error).message ?? error).split('\n')[0]
+          }`,
+        );
+      } finally {
+        await page.close();
+      }
+    });
+    expect(
+      failures,
+      `${failures.length} of ${states.length} screen states do not read well`,
+    ).toEqual([]);
+  });
+}

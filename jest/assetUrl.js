@@ -1,0 +1,2 @@
+// What a Vite `?url` import gives the browser: the asset's address.
+module.exports = '/assets/asset.url';

@@ -1,0 +1,37 @@
+import { defineConfig } from '@playwright/test';
+import { findChromium } from './scripts/lib/debian.mjs';
+import { CHROMIUM_ARGS } from './scripts/lib/screens.mjs';
+import './e2e/clock.ts';
+
+// The browser tests (`npm run test:e2e`): Debian's Chromium, never a
+// download; each worker serves the one build of the preview with a stand-in
+// of its own (e2e/fixtures.ts).
+
+/** The preview page's window; a test of a phone-sized screen sets its own. */
+export const DESKTOP = { width: 1440, height: 1000 };
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '*.spec.ts',
+  fullyParallel: true,
+  retries: 0,
+  workers: process.env.E2E_WORKERS || '50%',
+  forbidOnly: Boolean(process.env.CI),
+  timeout: 120_000,
+  expect: { timeout: 15_000 },
+  outputDir: 'test-results',
+  reporter: [['list']],
+  globalSetup: './e2e/globalSetup.ts',
+  use: {
+    browserName: 'chromium',
+    headless: true,
+    viewport: DESKTOP,
+    actionTimeout: 15_000,
+    navigationTimeout: 15_000,
+    // DOM snapshots show each step; a screencast of every page would cost
+    // the run a third of its time. The failure's own screenshot is kept.
+    trace: { mode: 'retain-on-failure', screenshots: false },
+    screenshot: 'only-on-failure',
+    launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
+  },
+});

@@ -1,0 +1,37 @@
+import type { KeyProps } from './controlKeys';
+
+export type { KeyProps } from './controlKeys';
+
+type KeyEvent = { key: string; repeat: boolean; preventDefault(): void };
+
+// react-native-web presses a control on Enter, and on Space only when it is
+// a button; a check box and a radio take Space as the browser's own do.
+// `onKeyDown` is react-native-web's, unknown to React Native's types.
+
+export function checkBoxKeys(onToggle: () => void): KeyProps {
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      if (event.key === ' ') {
+        // Not the page's scroll; a held key toggles once.
+        event.preventDefault();
+        if (!event.repeat) {
+          onToggle();
+        }
+      }
+    },
+  } as KeyProps;
+}
+
+export function radioKeys(
+  tabStop: boolean,
+  onKey: (key: string) => boolean,
+): KeyProps {
+  return {
+    tabIndex: tabStop ? 0 : -1,
+    onKeyDown: (event: KeyEvent) => {
+      if (onKey(event.key)) {
+        event.preventDefault();
+      }
+    },
+  } as KeyProps;
+}

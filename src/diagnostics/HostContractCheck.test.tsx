@@ -1,0 +1,222 @@
+import React from 'react';
+import { Share, StyleSheet } from 'react-native';
+import {
+  act,
+  render,
+  screen,
+  userEvent,
+  within,
+} from '@testing-library/react-native';
+import { StatusBarHeight } from '../app/ScreenMetrics';
+import { NO_ANSWER, type SubstituteOptions } from '../host/SubstituteBridge';
+import { setUpHost } from '../test-utils';
+import { HostContractCheck } from './HostContractCheck';
+import { CHECK_EVENT, CHECK_EVENT_PARAMS } from './hostContractCommands';
+import { CHECKED_QUERIES } from './hostContractQueries';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function open(host?: SubstituteOptions) {
+  const bridge = setUpHost(host);
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  const view = render(<HostContractCheck />);
+  const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  return { bridge, user, view, wait };
+}
+
+const rowText = (name: string) =>
+  within(screen.getByTestId(`contract-row-${name}`))
+    .getAllByText(/./)
+    .map(t => t.props.children)
+    .join('\n');
+const summary = () =>
+  screen.getByRole('header', { name: /kept|problem|Checking/ });
+const report = () => screen.getByTestId('contract-report').props.children;
+
+test('a host that keeps the contract is asked each query once and every row says kept', async () => {
+  const { bridge, wait } = open();
+  await wait(10);
+  expect(summary()).toHaveTextContent('All kept');
+  for (const query of CHECKED_QUERIES) {
+    expect(bridge.callsOf(query)).toHaveLength(1);
+    expect(rowText(query)).toMatch(new RegExp(`^${query}\nkept\n`));
+  }
+  expect(rowText('getChannel')).toContain('selects the non-production server');
+  expect(report()).toMatch(/^Summary: All kept$/m);
+  expect(report()).toMatch(
+    /^Bridge: the module's substitute host, not the app/m,
+  );
+  expect(bridge.callsOf('deleteAccount')).toEqual([]);
+  expect(bridge.callsOf('logEvent')).toEqual([]);
+});
+
+// Each control of the simulated host shows up as its own problem, on its row.
+test.each<[string, SubstituteOptions, string, RegExp]>([
+  [
+    'answers twice',
+    { faults: { isNetWorkAvailable: 'twice' } },
+    'isNetWorkAvailable',
+    /Problem: answered 2 times; the module hears only the first/,
+  ],
+  [
+    'answers inside the call',
+    { faults: { getHx5AndJid: 'atOnce' } },
+    'getHx5AndJid',
+    /Problem: answered inside the call; the contract says later/,
+  ],
+  [
+    'throws',
+    { faults: { getApplicationPackageName: 'throws' } },
+    'getApplicationPackageName',
+    /Problem: threw: Error: substitute host: getApplicationPackageName failed\nthe module reads: ""/,
+  ],
+  [
+    'answers a wrong type',
+    { answers: { getHeaderPadding: '24' } },
+    'getHeaderPadding',
+    /Problem: type: text \("24"\); the contract says number\nthe module reads: 0/,
+  ],
+  [
+    'answers late',
+    { delayMs: { getVersionName: 6000 } },
+    'getVersionName',
+    /Problem: answered later, but slowly: after 6 s \(over 5 s\)/,
+  ],
+  [
+    'answers an implausible value',
+    { answers: { getChannel: 'b1' } },
+    'getChannel',
+    /Problem: "b1" is not exactly "B1"/,
+  ],
+])('a host that %s shows that problem', async (_, host, query, problem) => {
+  const { wait } = open(host);
+  await wait(6000);
+  expect(rowText(query)).toMatch(new RegExp(`^${query}\n1 problem\n`));
+  expect(rowText(query)).toMatch(problem);
+  expect(summary()).toHaveTextContent('1 problem');
+  expect(report()).toMatch(/^Summary: 1 problem$/m);
+  expect(report()).toContain(`${query}: 1 problem`);
+});
+
+test('an unanswered query waits, is a problem after 5 s, and still counts its late answer', async () => {
+  const { bridge, wait } = open({ answers: { getChannel: NO_ANSWER } });
+  await wait(4999);
+  expect(summary()).toHaveTextContent('Checking; 1 still waiting');
+  expect(rowText('getChannel')).toBe(
+    'getChannel\nchecking\nwaiting for the answer',
+  );
+  await wait(1);
+  expect(rowText('getChannel')).toContain(
+    'Problem: no answer within 5 s; still listening',
+  );
+  expect(summary()).toHaveTextContent('1 problem');
+  await wait(2000);
+  act(() => {
+    bridge.respond('getChannel', 'B1');
+  });
+  expect(rowText('getChannel')).toContain(
+    'Problem: answered later, but slowly: after 7 s (over 5 s)',
+  );
+  expect(rowText('getChannel')).toContain('selects the production back end');
+});
+
+test('closing the check leaves no timer, and a late answer changes nothing', async () => {
+  const { bridge, view, wait } = open({ answers: { getChannel: NO_ANSWER } });
+  await wait(10);
+  view.unmount();
+  // The status bar's own clean-up runs on the next tick; the check's limit would not.
+  act(() => jest.advanceTimersByTime(0));
+  expect(jest.getTimerCount()).toBe(0);
+  expect(() => bridge.respond('getChannel', 'B1')).not.toThrow();
+});
+
+test('the title bar takes the padding the check heard, without asking again', async () => {
+  const { bridge, wait } = open({ answers: { getHeaderPadding: 24 } });
+  await wait(10);
+  const bar = StyleSheet.flatten(screen.getByTestId('header-bar').props.style);
+  expect(bar.paddingTop).toBe(StatusBarHeight + 24);
+  expect(bridge.callsOf('getHeaderPadding')).toHaveLength(1);
+});
+
+test('each command goes out only on its tap, as the module sends it; deleteAccount never', async () => {
+  const { bridge, user, wait } = open();
+  await wait(10);
+  const commandCalls = () =>
+    bridge.calls.filter(
+      c => !(CHECKED_QUERIES as readonly string[]).includes(c.op),
+    );
+  expect(commandCalls()).toEqual([]);
+  expect(rowText('logEvent')).toMatch(/^logEvent\nnot tried\n/);
+
+  for (const label of [
+    'Send logEvent',
+    'Send launchAiHelper',
+    'Send launchAiHelperWithParams',
+    'Send launchUserDetailPage',
+    'Send launchLoginPage',
+    'Send finishPage (closes this screen)',
+  ]) {
+    await user.press(screen.getByRole('button', { name: label }));
+  }
+  expect(commandCalls()).toEqual([
+    { op: 'logEvent', args: [CHECK_EVENT, CHECK_EVENT_PARAMS] },
+    { op: 'launchAiHelper', args: ['customer_service', ''] },
+    {
+      op: 'launchAiHelperWithParams',
+      args: [{ orderNumber: 'HOST-CHECK-0001' }],
+    },
+    {
+      op: 'launchUserDetailPage',
+      args: [
+        {
+          jid: 'user_100001@im.videochat.test',
+          source: 'coin_spending_history',
+        },
+      ],
+    },
+    { op: 'launchLoginPage', args: [] },
+    { op: 'finishPage', args: [] },
+  ]);
+  expect(rowText('launchLoginPage')).toMatch(/^launchLoginPage\nkept\n/);
+  expect(rowText('deleteAccount')).toMatch(
+    /^deleteAccount\nnot called\nnever called here/,
+  );
+  expect(summary()).toHaveTextContent('All kept');
+});
+
+test('a command that throws is a problem on its row', async () => {
+  const { bridge, user, wait } = open();
+  jest.spyOn(bridge, 'launchLoginPage').mockImplementation(() => {
+    throw new Error('no login page');
+  });
+  await wait(10);
+  await user.press(
+    screen.getByRole('button', { name: 'Send launchLoginPage' }),
+  );
+  expect(rowText('launchLoginPage')).toContain(
+    'Problem: threw: Error: no login page',
+  );
+  expect(summary()).toHaveTextContent('1 problem');
+});
+
+test('the report goes to the share sheet, and says so where there is none', async () => {
+  const { user, wait } = open({ faults: { getChannel: 'twice' } });
+  await wait(10);
+  const share = jest
+    .spyOn(Share, 'share')
+    .mockResolvedValueOnce({ action: 'sharedAction' })
+    .mockRejectedValueOnce(new Error('not supported'));
+  await user.press(screen.getByRole('button', { name: 'Share report' }));
+  const [content] = share.mock.calls[0];
+  expect('message' in content && content.message).toBe(report());
+  expect(report()).toMatch(/^Summary: 1 problem$/m);
+  expect(report()).toMatch(/^ {2}\[problem\] answered 2 times/m);
+  expect(report()).not.toContain('demo-token-100001');
+
+  await user.press(screen.getByRole('button', { name: 'Share report' }));
+  expect(
+    screen.getByText(/Sharing is not available here: select the report/),
+  ).toBeOnTheScreen();
+  share.mockRestore();
+});

@@ -1,0 +1,16 @@
+import React from 'react';
+import { EmptyView } from './EmptyView';
+import { PageFrame, type BackBehaviour } from './PageFrame';
+
+/** What a screen shows when it cannot: the startup's refused identity, a screen that failed to draw. */
+export function FailureView({ back }: { back: BackBehaviour }) {
+  return (
+    <PageFrame back={back} background="#F5F6F8">
+      <EmptyView
+        showing
+        isCustomEmptyTxt
+        customEmptyTxt="Unstable network connection, please try again later."
+      />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,94 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { PILL_BLUE, PillButton } from './PillButton';
+
+const ORANGE = '#FF7F00';
+const GREY = '#DADADA';
+const WHITE = '#FFFFFF';
+
+type Look = {
+  fill?: string;
+  outline?: string;
+  words: string;
+  /** 1 when drawn at full strength. */
+  strength: number;
+};
+
+function drawnLook(): Look {
+  const button = screen.getByRole('button', { name: 'Go on' });
+  const pill = StyleSheet.flatten(button.props.style);
+  const words = StyleSheet.flatten(screen.getByText('Go on').props.style);
+  return {
+    fill: pill.backgroundColor,
+    outline: pill.borderWidth ? pill.borderColor : undefined,
+    words: words.color,
+    strength: pill.opacity ?? 1,
+  };
+}
+
+describe('how a pill looks', () => {
+  test.each<[string, Partial<React.ComponentProps<typeof PillButton>>, Look]>([
+    ['filled, enabled', {}, { fill: PILL_BLUE, words: WHITE, strength: 1 }],
+    [
+      'filled, disabled at half strength',
+      { disabled: true },
+      { fill: PILL_BLUE, words: WHITE, strength: 0.5 },
+    ],
+    [
+      'filled, disabled grey',
+      { disabled: true, disabledLook: 'grey' },
+      { fill: GREY, words: WHITE, strength: 1 },
+    ],
+    [
+      'outlined, enabled',
+      { variant: 'outlined', color: ORANGE },
+      { outline: ORANGE, words: ORANGE, strength: 1 },
+    ],
+    [
+      'outlined, disabled grey',
+      {
+        variant: 'outlined',
+        color: ORANGE,
+        disabled: true,
+        disabledLook: 'grey',
+      },
+      { outline: GREY, words: GREY, strength: 1 },
+    ],
+    [
+      'outlined, disabled at half strength',
+      { variant: 'outlined', color: ORANGE, disabled: true },
+      { outline: ORANGE, words: ORANGE, strength: 0.5 },
+    ],
+    [
+      'outlined, enabled, asked to go grey when disabled',
+      { variant: 'outlined', color: ORANGE, disabledLook: 'grey' },
+      { outline: ORANGE, words: ORANGE, strength: 1 },
+    ],
+  ])('%s', (_, props, look) => {
+    render(<PillButton title="Go on" onPress={jest.fn()} {...props} />);
+    expect(drawnLook()).toEqual(look);
+  });
+});
+
+test.each([
+  ['half strength', 'half'],
+  ['grey', 'grey'],
+] as const)(
+  'disabled (%s), it ignores presses and says so to screen readers',
+  async (_, disabledLook) => {
+    const onPress = jest.fn();
+    render(
+      <PillButton
+        title="Go on"
+        onPress={onPress}
+        disabled
+        disabledLook={disabledLook}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Go on' });
+    expect(button).toBeDisabled();
+    await userEvent.setup().press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  },
+);
