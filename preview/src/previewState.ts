@@ -64,6 +64,8 @@ export type PreviewState = {
   page_id: string;
   language: string;
   dir: 'ltr' | 'rtl';
+  /** `more`: the phone asks for more contrast; `system`: as the browser says. */
+  contrast: 'system' | 'more';
   /** `none`: the identity query is never answered. */
   identity: 'answer' | typeof NONE;
   jid: string;
@@ -92,6 +94,7 @@ export const DEFAULT_STATE: PreviewState = {
   page_id: 'PAGE_CUSTOMER_SERVICE_OPTIMIZATION',
   language: 'en',
   dir: 'ltr',
+  contrast: 'system',
   identity: 'answer',
   jid: 'user_100001@im.videochat.test',
   hx5: 'host-signature-100001',
@@ -226,6 +229,7 @@ export function parseState(search: string): PreviewState {
     page_id: text('page_id', d.page_id),
     language: text('language', d.language),
     dir: oneOf(q.get('dir'), ['ltr', 'rtl'], d.dir),
+    contrast: oneOf(q.get('contrast'), ['system', 'more'], d.contrast),
     identity: q.get('identity') === NONE ? NONE : 'answer',
     jid: text('jid', d.jid),
     hx5: text('hx5', d.hx5),

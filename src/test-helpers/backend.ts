@@ -28,6 +28,13 @@ export type StandIn = {
   /** One re-check fault for one order, before the endpoint's own; null clears. */
   setOrderFault(order: string, fault: Fault | null): void;
   /**
+   * Answers every request that a `hold` fault keeps waiting, or, for
+   * `noAnswer`, drops its connection as when the network goes: a test
+   * chooses when a late reply or a late failure lands.
+   */
+  releaseHeld(): void;
+  dropUnanswered(): void;
+  /**
    * Points the service client at an address where nothing listens, so every
    * request fails as without a connection, until `reset`.
    */
@@ -90,6 +97,8 @@ export async function useStandIn(
     setOrderFault(order, fault) {
       backend.setFault('API_REFRESH_PAY', fault, order);
     },
+    releaseHeld: () => backend.releaseHeld(),
+    dropUnanswered: () => backend.dropUnanswered(),
     disconnect() {
       // Port 9 (discard) is refused on a machine that runs no such service.
       process.env.CS_DEV_BASE_URL = 'http://127.0.0.1:9';

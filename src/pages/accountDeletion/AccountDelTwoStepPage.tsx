@@ -82,6 +82,8 @@ export function AccountDelTwoStepPage({ navigation }: Props) {
       bottom={<UnderstoodBottomView onConfirm={onConfirm} />}
     >
       <ScrollView
+        // Only texts: on a small phone a keyboard scrolls it once focused.
+        focusable
         contentContainerStyle={deletionStyles.scroll}
         overScrollMode="never"
         bounces={false}

@@ -20,7 +20,8 @@ import { translate, translateCount } from '../../i18n/i18n';
 import { filterDays } from '../../i18n/orderTexts';
 import { recheckPurchase } from '../../service';
 import { PageFrame } from '../../views/PageFrame';
-import { PILL_BLUE, PillButton } from '../../views/PillButton';
+import { useColors } from '../../views/contrast';
+import { PillButton } from '../../views/PillButton';
 import { OrderStatus, OrderType } from '../../service/replies/payRecords';
 import { cutAtPlaceholder } from '../../views/placeholderText';
 import { SupportChatPrompt } from '../../views/SupportChatPrompt';
@@ -58,7 +59,6 @@ type Props = PageProps<typeof Pages.PAGE_PAYMENT_DETAIL>;
 
 type AiHelpSource = 'order_details' | 'tips' | 'refresh_order';
 
-const REFRESH_ORANGE = '#FF7F00';
 const ROWS = 5;
 
 /** What the screen reads once, when it is created. */
@@ -79,6 +79,7 @@ function readFixed(params: Props['route']['params']) {
 /** One payment order in full, where its purchase can be checked again. */
 export function PaymentDetailPage({ route }: Props) {
   const { t } = useTranslation();
+  const colors = useColors();
   const rtl = isRTL();
   // The order as the history handed it on, and as it stands after re-checks.
   const order = route.params.item;
@@ -218,7 +219,8 @@ export function PaymentDetailPage({ route }: Props) {
   return (
     <View style={styles.screen}>
       <PageFrame title={t('Details')} back="goBack" background="#F6F6F6">
-        <ScrollView testID="payment-detail" style={styles.scroll}>
+        {/* A pending order shows no control in it; a keyboard still scrolls it. */}
+        <ScrollView testID="payment-detail" focusable style={styles.scroll}>
           <Image
             testID="order-picture"
             source={orderPicture(record.status)}
@@ -244,7 +246,9 @@ export function PaymentDetailPage({ route }: Props) {
                   style={[styles.statusNote, endAlignedText]}
                 >
                   {fixed.pay_tip_array[0]}
-                  <Text style={styles.seconds}>{pendingTimeout}</Text>
+                  <Text style={[styles.seconds, { color: colors.brandBlue }]}>
+                    {pendingTimeout}
+                  </Text>
                   {fixed.pay_tip_array[1]}
                 </Text>
               ) : record.status === OrderStatus.SUCCESSFUL &&
@@ -278,7 +282,7 @@ export function PaymentDetailPage({ route }: Props) {
                 title={t('Refresh purchase status')}
                 onPress={onRefresh}
                 variant="outlined"
-                color={REFRESH_ORANGE}
+                color={colors.refreshOrange}
                 disabled={refreshBtnDisable}
                 disabledLook="grey"
                 height={44}
@@ -343,7 +347,7 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: '#6B6B6B',
   },
-  seconds: { fontWeight: 'bold', color: PILL_BLUE },
+  seconds: { fontWeight: 'bold' },
   coins: { color: '#222222', fontWeight: 'bold' },
   refresh: { width: '85%', alignSelf: 'center', marginTop: 8 },
   contact: { marginTop: 24, marginBottom: 32 },

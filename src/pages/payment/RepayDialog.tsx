@@ -16,8 +16,7 @@ import {
   type RepayState,
 } from './repayStates';
 import { RepayingView } from './RepayingView';
-
-const SUCCESS_GREEN = '#1EB300';
+import { useColors } from '../../views/contrast';
 
 type Props = {
   repayState: RepayState;
@@ -57,6 +56,7 @@ export function RepayDialog({
   onSystemBack,
 }: Props) {
   const { t } = useTranslation();
+  const colors = useColors();
   const visible = repayState !== REPAY_NONE;
   const result =
     repayState === REPAY_NONE || repayState === REPAY_ING
@@ -115,7 +115,7 @@ export function RepayDialog({
                 testID="result-ok"
                 title={translate('ok')}
                 onPress={onClose}
-                color={SUCCESS_GREEN}
+                color={colors.resultGreen}
                 height={48}
                 style={styles.ok}
               />
