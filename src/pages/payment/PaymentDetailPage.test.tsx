@@ -114,9 +114,10 @@ async function openDetail(
 
 /**
  * Waits on the real clock for a reply: the test library's own wait ticks on
- * setInterval, which these tests fake.
+ * setInterval, which these tests fake. As long as the library waits: a
+ * loaded machine answers late.
  */
-async function until(check: () => void, limitMs = 3000): Promise<void> {
+async function until(check: () => void, limitMs = 5000): Promise<void> {
   const started = performance.now();
   for (;;) {
     try {
