@@ -163,11 +163,11 @@ describe('a row', () => {
     const target = StyleSheet.flatten(link.props.style);
     expect(target).toMatchObject({ minHeight: 44, minWidth: 44 });
     // The target reaches past its line, which stands no taller than the rest.
-    const lines = screen
+    const lineStyles = screen
       .getAllByTestId('spend-line')
       .map(line => StyleSheet.flatten(line.props.style));
-    const receiverLine = lines[2];
-    expect(receiverLine.minHeight).toBe(lines[0].minHeight);
+    const receiverLine = lineStyles[2];
+    expect(receiverLine.minHeight).toBe(lineStyles[0].minHeight);
     expect(
       (receiverLine.minHeight as number) -
         2 * (target.marginVertical as number),
