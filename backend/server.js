@@ -86,11 +86,12 @@ function readFault(fault, endpoint) {
         : { kind: 'answer', text: fault.text };
     case 'notJson':
     case 'noAnswer':
+    case 'hold':
       return { kind: fault.kind };
     default:
       throw malformed(
         'fault.kind',
-        'must be http, status, notJson, delay, noAnswer or answer',
+        'must be http, status, notJson, delay, noAnswer, hold or answer',
       );
   }
 }
@@ -168,6 +169,8 @@ function startBackend(options = {}) {
   /** @type {Map<string, import('./types').Fault>} re-check faults by order */
   const orderFaults = new Map();
   const held = new Set();
+  /** Requests waiting for releaseHeld() (the hold fault), as their go-ahead. */
+  const holds = new Set();
   const delays = new Set();
   /** Requests being handled, for idle(). */
   const active = new Set();
@@ -317,6 +320,9 @@ function startBackend(options = {}) {
         held.add(res);
         res.on('close', () => held.delete(res));
         return true;
+      case 'hold':
+        await new Promise(resolve => holds.add(resolve));
+        return res.destroyed;
       case 'delay':
         await new Promise(resolve => {
           const timer = setTimeout(() => {
@@ -452,6 +458,14 @@ function startBackend(options = {}) {
           setFault(endpoint, fault, order);
         },
         inFlight: () => active.size,
+        releaseHeld() {
+          holds.forEach(goAhead => goAhead());
+          holds.clear();
+        },
+        dropUnanswered() {
+          held.forEach(res => res.destroy());
+          held.clear();
+        },
         async idle() {
           while (active.size > 0) {
             await Promise.allSettled([...active]);
@@ -462,6 +476,8 @@ function startBackend(options = {}) {
           held.clear();
           delays.forEach(clearTimeout);
           delays.clear();
+          holds.forEach(goAhead => goAhead());
+          holds.clear();
           return new Promise(done => {
             server.close(() => done());
             server.closeAllConnections();

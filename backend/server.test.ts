@@ -741,6 +741,33 @@ describe('re-check outcomes chosen for one order', () => {
     await expect(heldRequest).rejects.toThrow();
   });
 
+  test('a held order is answered as usual once released; an unanswered one fails once dropped', async () => {
+    backend.setFault('API_REFRESH_PAY', { kind: 'hold' }, PENDING_ORDER);
+    let answered = false;
+    const held = refresh(PENDING_ORDER).then(async res => {
+      answered = true;
+      return res.text();
+    });
+    expect(await (await refresh('GPA.1-0000-00008')).text()).toBe(
+      'TXN_SUCCESS',
+    );
+    expect(answered).toBe(false);
+    backend.releaseHeld();
+    expect(await held).toBe('PENDING');
+
+    backend.setFault('API_REFRESH_PAY', { kind: 'noAnswer' }, PENDING_ORDER);
+    const unanswered = refresh(PENDING_ORDER).then(
+      () => 'answered',
+      () => 'dropped',
+    );
+    while (backend.requests.length < 3) {
+      await new Promise(resolve => setTimeout(resolve, 10));
+    }
+    backend.dropUnanswered();
+    expect(await unanswered).toBe('dropped');
+    await backend.idle();
+  });
+
   test('an order fault comes before the endpoint fault and is listed apart', async () => {
     backend.setFault('API_REFRESH_PAY', { kind: 'http', status: 503 });
     backend.setFault(

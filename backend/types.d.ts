@@ -14,6 +14,8 @@ export type Fault =
   | { kind: 'notJson' }
   | { kind: 'delay'; ms: number }
   | { kind: 'noAnswer' }
+  /** Answers as usual, once releaseHeld() is called: the test says when. */
+  | { kind: 'hold' }
   /**
    * API_REFRESH_PAY only: the re-check answers this text. "TXN_SUCCESS"
    * settles a pending order, unless `settle` is false: then it stays pending,
@@ -63,6 +65,10 @@ export type RunningBackend = {
   inFlight(): number;
   /** Resolves once no request is being handled. */
   idle(): Promise<void>;
+  /** Lets every request held by a hold fault be answered, now. */
+  releaseHeld(): void;
+  /** Drops the connection of every request held unanswered (noAnswer). */
+  dropUnanswered(): void;
   /** Stops listening and drops held and delayed requests. */
   close(): Promise<void>;
 };

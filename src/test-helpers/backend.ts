@@ -27,6 +27,13 @@ export type StandIn = {
   setFaults(faults: Partial<Record<EndpointName, Fault | null>>): void;
   /** One re-check fault for one order, before the endpoint's own; null clears. */
   setOrderFault(order: string, fault: Fault | null): void;
+  /**
+   * Answers every request that a `hold` fault keeps waiting, or, for
+   * `noAnswer`, drops its connection as when the network goes: a test
+   * chooses when a late reply or a late failure lands.
+   */
+  releaseHeld(): void;
+  dropUnanswered(): void;
   /** Clears every fault and the recorded requests, and restores the data. */
   reset(): void;
   /** Resolves once no request is being handled. */
@@ -76,6 +83,8 @@ export async function useStandIn(
     setOrderFault(order, fault) {
       backend.setFault('API_REFRESH_PAY', fault, order);
     },
+    releaseHeld: () => backend.releaseHeld(),
+    dropUnanswered: () => backend.dropUnanswered(),
     reset: () => backend.reset(),
     idle: () => backend.idle(),
     async stop() {

@@ -1,0 +1,135 @@
+// A keyboard user walks the router's screens: each pushed screen takes the
+// focus on its title once it has slid in, its header's back gives the focus
+// back to the control that opened it, and no Tab stop is ever inside a
+// screen that lies beneath (or one sliding away).
+
+import { HOME } from '../scripts/lib/screens.mjs';
+import { expect, test } from './fixtures';
+import type { PreviewPage } from './previewPage';
+
+const TIP =
+  'If any questions, please tap the order to check payment details and contact us.';
+const MOST_STOPS = 40;
+
+type Focused = { name: string; hidden: boolean; inFrame: boolean };
+
+/** What has the focus in the module's document: its name, and whether it is hidden. */
+function focused(p: PreviewPage): Promise<Focused> {
+  return p.frame().evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) {
+      return { name: '', hidden: false, inFrame: false };
+    }
+    return {
+      name: (
+        active.getAttribute('aria-label') ??
+        active.textContent ??
+        ''
+      ).trim(),
+      hidden: active.closest('[aria-hidden="true"], [inert]') !== null,
+      inFrame: true,
+    };
+  });
+}
+
+/** Presses Tab until the control named `name` has the focus; no stop may be hidden. */
+async function tabTo(p: PreviewPage, name: string): Promise<void> {
+  const seen: string[] = [];
+  for (let stop = 0; stop < MOST_STOPS; stop++) {
+    await p.page.keyboard.press('Tab');
+    const now = await focused(p);
+    expect(now.hidden, `Tab stop "${now.name}" lies in a hidden screen`).toBe(
+      false,
+    );
+    if (now.name === name) {
+      return;
+    }
+    seen.push(now.name);
+  }
+  throw new Error(`no Tab stop "${name}" among: ${seen.join(' | ')}`);
+}
+
+async function expectFocusOn(p: PreviewPage, name: string): Promise<void> {
+  await expect
+    .poll(async () => (await focused(p)).name, { message: `focus on ${name}` })
+    .toBe(name);
+  expect((await focused(p)).hidden).toBe(false);
+}
+
+/** Opens with Enter the control named `opener`; the screen titled `title` gets the focus. */
+async function openWithKeyboard(p: PreviewPage, opener: string, title: string) {
+  await tabTo(p, opener);
+  await p.page.keyboard.press('Enter');
+  await expectFocusOn(p, title);
+}
+
+/** Leaves with the header's back; the focus goes back to `opener`. */
+async function backWithKeyboard(p: PreviewPage, opener: string) {
+  await tabTo(p, 'Back');
+  await p.page.keyboard.press('Enter');
+  await expectFocusOn(p, opener);
+}
+
+test('a keyboard user opens every screen from the menu and comes back to the control that opened it', async ({
+  preview: p,
+}) => {
+  await p.open({ page_id: HOME });
+  await p.waitForText('How can I help you?');
+  // Into the module's document, as a Tab from the page around it would.
+  await p.module.locator('body').focus();
+
+  const coins = 'I want to check my Coin spending history.';
+  await openWithKeyboard(p, coins, 'Coin spending history');
+  await backWithKeyboard(p, coins);
+
+  const payments = "I didn't receive the Coins I paid for.";
+  await openWithKeyboard(p, payments, 'Payment history');
+  await tabTo(p, TIP);
+  await p.page.keyboard.press('Enter');
+  const row = p.module.getByTestId('pay-record-row').first();
+  const rowName = (await row.getAttribute('aria-label')) ?? '';
+  await openWithKeyboard(p, rowName, 'Details');
+  await backWithKeyboard(p, rowName);
+  await backWithKeyboard(p, payments);
+
+  // The deletion steps, each confirmed by ticking its box with the keyboard.
+  const deletion = 'I want to delete my account.';
+  const confirm = 'Confirm & Delete Account';
+  await openWithKeyboard(p, deletion, 'Account deletion');
+  for (let step = 1; step <= 2; step++) {
+    await tabTo(p, 'I understand');
+    await p.page.keyboard.press('Space');
+    await openWithKeyboard(p, confirm, 'Account deletion');
+  }
+  await expect(
+    p.module.getByText("Before you go, please let us know why you're leaving."),
+  ).toBeVisible();
+  await backWithKeyboard(p, confirm);
+  await backWithKeyboard(p, confirm);
+  await backWithKeyboard(p, deletion);
+});
+
+test('the deletion done screen, reached by keyboard, keeps every Tab stop on itself', async ({
+  preview: p,
+}) => {
+  await p.open({ page_id: 'PAGE_ACCOUNT_DELETION_THREE_STEP' });
+  await p.waitForText("Before you go, please let us know why you're leaving.");
+  await p.module.locator('body').focus();
+  await tabTo(p, "Reason: I don't know how to use the app.");
+  await p.page.keyboard.press('Space');
+  await openWithKeyboard(p, 'Confirm & Delete Account', 'Account deletion');
+  await expect(
+    p.module.getByText('Account Deletion Request Submitted!'),
+  ).toBeVisible();
+  // Round the whole document twice: only the done screen's controls.
+  const stops = new Set<string>();
+  for (let stop = 0; stop < 8; stop++) {
+    await p.page.keyboard.press('Tab');
+    const now = await focused(p);
+    expect(now.hidden, `Tab stop "${now.name}"`).toBe(false);
+    if (now.inFrame) {
+      stops.add(now.name);
+    }
+  }
+  expect([...stops]).toEqual(['Exit']);
+});
