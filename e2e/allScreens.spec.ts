@@ -1,7 +1,8 @@
 // Every screen state in every language reads well: a glyph for each
 // character and no text cut off, and in English and Arabic, both
-// directions, no serious axe violation. The longest tests of the run, in the
-// file the runner starts first.
+// directions, no serious axe violation; on narrow phones every language in
+// both directions fits; asked for more contrast, axe excepts no colour. The
+// longest tests of the run, in the file the runner starts first.
 
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
@@ -9,6 +10,7 @@ import { screenProblems } from '../scripts/lib/pageChecks.mjs';
 import { inParallel } from '../scripts/lib/parallel.mjs';
 import {
   PHONE,
+  PHONES,
   readPreviewInfo,
   screenSubjects,
   openShown,
@@ -42,12 +44,33 @@ type Sweep = {
   axe: boolean;
 };
 
-const SWEEPS: Sweep[] = languagesList.flatMap(language =>
-  (BOTH_DIRECTIONS.includes(language)
-    ? (['ltr', 'rtl'] as const)
-    : (['ltr'] as const)
-  ).map(dir => ({ language, dir, axe: BOTH_DIRECTIONS.includes(language) })),
-);
+const DIRECTIONS = ['ltr', 'rtl'] as const;
+
+// On a narrow phone a text that fits at the usual width may be cut: every
+// language, both directions (where the start edge is changes what wraps).
+const NARROW_PHONES = PHONES.filter(phone => phone !== PHONE);
+
+const SWEEPS: Sweep[] = [
+  ...languagesList.flatMap(language =>
+    (BOTH_DIRECTIONS.includes(language) ? DIRECTIONS : (['ltr'] as const)).map(
+      dir => ({ language, dir, axe: BOTH_DIRECTIONS.includes(language) }),
+    ),
+  ),
+  ...NARROW_PHONES.flatMap(viewport =>
+    languagesList.flatMap(language =>
+      DIRECTIONS.map(dir => ({ language, dir, viewport, axe: false })),
+    ),
+  ),
+  // The high-contrast twins are checked by axe with no colour excepted.
+  ...BOTH_DIRECTIONS.flatMap(language =>
+    DIRECTIONS.map(dir => ({
+      language,
+      dir,
+      media: { contrast: 'more' as const },
+      axe: true,
+    })),
+  ),
+];
 
 const sweepName = ({ language, dir, viewport, media, axe }: Sweep) =>
   [
@@ -88,7 +111,10 @@ for (const sweep of SWEEPS) {
           await page.emulateMedia(media);
         }
         await openShown(page, p.baseUrl, state);
-        const problems = await screenProblems(page, { axe });
+        const problems = await screenProblems(page, {
+          axe,
+          moreContrast: media?.contrast === 'more',
+        });
         problems.push(...errors);
         if (problems.length > 0) {
           failures.push(

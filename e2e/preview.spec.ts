@@ -245,6 +245,26 @@ test('the entry control opens the update diagnostics and the greeting demo', asy
   await checkScreen(p.page, { name: 'greeting demo' });
 });
 
+test('the contrast control asks the module for more contrast', async ({
+  preview: p,
+}) => {
+  // The first pending status: grey #999999, its darker twin #595959.
+  const pendingColour = () =>
+    p.module
+      .locator('[data-testid="order-status"]')
+      .first()
+      .evaluate(el => window.getComputedStyle(el).color);
+  await p.open({ page_id: 'PaymentHistoryPage' });
+  await expect.poll(pendingColour).toBe('rgb(153, 153, 153)');
+  await p.page.getByLabel('Contrast').selectOption('more');
+  await expect
+    .poll(pendingColour, { message: 'asked for more contrast' })
+    .toBe('rgb(89, 89, 89)');
+  expect(p.page.url(), 'the contrast is in the address').toContain(
+    'contrast=more',
+  );
+});
+
 test('every control is mirrored in the address, and the address restores it', async ({
   preview: p,
 }) => {

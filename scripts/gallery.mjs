@@ -1,7 +1,10 @@
 #!/usr/bin/env node
-// `npm run gallery [-- filter]`: a screenshot of every screen that exists, in
-// each of the twelve languages, left to right and right to left, written to
-// gallery/ with an index.html that shows them side by side. Each picture is
+// `npm run gallery [-- filter] [--sizes=360x640,320x568] [--contrast=more]`:
+// a screenshot of every screen that exists, in each of the twelve languages,
+// left to right and right to left, at each phone size (all of them unless
+// `--sizes` picks some), with the usual colours and asking for more contrast
+// (or only the one `--contrast` names: usual or more), written to gallery/
+// with an index.html that shows them side by side. Each picture is
 // checked as the browser tests check a screen (missing glyphs, texts cut off
 // or past the screen's edge, axe violations), and its problems are listed
 // under it.
@@ -14,7 +17,8 @@ import { inParallel } from './lib/parallel.mjs';
 import { withPreviewSession } from './lib/previewSession.mjs';
 import {
   DIRECTIONS,
-  PHONE,
+  PHONES,
+  phoneName,
   readPreviewInfo,
   screenSubjects,
   openShown,
@@ -29,7 +33,11 @@ const PARALLEL = 4;
 const SETTLE_MS = 700;
 
 async function shoot(browser, baseUrl, shot) {
-  const page = await browser.newPage({ viewport: PHONE });
+  const page = await browser.newPage({ viewport: shot.phone });
+  const moreContrast = shot.contrast === 'more';
+  if (moreContrast) {
+    await page.emulateMedia({ contrast: 'more' });
+  }
   const errors = [];
   page.on('pageerror', error => errors.push(`page error: ${error.message}`));
   try {
@@ -49,9 +57,9 @@ async function shoot(browser, baseUrl, shot) {
     }
     await page.waitForTimeout(SETTLE_MS);
     await page.screenshot({ path: path.join(outDir, shot.file) });
-    const problems = await screenProblems(page).catch(error => [
-      `not checked: ${error.message.split('\n')[0]}`,
-    ]);
+    const problems = await screenProblems(page, { moreContrast }).catch(
+      error => [`not checked: ${error.message.split('\n')[0]}`],
+    );
     return { ...shot, problems: [...problems, ...errors] };
   } finally {
     await page.close();
@@ -64,35 +72,55 @@ const escape = text =>
     c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' }[c]),
   );
 
-function indexPage(groups) {
+function figure(group, shot) {
+  const { width, height } = shot.phone;
+  const notes = shot.problems.length
+    ? `<ul class="problems">${shot.problems
+        .map(p => `<li>${escape(p)}</li>`)
+        .join('')}</ul>`
+    : '';
+  return `<figure class="${
+    shot.problems.length ? 'flagged' : ''
+  }" style="width: ${width / 2}px">
+  <a href="${escape(shot.file)}"><img src="${escape(
+    shot.file,
+  )}" loading="lazy" width="${width / 2}" height="${height / 2}" alt="${escape(
+    `${group.title}, ${shot.language}, ${shot.dir}, ${phoneName(shot.phone)}, ${
+      shot.contrast
+    } contrast`,
+  )}"></a>
+  <figcaption>${escape(shot.language)}</figcaption>${notes}
+</figure>`;
+}
+
+const CONTRASTS = ['usual', 'more'];
+
+function indexPage(groups, phones, contrasts) {
   const nav = groups
     .map(g => `<a href="#${g.id}">${escape(g.title)}</a>`)
     .join(' · ');
   const sections = groups
     .map(group => {
-      const rows = DIRECTIONS.map(dir => {
-        const cells = group.shots
-          .filter(s => s.dir === dir)
-          .map(s => {
-            const notes = s.problems.length
-              ? `<ul class="problems">${s.problems
-                  .map(p => `<li>${escape(p)}</li>`)
-                  .join('')}</ul>`
-              : '';
-            return `<figure class="${s.problems.length ? 'flagged' : ''}">
-  <a href="${escape(s.file)}"><img src="${escape(
-              s.file,
-            )}" loading="lazy" width="${PHONE.width / 2}" height="${
-              PHONE.height / 2
-            }" alt="${escape(`${group.title}, ${s.language}, ${dir}`)}"></a>
-  <figcaption>${escape(s.language)}</figcaption>${notes}
-</figure>`;
-          })
-          .join('\n');
-        return `<h3>${
-          dir === 'ltr' ? 'Left to right' : 'Right to left'
-        }</h3>\n<div class="strip">${cells}</div>`;
-      }).join('\n');
+      const rows = phones
+        .flatMap(phone =>
+          contrasts.flatMap(contrast =>
+            DIRECTIONS.map(dir => {
+              const cells = group.shots
+                .filter(
+                  s =>
+                    s.dir === dir &&
+                    s.phone === phone &&
+                    s.contrast === contrast,
+                )
+                .map(s => figure(group, s))
+                .join('\n');
+              return `<h3>${phone.width}×${phone.height}, ${
+                dir === 'ltr' ? 'left to right' : 'right to left'
+              }, ${contrast} contrast</h3>\n<div class="strip">${cells}</div>`;
+            }),
+          ),
+        )
+        .join('\n');
       return `<section id="${escape(group.id)}"><h2>${escape(
         group.title,
       )}</h2>\n${rows}</section>`;
@@ -101,6 +129,9 @@ function indexPage(groups) {
   const flagged = groups
     .flatMap(g => g.shots)
     .filter(s => s.problems.length).length;
+  const sizes = `${phones
+    .map(p => `${p.width}×${p.height}`)
+    .join(', ')}, ${contrasts.join(' and ')} contrast`;
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>Screen gallery</title>
 <style>
@@ -110,16 +141,14 @@ section { margin-bottom: 40px; }
 h2 { margin: 0 0 4px; font-size: 18px; }
 h3 { margin: 12px 0 6px; font-size: 13px; color: #5f6673; font-weight: 600; }
 .strip { display: flex; gap: 12px; overflow-x: auto; padding-bottom: 8px; }
-figure { margin: 0; flex: none; width: ${PHONE.width / 2}px; }
+figure { margin: 0; flex: none; }
 figure img { display: block; border-radius: 8px; background: #fff; box-shadow: 0 1px 4px rgba(0,0,0,.2); }
 figure.flagged img { outline: 3px solid #b45309; }
 figcaption { text-align: center; font-weight: 600; margin-top: 4px; }
 .problems { margin: 4px 0 0; padding-left: 16px; color: #b45309; font-size: 11px; }
 </style></head><body>
 <h1>Screen gallery</h1>
-<p>${groups.reduce((n, g) => n + g.shots.length, 0)} screenshots at ${
-    PHONE.width
-  }×${PHONE.height};
+<p>${groups.reduce((n, g) => n + g.shots.length, 0)} screenshots at ${sizes};
 ${flagged} flagged (outlined): missing glyphs, texts cut off or past the edge, axe violations. Click a picture for its full size.</p>
 <nav>${nav}</nav>
 ${sections}
@@ -127,8 +156,40 @@ ${sections}
 `;
 }
 
+/** The contrasts named by `--contrast=usual|more`, else both. */
+function chosenContrasts(args) {
+  const option = args.find(a => a.startsWith('--contrast='));
+  if (!option) {
+    return CONTRASTS;
+  }
+  const contrast = option.slice('--contrast='.length);
+  if (!CONTRASTS.includes(contrast)) {
+    throw new Error(`unknown ${option}; known: ${CONTRASTS.join(', ')}`);
+  }
+  return [contrast];
+}
+
+/** The phone sizes named by `--sizes=WxH,…`, else all of them. */
+function chosenPhones(args) {
+  const option = args.find(a => a.startsWith('--sizes='));
+  if (!option) {
+    return PHONES;
+  }
+  const names = option.slice('--sizes='.length).split(',');
+  const phones = PHONES.filter(p => names.includes(phoneName(p)));
+  if (phones.length !== names.length) {
+    throw new Error(
+      `unknown size in ${option}; known: ${PHONES.map(phoneName).join(', ')}`,
+    );
+  }
+  return phones;
+}
+
 async function main() {
-  const filter = process.argv[2];
+  const args = process.argv.slice(2);
+  const filter = args.find(a => !a.startsWith('--'));
+  const phones = chosenPhones(args);
+  const contrasts = chosenContrasts(args);
   await withPreviewSession(async ({ preview, browser }) => {
     const probe = await browser.newPage();
     const info = await readPreviewInfo(probe, preview.url);
@@ -138,12 +199,25 @@ async function main() {
       s => !filter || s.id.includes(filter),
     );
     rmSync(outDir, { recursive: true, force: true });
-    const shots = subjectStates(chosen, info.languages).map(state => ({
-      ...state,
-      file: `${state.subject}/${state.dir}-${state.language}.png`,
-    }));
+    const folders = phones.flatMap(phone =>
+      contrasts.map(contrast => ({
+        phone,
+        contrast,
+        folder: `${phoneName(phone)}-${contrast}`,
+      })),
+    );
+    const shots = folders.flatMap(({ phone, contrast, folder }) =>
+      subjectStates(chosen, info.languages).map(state => ({
+        ...state,
+        phone,
+        contrast,
+        file: `${state.subject}/${folder}/${state.dir}-${state.language}.png`,
+      })),
+    );
     chosen.forEach(s =>
-      mkdirSync(path.join(outDir, s.id), { recursive: true }),
+      folders.forEach(({ folder }) =>
+        mkdirSync(path.join(outDir, s.id, folder), { recursive: true }),
+      ),
     );
     console.log(
       `Taking ${shots.length} screenshots of ${chosen.length} screens…`,
@@ -157,7 +231,10 @@ async function main() {
       title: subject.title,
       shots: taken.filter(s => s.subject === subject.id),
     }));
-    writeFileSync(path.join(outDir, 'index.html'), indexPage(groups));
+    writeFileSync(
+      path.join(outDir, 'index.html'),
+      indexPage(groups, phones, contrasts),
+    );
     const flagged = taken.filter(s => s.problems.length);
     flagged.forEach(s => console.log(`  ${s.file}: ${s.problems.join('; ')}`));
     console.log(

@@ -27,6 +27,7 @@ describe('preview state in the query string', () => {
       page_id: 'PAGE_PAYMENT_HISTORY',
       language: 'zh-TW',
       dir: 'rtl',
+      contrast: 'more',
       jid: '',
       hx5: '  ',
       channel: 'B1',
@@ -56,6 +57,7 @@ describe('preview state in the query string', () => {
 
   test.each([
     ['dir=sideways', { dir: 'ltr' }],
+    ['contrast=less', { contrast: 'system' }],
     ['padding=abc', { padding: 0 }],
     ['hostDelay=-50', { hostDelay: 0 }],
     ['net=maybe', { net: 'yes' }],

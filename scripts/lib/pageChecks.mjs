@@ -13,7 +13,9 @@
 //   - a control (button, link, check box, choice) smaller than 44 by 44, the
 //     least a finger hits reliably, which hit slop cannot widen in a browser;
 //   - a serious or critical axe-core violation, except the colours the
-//     product's design fixes, listed in KNOWN_COLOURS by where they are drawn.
+//     product's design fixes, listed in KNOWN_COLOURS by where they are drawn;
+//     with `{ moreContrast: true }` (the page asks for more contrast, and the
+//     module draws its high-contrast twins) none is excepted.
 // `{ axe: false }` leaves axe out where a sweep repeats a state in many
 // languages (colours and roles do not change with the language).
 // `screenProblems` gives the list instead of failing, for the gallery.
@@ -365,7 +367,7 @@ function contrastBehindOverlap(selector) {
   };
 }
 
-async function findAxeViolations(page, frame) {
+async function findAxeViolations(page, frame, { exemptKnown }) {
   // The legacy run stays in the page: no extra page to open and close, a
   // third of the time, and it reaches the module's frame all the same.
   const builder = new AxeBuilder({ page }).setLegacyMode(true);
@@ -376,7 +378,7 @@ async function findAxeViolations(page, frame) {
   const problems = [];
   const colourProblem = async (node, fg, bg, ratio, how) => {
     const target = node.target[node.target.length - 1];
-    if (!(await isKnownColour(frame, target, fg, bg))) {
+    if (!exemptKnown || !(await isKnownColour(frame, target, fg, bg))) {
       problems.push(
         `axe color-contrast${how}: ${fg} on ${bg}, ${ratio}:1 ${node.html.slice(
           0,
@@ -424,10 +426,13 @@ async function findAxeViolations(page, frame) {
 /**
  * Every problem of the screen as shown now; empty when it reads well.
  * @param {import('playwright-core').Page} page
- * @param {{ axe?: boolean }} [options]
+ * @param {{ axe?: boolean, moreContrast?: boolean }} [options]
  * @returns {Promise<string[]>}
  */
-export async function screenProblems(page, { axe = true } = {}) {
+export async function screenProblems(
+  page,
+  { axe = true, moreContrast = false } = {},
+) {
   const frame = moduleFrame(page);
   // A screen sliding in or out marks itself busy: check it where it stops.
   await frame.waitForFunction(
@@ -449,7 +454,9 @@ export async function screenProblems(page, { axe = true } = {}) {
     ...(await frame.evaluate(findSmallTargets, CONTROLS)),
   ];
   if (axe) {
-    problems.push(...(await findAxeViolations(page, frame)));
+    problems.push(
+      ...(await findAxeViolations(page, frame, { exemptKnown: !moreContrast })),
+    );
   }
   return problems;
 }
@@ -457,10 +464,13 @@ export async function screenProblems(page, { axe = true } = {}) {
 /**
  * Fails with every problem of the screen as shown now.
  * @param {import('playwright-core').Page} page
- * @param {{ name?: string, axe?: boolean }} [options]
+ * @param {{ name?: string, axe?: boolean, moreContrast?: boolean }} [options]
  */
-export async function checkScreen(page, { name = 'the screen', axe } = {}) {
-  const problems = await screenProblems(page, { axe });
+export async function checkScreen(
+  page,
+  { name = 'the screen', axe, moreContrast } = {},
+) {
+  const problems = await screenProblems(page, { axe, moreContrast });
   if (problems.length > 0) {
     throw new Error(
       `${name}: ${problems.length} problem${

@@ -81,6 +81,14 @@ export const CHROMIUM_ARGS = [
 
 /** The phone's window: the size the frame is opened at on its own. */
 export const PHONE = { width: 390, height: 844 };
+/** Every phone size the screens are checked at: the usual one, then narrow ones. */
+export const PHONES = [
+  PHONE,
+  { width: 360, height: 640 },
+  { width: 320, height: 568 },
+];
+/** @param {{ width: number, height: number }} phone e.g. "320x568" */
+export const phoneName = ({ width, height }) => `${width}x${height}`;
 export const DIRECTIONS = ['ltr', 'rtl'];
 
 // The re-check's request, as the module sends it through the preview.

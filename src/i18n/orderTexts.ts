@@ -1,3 +1,5 @@
+import { currentColors } from '../views/contrast';
+import type { ColorName } from '../views/colors';
 import { translate, translateCount, type TextKey } from './i18n';
 
 /** What these texts read of a pay record; the payment screens define the whole record. */
@@ -12,13 +14,13 @@ const VIP = 'VIP';
 const DAYS_PER_MONTH = 30;
 const LIFETIME_AFTER_MONTHS = 100;
 
-type StatusLook = { readonly key: TextKey; readonly color: string };
+type StatusLook = { readonly key: TextKey; readonly color: ColorName };
 
 // Keyed by number: a status that arrives as text ("1") finds nothing.
 const STATUS_LOOKS = new Map<unknown, StatusLook>([
-  [1, { key: 'Successful', color: '#7ED321' }],
-  [0, { key: 'Failed', color: '#FE6555' }],
-  [2, { key: 'pending', color: '#999999' }],
+  [1, { key: 'Successful', color: 'successful' }],
+  [0, { key: 'Failed', color: 'failed' }],
+  [2, { key: 'pending', color: 'pending' }],
 ]);
 
 /** A membership length as [count, unit]: whole months of exactly 30 days, else days. */
@@ -47,9 +49,13 @@ export function filterDays(days: number): string {
   return fill(translateCount('months', count), count);
 }
 
-/** The colour of the record's status, or undefined for an unknown status. */
+/**
+ * The colour of the record's status, or undefined for an unknown status;
+ * darker when the phone asks for more contrast.
+ */
 export function itemStatusColor(record: PayRecordStatus): string | undefined {
-  return STATUS_LOOKS.get(record.status)?.color;
+  const look = STATUS_LOOKS.get(record.status);
+  return look && currentColors()[look.color];
 }
 
 /** The record's status word in the current language, or undefined for an unknown status. */

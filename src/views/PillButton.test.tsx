@@ -1,7 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { PILL_BLUE, PillButton } from './PillButton';
+import { usualColors } from './colors';
+import { PillButton } from './PillButton';
+
+const PILL_BLUE = usualColors.brandBlue;
 
 const ORANGE = '#FF7F00';
 const GREY = '#DADADA';

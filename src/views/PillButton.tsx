@@ -7,8 +7,9 @@ import {
   type View,
   type ViewStyle,
 } from 'react-native';
+import { useColors } from './contrast';
 
-export const PILL_BLUE = '#1797FF';
+// A disabled button is no control and needs no contrast of its own.
 const DISABLED_GREY = '#DADADA';
 
 type Props = {
@@ -17,6 +18,7 @@ type Props = {
   onPress: () => void;
   /** Filled with the colour and white words, or outlined in the colour. */
   variant?: 'filled' | 'outlined';
+  /** The design blue unless given; already chosen for the phone's contrast. */
   color?: string;
   disabled?: boolean;
   /** How a disabled button looks: the same at half strength, or grey. */
@@ -35,7 +37,7 @@ export function PillButton({
   title,
   onPress,
   variant = 'filled',
-  color = PILL_BLUE,
+  color,
   disabled = false,
   disabledLook = 'half',
   height = 48,
@@ -43,8 +45,9 @@ export function PillButton({
   testID,
   ref,
 }: Props) {
+  const colors = useColors();
   const grey = disabled && disabledLook === 'grey';
-  const tint = grey ? DISABLED_GREY : color;
+  const tint = grey ? DISABLED_GREY : color ?? colors.brandBlue;
   const filled = variant === 'filled';
   return (
     <Pressable

@@ -26,12 +26,16 @@ import {
 } from './hostAnswers';
 import { loadFonts } from './fonts';
 import { frameLanguageTag } from './languageTag';
+import { askForMoreContrast } from './moreContrast';
 
 // The module's own document: the host as the preview state describes it,
 // then the chosen entry component, opened as the host would open it.
 
 const state = parseState(window.location.search);
 document.documentElement.lang = frameLanguageTag(state);
+if (state.contrast === 'more') {
+  askForMoreContrast(window);
+}
 
 // Opened alone (the gallery), the frame draws the phone's status bar itself.
 if (window.parent === window) {

@@ -148,6 +148,15 @@ export function Controls({
           ]}
           onChange={v => set('dir', v === 'rtl' ? 'rtl' : 'ltr')}
         />
+        <SelectField
+          label="Contrast"
+          value={state.contrast}
+          options={[
+            { value: 'system', label: "As the browser's setting" },
+            { value: 'more', label: 'More: the phone asks for it' },
+          ]}
+          onChange={v => set('contrast', v === 'more' ? 'more' : 'system')}
+        />
       </fieldset>
 
       <fieldset>

@@ -11,7 +11,7 @@ const es: Table = {
   'I want to delete my account.': 'Quiero eliminar mi cuenta.',
   "My call didn't get through.": 'Mi llamada no se conectó.',
   'Other - Chat live with us': 'Otro - Chatea en vivo con nosotros',
-  'Coin spending history': 'Historial de gasto de monedas',
+  'Coin spending history': 'Gastos de monedas',
   Today: 'Hoy',
   Time: 'Hora: ',
   Expense: 'Gasto: ',

@@ -12,7 +12,7 @@ const fr: Table = {
   'I want to delete my account.': 'Je veux supprimer mon compte.',
   "My call didn't get through.": "Mon appel n'a pas abouti.",
   'Other - Chat live with us': 'Autre - Discuter en direct avec nous',
-  'Coin spending history': 'Historique des dépenses de pièces',
+  'Coin spending history': 'Dépenses de pièces',
   Today: "Aujourd'hui",
   Time: 'Date\u00a0: ',
   Expense: 'Dépense\u00a0: ',

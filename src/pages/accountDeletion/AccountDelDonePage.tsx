@@ -45,7 +45,8 @@ export function AccountDelDonePage(_: Props) {
         />
       }
     >
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Texts alone, which a small phone scrolls: keyboards focus it. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
         <Image source={Images.ic_deleteaccount} style={styles.picture} />
         <Text style={styles.title}>
           {t('Account Deletion Request Submitted!')}

@@ -71,6 +71,8 @@ export function AccountDelTwoStepPage({ navigation }: Props) {
       }
     >
       <ScrollView
+        // Only texts: on a small phone a keyboard scrolls it once focused.
+        focusable
         contentContainerStyle={deletionStyles.scroll}
         overScrollMode="never"
         bounces={false}

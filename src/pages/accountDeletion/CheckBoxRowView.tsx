@@ -2,6 +2,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { checkBoxKeys } from '../../app/platform/controlKeys';
 import { useTranslation } from '../../i18n/useTranslation';
+import { uncheckedRing } from '../../views/colors';
+import { useColors } from '../../views/contrast';
 import { Images } from '../../views/Images';
 
 type Props = { checked: boolean; onToggle: () => void };
@@ -12,6 +14,7 @@ type Props = { checked: boolean; onToggle: () => void };
  */
 export function CheckBoxRowView({ checked, onToggle }: Props) {
   const { t } = useTranslation();
+  const colors = useColors();
   // Named by the words beside it, so "tap I understand" reaches it by voice.
   const words = t('I understand');
   return (
@@ -29,7 +32,7 @@ export function CheckBoxRowView({ checked, onToggle }: Props) {
       >
         <Image
           source={checked ? Images.ic_seleted : Images.ic_unselected}
-          style={styles.box}
+          style={[styles.box, !checked && uncheckedRing(colors)]}
         />
       </Pressable>
       <Text style={styles.words}>{words}</Text>

@@ -2,6 +2,8 @@ import React, { type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { radioKeys } from '../../app/platform/controlKeys';
 import { accessibilityName } from '../../i18n/accessibilityNames';
+import { uncheckedRing } from '../../views/colors';
+import { useColors } from '../../views/contrast';
 import { Images } from '../../views/Images';
 
 type Props = {
@@ -26,6 +28,7 @@ export function ReasonRowView({
   testID,
   ref,
 }: Props) {
+  const colors = useColors();
   return (
     <View style={styles.row}>
       <Pressable
@@ -44,7 +47,7 @@ export function ReasonRowView({
           source={
             chosen ? Images.ic_reason_choose_on : Images.ic_reason_choose_off
           }
-          style={styles.choice}
+          style={[styles.choice, !chosen && uncheckedRing(colors)]}
         />
       </Pressable>
       <Text style={styles.text}>{text}</Text>

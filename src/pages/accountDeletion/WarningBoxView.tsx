@@ -1,17 +1,20 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PILL_BLUE } from '../../views/PillButton';
+import { useColors } from '../../views/contrast';
 import { deletionStyles } from './deletionStyles';
 
 type Props = { warnings: readonly string[] };
 
 /** A tinted box of bulleted warnings, each wrapping within the box. */
 export function WarningBoxView({ warnings }: Props) {
+  const colors = useColors();
   return (
     <View style={deletionStyles.box}>
       {warnings.map((warning, index) => (
         <View key={index} style={styles.row}>
-          <View style={styles.bullet} />
+          <View
+            style={[styles.bullet, { backgroundColor: colors.brandBlue }]}
+          />
           <Text style={styles.warning}>{warning}</Text>
         </View>
       ))}
@@ -26,7 +29,6 @@ const styles = StyleSheet.create({
     width: 6,
     height: 6,
     borderRadius: 3,
-    backgroundColor: PILL_BLUE,
     marginTop: 7,
     marginEnd: 8,
   },

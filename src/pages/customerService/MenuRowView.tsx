@@ -7,6 +7,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { useColors } from '../../views/contrast';
 
 type Props = {
   text: string;
@@ -17,6 +18,7 @@ type Props = {
 
 /** One answer of the home menu: the whole row is the touch target. */
 export function MenuRowView({ text, chevron, divider, onPress }: Props) {
+  const colors = useColors();
   return (
     <>
       <Pressable
@@ -26,7 +28,10 @@ export function MenuRowView({ text, chevron, divider, onPress }: Props) {
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <Text style={styles.text}>{text}</Text>
-        <Image source={chevron} style={styles.chevron} />
+        <Image
+          source={chevron}
+          style={[styles.chevron, { tintColor: colors.quietIcon }]}
+        />
       </Pressable>
       {divider && <View style={styles.divider} />}
     </>

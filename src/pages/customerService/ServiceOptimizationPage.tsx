@@ -25,12 +25,14 @@ import { PageFrame } from '../../views/PageFrame';
 import { ShadowStrip } from '../../views/ShadowStrip';
 import { MenuRowView } from './MenuRowView';
 import { menuRows } from './menuRows';
+import { useColors } from '../../views/contrast';
 
 type Props = PageProps<typeof Pages.PAGE_CUSTOMER_SERVICE_OPTIMIZATION>;
 
 /** The help menu, drawn as a short chat with a support agent. */
 export function ServiceOptimizationPage({ navigation }: Props) {
   const { t } = useTranslation();
+  const colors = useColors();
   const padding = useHeaderPadding();
   const rtl = isRTL();
   const titleRef = usePageTitleRef();
@@ -66,7 +68,12 @@ export function ServiceOptimizationPage({ navigation }: Props) {
               {t('Customer Service')}
             </Text>
             <View style={styles.online}>
-              <View style={styles.onlineDot} />
+              <View
+                style={[
+                  styles.onlineDot,
+                  { backgroundColor: colors.onlineGreen },
+                ]}
+              />
               <Text style={styles.onlineText}>{t('Online')}</Text>
             </View>
           </View>
@@ -127,10 +134,9 @@ const styles = StyleSheet.create({
     width: 6,
     height: 6,
     borderRadius: 3,
-    backgroundColor: '#2DBE60',
     marginEnd: 4,
   },
-  // The dot keeps the bright green; the words need 4.5:1 on white.
+  // The words need 4.5:1 on white in both contrasts.
   onlineText: { fontSize: 11, color: '#1B7A3C' },
   // A 48 by 48 target with the arrow 16 in from the start edge.
   back: {

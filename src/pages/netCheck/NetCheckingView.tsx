@@ -14,6 +14,7 @@ import {
 import { verdictOf } from './grading';
 import { runCheck, type CheckRun } from './netCheckRun';
 import network_checking from './network_checking.json';
+import { useColors } from '../../views/contrast';
 
 const lottie_checking_net = network_checking as AnimationObject;
 
@@ -23,6 +24,7 @@ const CHECKING_BLUE = '#0B72D9';
 /** Runs a check from the moment it is shown; "Check again" runs another. */
 export function NetCheckingView() {
   const { t } = useTranslation();
+  const colors = useColors();
   const [state, setState] = useState<CheckState>(INITIAL_CHECK_STATE);
   // A new number for each check, so the animation starts from frame 0 again.
   const [checkNumber, setCheckNumber] = useState(0);
@@ -77,7 +79,7 @@ export function NetCheckingView() {
           <Text style={styles.complete}>{t('Check complete')}</Text>
           <Text
             testID="check-verdict"
-            style={[styles.verdict, { color: verdict.color }]}
+            style={[styles.verdict, { color: colors[verdict.color] }]}
           >
             {t(verdict.text)}
           </Text>

@@ -36,9 +36,9 @@ describe('gradeSpeed', () => {
 describe('verdictOf', () => {
   test.each`
     netState | image                      | text                            | color
-    ${-1}    | ${'ic_payment_failed'}     | ${'Network connection failed'}  | ${'rgba(255,194,81,1)'}
-    ${-2}    | ${'ic_checking_average'}   | ${'Your connection is average'} | ${'rgba(255,194,81,1)'}
-    ${1000}  | ${'ic_payment_successful'} | ${'Your connection is good'}    | ${'rgba(30,179,0,1)'}
+    ${-1}    | ${'ic_payment_failed'}     | ${'Network connection failed'}  | ${'verdictAmber'}
+    ${-2}    | ${'ic_checking_average'}   | ${'Your connection is average'} | ${'verdictAmber'}
+    ${1000}  | ${'ic_payment_successful'} | ${'Your connection is good'}    | ${'verdictGreen'}
   `('$netState shows $text', ({ netState, ...verdict }) => {
     expect(verdictOf(netState)).toEqual(verdict);
   });

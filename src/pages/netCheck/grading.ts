@@ -1,4 +1,5 @@
 import type { TextKey } from '../../i18n/i18n';
+import type { ColorName } from '../../views/colors';
 import type { NetCheckImageName } from '../../views/Images';
 import {
   CheckNetLoadingView_errorCheck,
@@ -54,11 +55,8 @@ export function gradeSpeed(speed: number): SpeedGrade {
 export type Verdict = {
   image: NetCheckImageName;
   text: TextKey;
-  color: string;
+  color: ColorName;
 };
-
-const AMBER = 'rgba(255,194,81,1)';
-const GREEN = 'rgba(30,179,0,1)';
 
 /** The result header of a finished check; none before one has finished. */
 export function verdictOf(netState: NetState): Verdict | null {
@@ -67,19 +65,19 @@ export function verdictOf(netState: NetState): Verdict | null {
       return {
         image: 'ic_payment_failed',
         text: 'Network connection failed',
-        color: AMBER,
+        color: 'verdictAmber',
       };
     case NET_STATE_AVERAGE:
       return {
         image: 'ic_checking_average',
         text: 'Your connection is average',
-        color: AMBER,
+        color: 'verdictAmber',
       };
     case NET_STATE_GOOD:
       return {
         image: 'ic_payment_successful',
         text: 'Your connection is good',
-        color: GREEN,
+        color: 'verdictGreen',
       };
     default:
       return null;

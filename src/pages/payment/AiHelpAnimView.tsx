@@ -10,7 +10,7 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { isRTL } from '../../app/platform/layoutDirection';
 import { ScreenWidth } from '../../app/ScreenMetrics';
 import { Images } from '../../views/Images';
-import { PILL_BLUE } from '../../views/PillButton';
+import { useColors } from '../../views/contrast';
 import { useNativeDriver } from '../../views/TurningImage';
 
 export const HINT_TOP = 533;
@@ -35,11 +35,14 @@ type Props = {
  */
 export function AiHelpAnimView({ onClick, ref }: Props) {
   const { t } = useTranslation();
+  const colors = useColors();
   const rtl = isRTL();
   const [enable, setEnable] = useState(false);
   // Once it has left, the tab stays drawn past the edge but is no control:
   // a screen reader must not land on a tab nobody can see.
   const [left, setLeft] = useState(false);
+  // Busy while it slides away, so checks of the screen wait until it stops.
+  const [sliding, setSliding] = useState(false);
   const offset = useRef(new Animated.Value(0)).current;
   const leaving = useRef<Animated.CompositeAnimation | null>(null);
 
@@ -55,7 +58,11 @@ export function AiHelpAnimView({ onClick, ref }: Props) {
           duration: LEAVE_MS,
           useNativeDriver,
         });
-        leaving.current.start(({ finished }) => finished && setLeft(true));
+        setSliding(true);
+        leaving.current.start(({ finished }) => {
+          setSliding(false);
+          setLeft(finished);
+        });
       },
     }),
     [offset, rtl],
@@ -74,11 +81,18 @@ export function AiHelpAnimView({ onClick, ref }: Props) {
   return (
     <Animated.View
       testID="aihelp-hint"
-      style={[styles.tab, { transform: [{ translateX: offset }] }]}
+      style={[
+        styles.tab,
+        {
+          backgroundColor: colors.brandBlue,
+          transform: [{ translateX: offset }],
+        },
+      ]}
       pointerEvents={left ? 'none' : 'auto'}
       importantForAccessibility={left ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={left}
       aria-hidden={left}
+      aria-busy={sliding}
     >
       <Pressable
         accessibilityRole="button"
@@ -108,7 +122,6 @@ const styles = StyleSheet.create({
     end: 0,
     height: HINT_HEIGHT,
     width: TAB_WIDTH,
-    backgroundColor: PILL_BLUE,
     borderTopStartRadius: HINT_HEIGHT / 2,
     borderBottomStartRadius: HINT_HEIGHT / 2,
     shadowColor: '#000000',

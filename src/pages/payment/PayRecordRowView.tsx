@@ -7,6 +7,7 @@ import {
   itemStatusString,
 } from '../../i18n/orderTexts';
 import type { PayRecord } from '../../service/replies/payRecords';
+import { useColors } from '../../views/contrast';
 import { Images } from '../../views/Images';
 
 /** Every row's height; the separator adds one unit below it. */
@@ -50,6 +51,8 @@ const payRecordPrice = (record: PayRecord) =>
 /** One order of the day. Drawn afresh on every redraw of the list, so a status
  * the detail wrote into the record shows when the list is drawn again. */
 export function PayRecordRowView({ record, iconUrl, rtl, onPress }: Props) {
+  // The status colour follows the phone's contrast setting.
+  const colors = useColors();
   const amount = payRecordAmount(record);
   const price = payRecordPrice(record);
   const status = itemStatusString(record) ?? '';
@@ -102,7 +105,11 @@ export function PayRecordRowView({ record, iconUrl, rtl, onPress }: Props) {
       </View>
       <Image
         source={Images.ic_detial_more}
-        style={[styles.chevron, rtl && styles.flipped]}
+        style={[
+          styles.chevron,
+          { tintColor: colors.quietIcon },
+          rtl && styles.flipped,
+        ]}
         testID="row-chevron"
       />
     </Pressable>

@@ -20,7 +20,8 @@ import { translate, translateCount } from '../../i18n/i18n';
 import { filterDays } from '../../i18n/orderTexts';
 import { refreshPay } from '../../service';
 import { PageFrame } from '../../views/PageFrame';
-import { PILL_BLUE, PillButton } from '../../views/PillButton';
+import { useColors } from '../../views/contrast';
+import { PillButton } from '../../views/PillButton';
 import { cutAtPlaceholder } from '../../views/placeholderText';
 import { SupportChatPrompt } from '../../views/SupportChatPrompt';
 import { useRepeatingTimer } from '../../views/useRepeatingTimer';
@@ -54,7 +55,6 @@ type AiHelpSource = 'order_details' | 'tips' | 'refresh_order';
 const MEMBERSHIP = 1;
 const COIN_PURCHASE = 2;
 const PENDING = 2;
-const REFRESH_ORANGE = '#FF7F00';
 const ROWS = 5;
 
 /** What the screen reads once, when it is created. */
@@ -75,6 +75,7 @@ function readFixed(params: Props['route']['params']) {
 /** One payment order in full, where its purchase can be checked again. */
 export function PaymentDetailPage({ route }: Props) {
   const { t } = useTranslation();
+  const colors = useColors();
   const rtl = isRTL();
   const record = route.params.item;
   const [fixed] = useState(() => readFixed(route.params));
@@ -203,7 +204,8 @@ export function PaymentDetailPage({ route }: Props) {
   return (
     <View style={styles.screen}>
       <PageFrame title={t('Details')} back="goBack" background="#F6F6F6">
-        <ScrollView testID="payment-detail" style={styles.scroll}>
+        {/* A pending order shows no control in it; a keyboard still scrolls it. */}
+        <ScrollView testID="payment-detail" focusable style={styles.scroll}>
           <Image
             testID="order-picture"
             source={orderPicture(record.status)}
@@ -229,7 +231,9 @@ export function PaymentDetailPage({ route }: Props) {
                   style={[styles.statusNote, endAlignedText]}
                 >
                   {fixed.pay_tip_array[0]}
-                  <Text style={styles.seconds}>{pendingTimeout}</Text>
+                  <Text style={[styles.seconds, { color: colors.brandBlue }]}>
+                    {pendingTimeout}
+                  </Text>
                   {fixed.pay_tip_array[1]}
                 </Text>
               ) : record.status === 1 && record.type === COIN_PURCHASE ? (
@@ -262,7 +266,7 @@ export function PaymentDetailPage({ route }: Props) {
                 title={t('Refresh purchase status')}
                 onPress={onRefresh}
                 variant="outlined"
-                color={REFRESH_ORANGE}
+                color={colors.refreshOrange}
                 disabled={refreshBtnDisable}
                 disabledLook="grey"
                 height={44}
@@ -327,7 +331,7 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: '#6B6B6B',
   },
-  seconds: { fontWeight: 'bold', color: PILL_BLUE },
+  seconds: { fontWeight: 'bold' },
   coins: { color: '#222222', fontWeight: 'bold' },
   refresh: { width: '85%', alignSelf: 'center', marginTop: 8 },
   contact: { marginTop: 24, marginBottom: 32 },

@@ -1,5 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, Text as DrawnText } from 'react-native';
+import {
+  AccessibilityInfo,
+  Image,
+  StyleSheet,
+  Text as DrawnText,
+} from 'react-native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { BIG_DAY, EMPTY_DAYS, USERS } from '../../../backend/data';
 import type { DatePickerRequest } from '../../app/platform/datePicker';
@@ -11,6 +16,7 @@ import type { PayRecord } from '../../service/replies/payRecords';
 import { useStandIn, type StandIn, signInAs } from '../../test-helpers/backend';
 import { runFromNoon, todayAtNoon } from '../../test-helpers/clock';
 import { eventParams, loggedEvents, renderPage } from '../../test-utils';
+import { highContrastColors, usualColors } from '../../views/colors';
 import { Images } from '../../views/Images';
 import { tables } from '../../i18n/locales';
 
@@ -284,6 +290,43 @@ describe('loading a day', () => {
       offset: 6100,
       index: 100,
     });
+  });
+});
+
+describe('more contrast when the phone asks for it', () => {
+  const statusColours = () =>
+    screen
+      .getAllByTestId('order-status')
+      .map(status => StyleSheet.flatten(status.props.style).color);
+  const expected = (colours: typeof usualColors) =>
+    ['pending', 'pending', 'pending', 'pending', undefined, 'failed']
+      .concat(['successful', 'successful'])
+      .map(name => name && colours[name as keyof typeof colours]);
+
+  test('the status colours take their twins, follow a change and stop listening on close', async () => {
+    jest
+      .spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled')
+      .mockResolvedValue(true);
+    let changed: (on: boolean) => void = () => {};
+    const remove = jest.fn();
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
+      event: string,
+      handler: (on: boolean) => void,
+    ) => {
+      if (event === 'darkerSystemColorsChanged') {
+        changed = handler;
+      }
+      return { remove };
+    }) as unknown as typeof AccessibilityInfo.addEventListener);
+    const { unmount } = await renderPage(HISTORY);
+    await waitFor(() => expect(rows()).toHaveLength(8));
+    await waitFor(() =>
+      expect(statusColours()).toEqual(expected(highContrastColors)),
+    );
+    act(() => changed(false));
+    expect(statusColours()).toEqual(expected(usualColors));
+    unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
   });
 });
 

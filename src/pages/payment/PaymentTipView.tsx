@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
+import { useColors } from '../../views/contrast';
 import { Images } from '../../views/Images';
 
 type Props = {
@@ -15,6 +16,7 @@ type Props = {
  */
 export function PaymentTipView({ tipTopMargin, onDismiss }: Props) {
   const { t } = useTranslation();
+  const colors = useColors();
   if (tipTopMargin <= 0) {
     return null;
   }
@@ -34,7 +36,12 @@ export function PaymentTipView({ tipTopMargin, onDismiss }: Props) {
           source={Images.ic_tips_arrow}
           style={[styles.arrow, { top: tipTopMargin }]}
         />
-        <View style={[styles.bubble, { marginTop: tipTopMargin + 10 }]}>
+        <View
+          style={[
+            styles.bubble,
+            { marginTop: tipTopMargin + 10, backgroundColor: colors.brandBlue },
+          ]}
+        >
           <Text style={styles.text}>{text}</Text>
         </View>
       </View>
@@ -52,7 +59,6 @@ const styles = StyleSheet.create({
   },
   arrow: { position: 'absolute', start: 160, width: 16, height: 10 },
   bubble: {
-    backgroundColor: '#1797FF',
     borderRadius: 8,
     padding: 8,
     shadowColor: '#000000',

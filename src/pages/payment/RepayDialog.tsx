@@ -15,8 +15,7 @@ import {
   type RepayState,
 } from './repayStates';
 import { RepayingView } from './RepayingView';
-
-const SUCCESS_GREEN = '#1EB300';
+import { useColors } from '../../views/contrast';
 
 type Props = {
   repayState: RepayState;
@@ -52,6 +51,7 @@ export function RepayDialog({
   onSystemBack,
 }: Props) {
   const { t } = useTranslation();
+  const colors = useColors();
   const visible = repayState !== REPAY_NONE;
   const result =
     repayState === REPAY_NONE || repayState === REPAY_ING
@@ -110,7 +110,7 @@ export function RepayDialog({
                 testID="result-ok"
                 title={translate('ok')}
                 onPress={onClose}
-                color={SUCCESS_GREEN}
+                color={colors.resultGreen}
                 height={48}
                 style={styles.ok}
               />

@@ -9,6 +9,7 @@ import {
 import { useTranslation } from '../../i18n/useTranslation';
 import { itemStatusColor, itemStatusString } from '../../i18n/orderTexts';
 import type { PayRecord } from '../../service/replies/payRecords';
+import { useColors } from '../../views/contrast';
 import { statusPicture } from './paymentPictures';
 import { edgeDistances, stageTextMargin } from './stageText';
 
@@ -22,6 +23,8 @@ type Side = { start: number; end: number };
  */
 export function StageLineView({ record, rtl }: Props) {
   const { t } = useTranslation();
+  // The status colour follows the phone's contrast setting.
+  useColors();
   const [textWidths, setTextWidths] = useState<[number, number]>([-1, -1]);
   const [rowWidth, setRowWidth] = useState(0);
   const [picture, setPicture] = useState<{ x: number; width: number } | null>(

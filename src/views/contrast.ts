@@ -1,0 +1,43 @@
+import { useSyncExternalStore } from 'react';
+import { watchContrastPreference } from '../app/platform/contrastPreference';
+import { highContrastColors, usualColors, type Palette } from './colors';
+
+// Whether the phone asks for more contrast, followed while anything drawn
+// reads it: the platform is asked when the first view subscribes and left
+// alone when the last one goes, so no listener outlives the screens.
+let more = false;
+const listeners = new Set<() => void>();
+let stopWatching: (() => void) | null = null;
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  if (stopWatching === null) {
+    stopWatching = watchContrastPreference(value => {
+      if (value !== more) {
+        more = value;
+        listeners.forEach(l => l());
+      }
+    });
+  }
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0 && stopWatching !== null) {
+      stopWatching();
+      stopWatching = null;
+    }
+  };
+}
+
+const isMore = () => more;
+
+/** The colours to draw with now, for code that is not a view. */
+export function currentColors(): Palette {
+  return more ? highContrastColors : usualColors;
+}
+
+/** The colours to draw with; the view is drawn again when the phone's setting changes. */
+export function useColors(): Palette {
+  return useSyncExternalStore(subscribe, isMore)
+    ? highContrastColors
+    : usualColors;
+}
