@@ -11,11 +11,6 @@ import { HOST_ANSWER_TIMEOUT_MS } from '../../host/askWithin';
 import { tables } from '../../i18n/locales';
 import { eventParams, loggedEvents, renderPage } from '../../test-utils';
 
-jest.mock('../../app/platform/layoutDirection', () => ({
-  isRTL: jest.fn(() => false),
-}));
-const { isRTL } = jest.requireMock('../../app/platform/layoutDirection');
-
 const THREE = 'PAGE_ACCOUNT_DELETION_THREE_STEP';
 const TWO = 'PAGE_ACCOUNT_DELETION_TWO_STEP';
 const RESULT = 'event_account_deletion_report_result';
@@ -30,7 +25,6 @@ const REASONS = [
 ] as const;
 
 beforeEach(() => {
-  isRTL.mockReturnValue(false);
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -156,7 +150,6 @@ describe('choosing a reason', () => {
   ])(
     'right to left %p aligns the free text %s; the counter stays at the end corner',
     async (rtl, align) => {
-      isRTL.mockReturnValue(rtl);
       const { user } = await openThree({ rtl });
       await user.press(choices()[5]);
       const style = (id: string) =>
