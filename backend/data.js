@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 
 // The stand-in's users and their records. Everything is generated from a
@@ -23,6 +24,7 @@ const HISTORY_DAYS = 27;
 
 /**
  * `count` friends with names and pictures that repeat, some without one.
+ * @param {number} count
  * @returns {import('./types').Friend[]}
  */
 function manyFriends(count) {
@@ -108,7 +110,11 @@ const USERS = [
   },
 ];
 
-/** A small, fast generator (mulberry32): the same seed gives the same data. */
+/**
+ * A small, fast generator (mulberry32): the same seed gives the same data.
+ * @param {number} seed
+ * @returns {() => number} from 0 up to 1
+ */
 function random(seed) {
   let state = seed >>> 0;
   return () => {
@@ -120,7 +126,16 @@ function random(seed) {
   };
 }
 
+/** @typedef {() => number} Random */
+
+/**
+ * @template T
+ * @param {Random} rnd
+ * @param {readonly T[]} list
+ * @returns {T}
+ */
 const pick = (rnd, list) => list[Math.floor(rnd() * list.length)];
+/** @param {Random} rnd @param {number} low @param {number} high */
 const between = (rnd, low, high) => low + Math.floor(rnd() * (high - low + 1));
 
 const PAYMENT_METHODS = [
@@ -185,6 +200,13 @@ const UNRECEIVED_KINDS = ['Match', 'Drift bottle', 'Lucky wheel'];
  * @property {Expense[]} expenses oldest first
  */
 
+/**
+ * An order of today or of the last hours, aged the same whenever asked.
+ * @param {number} userNo
+ * @param {number} seq
+ * @param {Omit<Order, 'orderNumber' | 'daysBefore' | 'secondOfDay' | 'fixedAt' | 'finishedAt' | 'finishDelayMs' | 'reconfirm'> & Partial<Order>} fields
+ * @returns {Order}
+ */
 function liveOrder(userNo, seq, fields) {
   return {
     orderNumber: `GPA.${userNo}-0000-${String(seq).padStart(5, '0')}`,
@@ -198,9 +220,13 @@ function liveOrder(userNo, seq, fields) {
   };
 }
 
-/** Today's orders of the default user: ages stay the same whenever asked. */
+/**
+ * Today's orders of the default user: ages stay the same whenever asked.
+ * @param {number} userNo
+ */
 function todaysOrders(userNo) {
   let seq = 0;
+  /** @param {Parameters<typeof liveOrder>[2]} fields */
   const order = fields => liveOrder(userNo, ++seq, fields);
   return [
     order({
@@ -292,6 +318,14 @@ function todaysOrders(userNo) {
   ];
 }
 
+/**
+ * @param {Random} rnd
+ * @param {number} userNo
+ * @param {number} seq
+ * @param {number} daysBefore
+ * @param {number} secondOfDay
+ * @returns {Order}
+ */
 function randomOrder(rnd, userNo, seq, daysBefore, secondOfDay) {
   const kind = rnd();
   const type = kind < 0.3 ? 1 : kind < 0.93 ? 2 : 5;
@@ -324,13 +358,23 @@ function randomOrder(rnd, userNo, seq, daysBefore, secondOfDay) {
   };
 }
 
-/** `count` sorted local times of day, 07:00:00 to 21:59:59, in seconds. */
+/**
+ * `count` sorted local times of day, 07:00:00 to 21:59:59, in seconds.
+ * @param {Random} rnd
+ * @param {number} count
+ */
 function clockTimes(rnd, count) {
   return Array.from({ length: count }, () =>
     between(rnd, 7 * 3600, 22 * 3600 - 1),
   ).sort((a, b) => a - b);
 }
 
+/**
+ * @param {Random} rnd
+ * @param {number} seq
+ * @param {{ ageMs?: number, daysBefore?: number, secondOfDay?: number }} timing
+ * @returns {Expense}
+ */
 function randomExpense(rnd, seq, timing) {
   const received = rnd() < 0.7;
   const receiverId = String(between(rnd, 100100, 100999));
@@ -410,7 +454,9 @@ function buildUser(seed, userNo) {
     });
   }
 
+  /** @type {Order[]} */
   const past = [];
+  /** @type {Expense[]} */
   const pastExpenses = [];
   for (let offset = HISTORY_DAYS; offset >= 1; offset--) {
     if (EMPTY_DAYS.includes(offset)) {

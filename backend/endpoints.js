@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 
 const { authenticate, readDay } = require('./requests');
@@ -7,9 +8,13 @@ const { authenticate, readDay } = require('./requests');
 const HOUR_MS = 60 * 60 * 1000;
 const DAY_MS = 24 * HOUR_MS;
 
+/** @param {number} n */
 const two = n => String(n).padStart(2, '0');
 
-/** The back end's time text: UTC "yyyy-MM-dd HH:mm:ss". */
+/**
+ * The back end's time text: UTC "yyyy-MM-dd HH:mm:ss".
+ * @param {number} ms
+ */
 function utcText(ms) {
   const d = new Date(ms);
   const date = [d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate()];
@@ -17,7 +22,14 @@ function utcText(ms) {
   return `${date.map(two).join('-')} ${time.map(two).join(':')}`;
 }
 
-/** The user's local calendar day of an instant, for an offset east in hours. */
+/** @typedef {{ year: number, month: number, day: number }} Day */
+
+/**
+ * The user's local calendar day of an instant, for an offset east in hours.
+ * @param {number} ms
+ * @param {number} offsetHours
+ * @returns {Day}
+ */
 function localDay(ms, offsetHours) {
   const d = new Date(ms + offsetHours * HOUR_MS);
   return {
@@ -27,15 +39,27 @@ function localDay(ms, offsetHours) {
   };
 }
 
+/** @param {Day} a @param {Day} b */
 const sameDay = (a, b) =>
   a.year === b.year && a.month === b.month && a.day === b.day;
 
+/** @param {number} now @param {number} offsetHours */
 function localMidnight(now, offsetHours) {
   const { year, month, day } = localDay(now, offsetHours);
   return Date.UTC(year, month - 1, day) - offsetHours * HOUR_MS;
 }
 
-/** When a record was made, as the user at local `midnight` (ms) sees it. */
+/**
+ * @typedef {import('./data').Order} Order
+ * @typedef {import('./data').Expense} Expense
+ */
+
+/**
+ * When a record was made, as the user at local `midnight` (ms) sees it.
+ * @param {{ fixedAt?: number | null, ageMs: number | null, daysBefore: number | null, secondOfDay: number | null }} record
+ * @param {number} now
+ * @param {number} midnight
+ */
 function createdAt(record, now, midnight) {
   if (record.fixedAt !== null && record.fixedAt !== undefined) {
     return record.fixedAt;
@@ -43,9 +67,14 @@ function createdAt(record, now, midnight) {
   if (record.ageMs !== null) {
     return Math.max(now - record.ageMs, midnight);
   }
-  return midnight - record.daysBefore * DAY_MS + record.secondOfDay * 1000;
+  return (
+    midnight -
+    (record.daysBefore ?? 0) * DAY_MS +
+    (record.secondOfDay ?? 0) * 1000
+  );
 }
 
+/** @param {Order} order @param {number} now @param {number} midnight */
 function payRecord(order, now, midnight) {
   const created = createdAt(order, now, midnight);
   let finished = order.finishedAt;
@@ -66,6 +95,7 @@ function payRecord(order, now, midnight) {
   };
 }
 
+/** @param {Expense} expense @param {number} now @param {number} midnight */
 function expenseRecord(expense, now, midnight) {
   return {
     time: utcText(createdAt(expense, now, midnight)),
@@ -77,6 +107,15 @@ function expenseRecord(expense, now, midnight) {
   };
 }
 
+/**
+ * The records made on `day` by the user's clock, oldest first.
+ * @template {Order | Expense} R, T
+ * @param {R[]} records
+ * @param {Day} day
+ * @param {number} offset
+ * @param {number} now
+ * @param {(record: R, now: number, midnight: number) => T} toRecord
+ */
 function onDay(records, day, offset, now, toRecord) {
   const midnight = localMidnight(now, offset);
   return records
@@ -87,6 +126,7 @@ function onDay(records, day, offset, now, toRecord) {
 }
 
 // The endpoints. Each gets the parsed request and answers { json } or { text }.
+/** @type {Record<string, import('./types').Route>} */
 const ROUTES = {
   '/common_service/pay_records': {
     name: 'API_PAY_RECORD',

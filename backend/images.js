@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 
 const fs = require('node:fs');
@@ -13,7 +14,11 @@ const palette = JSON.parse(
   fs.readFileSync(path.join(ART, 'palette.json'), 'utf8'),
 );
 
-/** A person on a disc: background and figure colours from the palette. */
+/**
+ * A person on a disc: background and figure colours from the palette.
+ * @param {string} background
+ * @param {string} figure
+ */
 function avatarSvg(background, figure) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
   <clipPath id="disc"><circle cx="48" cy="48" r="48"/></clipPath>
@@ -33,13 +38,16 @@ const AVATARS = [
   ['blueSoft', 'blueDark'],
 ];
 
-/** name under /static/ → [SVG text, width in pixels] */
+/** @type {Map<string, [string, number]>} name under /static/ → [SVG text, width in pixels] */
 const SOURCES = new Map([
   ['coin.png', [fs.readFileSync(path.join(ART, 'ic_coin.svg'), 'utf8'), 48]],
-  ...AVATARS.map(([background, figure], i) => [
-    `avatar-${i + 1}.png`,
-    [avatarSvg(background, figure), 96],
-  ]),
+  ...AVATARS.map(
+    ([background, figure], i) =>
+      /** @type {[string, [string, number]]} */ ([
+        `avatar-${i + 1}.png`,
+        [avatarSvg(background, figure), 96],
+      ]),
+  ),
 ]);
 
 /** Names of the pictures served under /static/. */

@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 
 // `npm run backend`: the stand-in on 127.0.0.1, port BACKEND_PORT (47000).
@@ -7,6 +8,7 @@ const { startBackend } = require('./server');
 
 const DEFAULT_PORT = 47000;
 
+/** @param {string | undefined} value */
 function portFromEnv(value) {
   if (value === undefined || value === '') {
     return DEFAULT_PORT;

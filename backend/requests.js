@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 
 const crypto = require('node:crypto');
@@ -20,17 +21,25 @@ class HttpError extends Error {
   }
 }
 
+/** @param {string} key */
 const missing = key =>
   new HttpError(400, 'missing_parameter', `${key} is missing`);
+/** @param {string} key @param {string} why */
 const malformed = (key, why) =>
   new HttpError(400, 'malformed_parameter', `${key} ${why}`);
 
-/** MD5 over UTF-8, lower-case hex: what the client must send as hx5. */
+/**
+ * MD5 over UTF-8, lower-case hex: what the client must send as hx5.
+ * @param {string} text
+ */
 function md5(text) {
   return crypto.createHash('md5').update(text, 'utf8').digest('hex');
 }
 
-/** A day as year/month/day or year-month-day; leading zeros tolerated. */
+/**
+ * A day as year/month/day or year-month-day; leading zeros tolerated.
+ * @param {string} text
+ */
 function readDay(text) {
   const m = /^(\d{4})([-/])(\d{1,2})\2(\d{1,2})$/.exec(text);
   if (!m) {
@@ -44,6 +53,7 @@ function readDay(text) {
   return { year, month, day };
 }
 
+/** @param {string | number} value @param {string} key */
 function readOffset(value, key) {
   const hours =
     typeof value === 'number'
@@ -63,6 +73,7 @@ function readOffset(value, key) {
  * @param {boolean} fromQuery
  */
 function reader(get, fromQuery) {
+  /** @param {string} key */
   const text = key => {
     const value = get(key);
     if (value === undefined || value === null || value === '') {
@@ -97,7 +108,7 @@ function reader(get, fromQuery) {
       if (typeof value !== (fromQuery ? 'string' : 'number')) {
         throw malformed('timezone', 'must be a number');
       }
-      return readOffset(value, 'timezone');
+      return readOffset(/** @type {string | number} */ (value), 'timezone');
     },
     orderId() {
       const value = get('order_id');
@@ -118,6 +129,8 @@ function reader(get, fromQuery) {
 /**
  * The signed-in user: known jid, and hx5 = MD5(token + jid + extra).
  * @param {Map<string, import('./data').UserData>} users
+ * @param {string} jid
+ * @param {string} hx5
  */
 function authenticate(users, jid, hx5, extra = '') {
   const user = users.get(jid);
@@ -134,6 +147,10 @@ function authenticate(users, jid, hx5, extra = '') {
   return user;
 }
 
+/**
+ * @param {import('node:http').IncomingMessage} req
+ * @returns {Promise<string>}
+ */
 function readBody(req) {
   return new Promise((resolve, reject) => {
     const tooLarge = () =>
@@ -147,10 +164,11 @@ function readBody(req) {
       reject(tooLarge());
       return;
     }
+    /** @type {Buffer[]} */
     const chunks = [];
     let size = 0;
     let failed = false;
-    req.on('data', chunk => {
+    req.on('data', (/** @type {Buffer} */ chunk) => {
       if (failed) {
         return;
       }
@@ -167,6 +185,10 @@ function readBody(req) {
   });
 }
 
+/**
+ * @param {string} body
+ * @returns {Record<string, unknown>}
+ */
 function parseJsonObject(body) {
   let value;
   try {
@@ -175,7 +197,7 @@ function parseJsonObject(body) {
     throw new HttpError(
       400,
       'malformed_json',
-      `the body is no JSON: ${error.message}`,
+      `the body is no JSON: ${/** @type {Error} */ (error).message}`,
     );
   }
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
@@ -188,6 +210,7 @@ function parseJsonObject(body) {
   return value;
 }
 
+/** @param {import('node:http').IncomingMessage} req */
 function requireJsonContent(req) {
   const type = String(req.headers['content-type'] ?? '')
     .split(';')[0]

@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 
 const http = require('node:http');
@@ -21,6 +22,15 @@ const {
 
 const MAX_RECORDED = 200;
 
+/**
+ * @typedef {import('./types').BackendOptions} BackendOptions
+ * @typedef {import('./types').EndpointName} EndpointName
+ * @typedef {import('./types').Fault} Fault
+ * @typedef {import('./types').Faults} Faults
+ * @typedef {import('./types').RecordedRequest} RecordedRequest
+ * @typedef {import('./types').RunningBackend} RunningBackend
+ */
+
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
@@ -41,53 +51,55 @@ function readFault(fault, endpoint) {
   if (typeof fault !== 'object' || Array.isArray(fault)) {
     throw malformed('fault', 'must be null or an object');
   }
-  switch (fault.kind) {
+  // Read as the JSON it came as: every member is checked below.
+  const given = /** @type {Record<string, any>} */ (fault);
+  switch (given.kind) {
     case 'http':
       if (
-        !Number.isInteger(fault.status) ||
-        fault.status < 200 ||
-        fault.status > 599
+        !Number.isInteger(given.status) ||
+        given.status < 200 ||
+        given.status > 599
       ) {
         throw malformed(
           'fault.status',
           'must be an HTTP status from 200 to 599',
         );
       }
-      return { kind: 'http', status: fault.status };
+      return { kind: 'http', status: given.status };
     case 'status':
-      if (typeof fault.status !== 'number' || !Number.isFinite(fault.status)) {
+      if (typeof given.status !== 'number' || !Number.isFinite(given.status)) {
         throw malformed('fault.status', 'must be a number');
       }
-      return { kind: 'status', status: fault.status };
+      return { kind: 'status', status: given.status };
     case 'delay':
-      if (!Number.isInteger(fault.ms) || fault.ms < 0 || fault.ms > 120000) {
+      if (!Number.isInteger(given.ms) || given.ms < 0 || given.ms > 120000) {
         throw malformed(
           'fault.ms',
           'must be whole milliseconds from 0 to 120000',
         );
       }
-      return { kind: 'delay', ms: fault.ms };
+      return { kind: 'delay', ms: given.ms };
     case 'answer':
       if (endpoint !== 'API_REFRESH_PAY') {
         throw malformed('fault.kind', 'answer is for API_REFRESH_PAY only');
       }
-      if (typeof fault.text !== 'string' || fault.text.length > 1000) {
+      if (typeof given.text !== 'string' || given.text.length > 1000) {
         throw malformed(
           'fault.text',
           'must be a text of at most 1000 characters',
         );
       }
-      if (fault.settle !== undefined && typeof fault.settle !== 'boolean') {
+      if (given.settle !== undefined && typeof given.settle !== 'boolean') {
         throw malformed('fault.settle', 'must be true or false');
       }
       // Kept only when false: a listing shows what differs from the default.
-      return fault.settle === false
-        ? { kind: 'answer', text: fault.text, settle: false }
-        : { kind: 'answer', text: fault.text };
+      return given.settle === false
+        ? { kind: 'answer', text: given.text, settle: false }
+        : { kind: 'answer', text: given.text };
     case 'notJson':
     case 'noAnswer':
     case 'hold':
-      return { kind: fault.kind };
+      return { kind: given.kind };
     default:
       throw malformed(
         'fault.kind',
@@ -99,7 +111,7 @@ function readFault(fault, endpoint) {
 /**
  * What the stand-in answers for a problem Node met before any request
  * existed: the usual status, or null when the client has gone.
- * @param {NodeJS.ErrnoException} error
+ * @param {{ code?: string, message?: string }} error
  */
 function clientErrorStatus(error) {
   switch (error.code) {
@@ -115,13 +127,23 @@ function clientErrorStatus(error) {
   }
 }
 
-/** A client that hung up mid-request is no fault of the stand-in's. */
+/**
+ * A client that hung up mid-request is no fault of the stand-in's.
+ * @param {import('node:http').IncomingMessage} req
+ * @param {unknown} error
+ */
 function hungUp(req, error) {
-  const code = error && typeof error === 'object' ? error.code : undefined;
+  const code =
+    error && typeof error === 'object'
+      ? /** @type {{ code?: unknown }} */ (error).code
+      : undefined;
   return code === 'ECONNRESET' || code === 'ECONNABORTED' || req.destroyed;
 }
 
-/** The path of a request target; a target no URL parser reads is refused. */
+/**
+ * The path of a request target; a target no URL parser reads is refused.
+ * @param {string | undefined} target
+ */
 function parseTarget(target) {
   try {
     return new URL(target ?? '/', 'http://stand-in.invalid');
@@ -130,7 +152,10 @@ function parseTarget(target) {
   }
 }
 
-/** The order a re-check names, read leniently to choose its fault. */
+/**
+ * The order a re-check names, read leniently to choose its fault.
+ * @param {string} body
+ */
 function orderOf(body) {
   try {
     const orderId = JSON.parse(body)?.order_id;
@@ -142,7 +167,11 @@ function orderOf(body) {
   }
 }
 
-/** The address clients reach this server by, for links in replies. */
+/**
+ * The address clients reach this server by, for links in replies.
+ * @param {import('node:http').IncomingMessage} req
+ * @param {string} fallback
+ */
 function originOf(req, fallback) {
   const host = req.headers.host;
   return typeof host === 'string' && /^[A-Za-z0-9.\-[\]:]+$/.test(host)
@@ -168,13 +197,21 @@ function startBackend(options = {}) {
   const faults = new Map();
   /** @type {Map<string, import('./types').Fault>} re-check faults by order */
   const orderFaults = new Map();
+  /** @type {Set<import('node:http').ServerResponse>} answers never given */
   const held = new Set();
-  /** Requests waiting for releaseHeld() (the hold fault), as their go-ahead. */
+  /**
+   * Requests waiting for releaseHeld() (the hold fault), as their go-ahead.
+   * @type {Set<() => void>}
+   */
   const holds = new Set();
+  /** @type {Set<ReturnType<typeof setTimeout>>} */
   const delays = new Set();
-  /** Requests being handled, for idle(). */
+  /** @type {Set<Promise<void>>} Requests being handled, for idle(). */
   const active = new Set();
-  /** The latest requests to the five endpoints, as they came on the wire. */
+  /**
+   * The latest requests to the five endpoints, as they came on the wire.
+   * @type {import('./types').RecordedRequest[]}
+   */
   const requests = [];
   let url = '';
 
@@ -190,9 +227,18 @@ function startBackend(options = {}) {
     users = createDataset();
   };
 
-  /** Switches a fault on, or off with null; throws an HttpError when refused. */
+  /**
+   * Switches a fault on, or off with null; throws an HttpError when refused.
+   * Takes what a control request sent, checked here.
+   * @param {unknown} endpoint
+   * @param {unknown} fault
+   * @param {unknown} [order]
+   */
   function setFault(endpoint, fault, order) {
-    if (!ENDPOINT_NAMES.includes(endpoint)) {
+    if (
+      typeof endpoint !== 'string' ||
+      !(/** @type {readonly string[]} */ (ENDPOINT_NAMES).includes(endpoint))
+    ) {
       throw malformed(
         'endpoint',
         `must be one of ${ENDPOINT_NAMES.join(', ')}`,
@@ -216,6 +262,13 @@ function startBackend(options = {}) {
     }
   }
 
+  /**
+   * @param {import('node:http').ServerResponse} res
+   * @param {number} status
+   * @param {unknown} body  text or bytes as they are, anything else as JSON
+   * @param {string} [contentType]
+   * @param {Record<string, string>} [extra] headers
+   */
   function respond(
     res,
     status,
@@ -239,8 +292,14 @@ function startBackend(options = {}) {
     res.end(payload);
   }
 
+  /**
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   * @param {unknown} error
+   */
   function fail(req, res, error) {
     if (error instanceof HttpError) {
+      /** @type {Record<string, string>} */
       const extra = error.status === 413 ? { Connection: 'close' } : {};
       respond(
         res,
@@ -270,6 +329,12 @@ function startBackend(options = {}) {
     });
   }
 
+  /**
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   * @param {string} path
+   * @param {string} body
+   */
   function control(req, res, path, body) {
     if (path === '/__control/faults' && req.method === 'GET') {
       return respond(res, 200, listFaults());
@@ -296,7 +361,11 @@ function startBackend(options = {}) {
     throw new HttpError(404, 'unknown_path', `no such path: ${path}`);
   }
 
-  /** Applies a switched-on fault; true when it has answered (or never will). */
+  /**
+   * Applies a switched-on fault; true when it has answered (or never will).
+   * @param {import('./types').Fault | undefined} fault
+   * @param {import('node:http').ServerResponse} res
+   */
   async function injectFault(fault, res) {
     switch (fault?.kind) {
       case 'http':
@@ -321,22 +390,31 @@ function startBackend(options = {}) {
         res.on('close', () => held.delete(res));
         return true;
       case 'hold':
-        await new Promise(resolve => holds.add(resolve));
+        await new Promise(
+          /** @param {(value?: undefined) => void} resolve */ resolve =>
+            holds.add(resolve),
+        );
         return res.destroyed;
       case 'delay':
-        await new Promise(resolve => {
-          const timer = setTimeout(() => {
-            delays.delete(timer);
-            resolve();
-          }, fault.ms);
-          delays.add(timer);
-        });
+        await new Promise(
+          /** @param {(value?: undefined) => void} resolve */ resolve => {
+            const timer = setTimeout(() => {
+              delays.delete(timer);
+              resolve();
+            }, fault.ms);
+            delays.add(timer);
+          },
+        );
         return res.destroyed;
       default:
         return false;
     }
   }
 
+  /**
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   */
   async function handle(req, res) {
     const parsed = parseTarget(req.url);
     const path = parsed.pathname;
@@ -371,8 +449,8 @@ function startBackend(options = {}) {
     }
 
     requests.push({
-      method: req.method,
-      url: req.url,
+      method: req.method ?? '',
+      url: req.url ?? '',
       headers: req.headers,
       body,
     });

@@ -1,12 +1,12 @@
 // The stand-in's types, written once: the JavaScript refers to them in its
 // JSDoc, and server.d.ts / data.d.ts declare its exports with them.
 
-export type EndpointName =
-  | 'API_PAY_RECORD'
-  | 'API_COINS_SPEND_RECORD'
-  | 'API_REFRESH_PAY'
-  | 'API_FRIENDS'
-  | 'API_REMAINING_COINS';
+import type { RequestName } from '../src/service/endpoints';
+import type { UserData } from './data';
+import type { reader } from './requests';
+
+/** The module's requests: the stand-in answers each of them. */
+export type EndpointName = RequestName;
 
 export type Fault =
   | { kind: 'http'; status: number }
@@ -94,4 +94,26 @@ export type UserSeed = {
   remainingIcon: 'set' | 'empty' | 'absent';
   /** Most orders or expenses on an ordinary day. */
   historyDensity: number;
+};
+
+/** What a route's handler gets besides the request's parameters. */
+export type RouteContext = {
+  users: Map<string, UserData>;
+  /** The stand-in's clock, read once for the request. */
+  now: number;
+  /** Where clients reach the stand-in, for links in replies. */
+  origin: string;
+  /** The re-check answer chosen through the fault controls. */
+  answer: string | undefined;
+  /** Whether a chosen "TXN_SUCCESS" settles the order. */
+  settle: boolean;
+};
+
+export type Route = {
+  name: EndpointName;
+  method: 'GET' | 'POST';
+  handle(
+    ctx: RouteContext,
+    params: ReturnType<typeof reader>,
+  ): { json: unknown } | { text: string };
 };

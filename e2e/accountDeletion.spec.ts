@@ -3,7 +3,8 @@
 // reason of the user's own, right to left, and a long friends list.
 
 import { checkScreen } from '../scripts/lib/pageChecks.mjs';
-import { HOME } from '../scripts/lib/screens.mjs';
+import { HOME, PHONE } from '../scripts/lib/screens.mjs';
+import { STATUS_BAR_HEIGHT } from '../preview/src/statusBar';
 import { expect, test } from './fixtures';
 import type { PreviewPage } from './previewPage';
 
@@ -101,6 +102,37 @@ test('deletion: "Exit" on the done screen hands the user to the host\'s login pa
   await p.module.getByRole('button', { name: 'Exit' }).click();
   await p.waitForCall('launchLoginPage []');
   await expect(p.page.getByText('The host shows its login page')).toBeVisible();
+});
+
+test("deletion: the host's notice of the request covers nothing, and Exit takes the tap while it shows", async ({
+  preview: p,
+}) => {
+  await openReasons(p);
+  await p.module.getByRole('radio').first().click();
+  await confirm(p).click();
+  await p.waitForText(DONE_TITLE);
+  const notice = p.page
+    .getByRole('status')
+    .filter({ hasText: 'Host asked to delete the account' });
+  await expect(notice).toBeVisible();
+  // Within the status bar the preview draws over the frame's top.
+  const frame = await p.page.locator('iframe[title="Module"]').boundingBox();
+  const box = await notice.boundingBox();
+  if (!frame || !box) {
+    throw new Error('the phone or the notice is not laid out');
+  }
+  const statusBarBottom =
+    frame.y + STATUS_BAR_HEIGHT * (frame.height / PHONE.height);
+  expect(box.y, 'the notice starts within the phone').toBeGreaterThanOrEqual(
+    frame.y,
+  );
+  expect(
+    box.y + box.height,
+    'the notice ends within the status bar',
+  ).toBeLessThanOrEqual(statusBarBottom + 0.5);
+  // A click fails when another element would take it.
+  await p.module.getByRole('button', { name: 'Exit' }).click();
+  await p.waitForCall('launchLoginPage []');
 });
 
 test('deletion: without a network the notice shows and nothing is asked of the host', async ({

@@ -2,30 +2,21 @@
 // the preview page and of the module's frame. A link reproduces a state
 // exactly because every key is written, defaults included.
 
+import type { EndpointName, Fault } from '../../backend/types';
+import { ENDPOINTS as REQUESTS } from '../../src/service/endpoints';
+
 // The module's own lists, so the controls offer exactly what it knows.
 import { QUERY_NAMES, type QueryName } from '../../src/host/SubstituteBridge';
 
 export { allPages as PAGE_IDS } from '../../src/app/router/Pages';
 export { languagesList as LANGUAGES } from '../../src/i18n/languages';
 
-export const ENDPOINTS = [
-  'API_PAY_RECORD',
-  'API_COINS_SPEND_RECORD',
-  'API_REFRESH_PAY',
-  'API_FRIENDS',
-  'API_REMAINING_COINS',
-] as const;
-export type Endpoint = (typeof ENDPOINTS)[number];
-
 /** What the stand-in back end does wrong for one endpoint. */
-export type Fault =
-  | { kind: 'http'; status: number }
-  | { kind: 'status'; status: number }
-  | { kind: 'notJson' }
-  | { kind: 'delay'; ms: number }
-  | { kind: 'noAnswer' }
-  /** The re-check only: it answers this text. */
-  | { kind: 'answer'; text: string };
+export type { Fault };
+export type Endpoint = EndpointName;
+
+/** The module's requests, each of which the stand-in can be told to fail. */
+export const ENDPOINTS = Object.keys(REQUESTS) as readonly Endpoint[];
 
 /** The host's queries, each of which the simulated host can answer wrongly. */
 export const HOST_QUERIES = QUERY_NAMES;

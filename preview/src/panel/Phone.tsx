@@ -57,7 +57,6 @@ type Props = {
   frameRef: React.Ref<HTMLIFrameElement>;
   ending: Ending | undefined;
   notices: readonly HostNotice[];
-  onDismiss: (id: number) => void;
   onReopen: () => void;
 };
 
@@ -67,7 +66,6 @@ export function Phone({
   frameRef,
   ending,
   notices,
-  onDismiss,
   onReopen,
 }: Props) {
   const { stage, scale, fullWindow } = useFit();
@@ -118,21 +116,15 @@ export function Phone({
               <p>Opening…</p>
             </div>
           )}
+          {/* The newest hand-over, over the status bar: it covers nothing
+              of the module and lets every tap through; the log keeps them
+              all. */}
           <div className="notices">
-            {notices.map(notice => (
-              <div key={notice.id} className="notice" role="status">
-                <div>
-                  <p className="notice-title">{notice.title}</p>
-                  <code>{notice.call}</code>
-                </div>
-                <button
-                  type="button"
-                  aria-label={`Dismiss: ${notice.title}`}
-                  onClick={() => onDismiss(notice.id)}
-                >
-                  ×
-                </button>
-              </div>
+            {notices.slice(-1).map(notice => (
+              <p key={notice.id} className="notice" role="status">
+                <span className="notice-title">{notice.title}</span>{' '}
+                <code>{notice.call}</code>
+              </p>
             ))}
           </div>
         </div>

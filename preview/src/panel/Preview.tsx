@@ -192,7 +192,6 @@ export function Preview({ initial }: { initial: PreviewState }) {
         frameRef={frame}
         ending={session.ending}
         notices={notices}
-        onDismiss={id => setNotices(n => n.filter(x => x.id !== id))}
         onReopen={() => open(stateRef.current)}
       />
       <HostLog
