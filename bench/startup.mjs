@@ -1,10 +1,13 @@
 #!/usr/bin/env node
-// Opening the module to its first screen's title in Chromium, against a bare
-// react-native-web app (bench/bare/) built by the same Vite with the same
-// react-native-web. Runs alternate, each in a fresh browser context (empty
-// cache). Prints the median time from navigation to the title for the bare
-// app, the module's frame alone and the whole preview page (panel + frame),
-// the JavaScript each loads, and the ratio against the bare app.
+// Opening the module to its first screen's title in Chromium, against two
+// bare react-native-web apps (bench/bare/) built by the same Vite with the
+// same react-native-web: one that does comparable work (the same host round
+// trips through the same simulated host, then a header bar and four rows:
+// the goal is measured against it) and one that draws a single text (the
+// earlier comparison, printed beside it). Runs alternate, each in a fresh
+// browser context (empty cache). Prints the median time from navigation to
+// the title for each bare app, the module's frame alone and the whole
+// preview page (panel + frame), the JavaScript each loads, and the ratios.
 //
 //   node bench/startup.mjs          # 7 runs of each
 //   BENCH_RUNS=15 node bench/startup.mjs
@@ -18,11 +21,12 @@ import { median, ratioText } from './lib/stats.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
-const RATIO_GOAL = 1.3;
+/** The frame against the comparable bare app. */
+const RATIO_GOAL = 1.15;
 const TITLE = 'Customer Service';
 const TITLE_FOUND = 'bench title found ';
 
-// The bare app, built and served by Vite as the preview is: react-native
+// The bare apps, built and served by Vite as the preview is: react-native
 // resolved to react-native-web, the same production defines and JSX.
 async function startBare() {
   const vite = await import('vite');
@@ -47,6 +51,10 @@ async function startBare() {
       outDir,
       emptyOutDir: true,
       rolldownOptions: {
+        input: {
+          text: path.join(bareRoot, 'index.html'),
+          comparable: path.join(bareRoot, 'comparable.html'),
+        },
         // react-native-web marks its modules for server components.
         onwarn(warning, warn) {
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
@@ -72,7 +80,7 @@ async function startBare() {
 // that begins with a heading reading the title in the document, the first
 // frame with anything drawn in #root, and the main thread's long tasks
 // before the title.
-function watchTitle({ title, TITLE_FOUND }) {
+function watchTitle({ title, found: foundPrefix }) {
   let topOrigin = performance.timeOrigin;
   try {
     topOrigin = window.top.performance.timeOrigin;
@@ -90,8 +98,8 @@ function watchTitle({ title, TITLE_FOUND }) {
   }
   let drawnAt = null;
   const look = () => {
-    const root = document.getElementById('root');
-    if (drawnAt === null && root?.firstElementChild) {
+    const appRoot = document.getElementById('root');
+    if (drawnAt === null && appRoot?.firstElementChild) {
       drawnAt = now();
     }
     const found = [...document.querySelectorAll('h1, [role="heading"]')].some(
@@ -101,7 +109,7 @@ function watchTitle({ title, TITLE_FOUND }) {
       // Told through the console: asking the page would make the test tool
       // load its own script into it while the module is still starting.
       console.debug(
-        TITLE_FOUND +
+        foundPrefix +
           JSON.stringify({
             at: now(),
             drawnAt,
@@ -143,7 +151,7 @@ async function open(browser, url) {
         }
       });
     });
-    await page.addInitScript(watchTitle, { title: TITLE, TITLE_FOUND });
+    await page.addInitScript(watchTitle, { title: TITLE, found: TITLE_FOUND });
     await page.goto(url, { waitUntil: 'commit' });
     const title = await titleFound;
     // What the module asked of the back end before its title (the panel's
@@ -174,7 +182,8 @@ async function main() {
   try {
     await withPreviewSession(async ({ preview, browser }) => {
       const targets = {
-        bare: bare.url,
+        comparable: `${bare.url}comparable.html`,
+        text: `${bare.url}index.html`,
         frame: `${preview.url}frame.html?page_id=PAGE_CUSTOMER_SERVICE_OPTIMIZATION`,
         page: `${preview.url}?page_id=PAGE_CUSTOMER_SERVICE_OPTIMIZATION`,
       };
@@ -182,8 +191,8 @@ async function main() {
       for (const url of Object.values(targets)) {
         await open(browser, url);
       }
-      const runs = { bare: [], frame: [], page: [] };
       const order = Object.keys(targets);
+      const runs = Object.fromEntries(order.map(name => [name, []]));
       for (let i = 0; i < RUNS; i++) {
         // Rotated, so no target always follows the same one.
         for (let k = 0; k < order.length; k++) {
@@ -195,7 +204,7 @@ async function main() {
       for (const name of order) {
         const r = runs[name];
         console.log(
-          `${name.padEnd(5)} title after ${ms(m(name))} (scripts loaded by ${ms(
+          `${name.padEnd(10)} title after ${ms(m(name))} (scripts loaded by ${ms(
             median(r.map(x => x.scriptsLoaded)),
           )}, first drawing ${ms(
             median(r.map(x => x.drawnAt ?? NaN)),
@@ -211,15 +220,18 @@ async function main() {
         .slice(0, 3)
         .map(s => `${path.basename(new URL(s.url).pathname)} ${kb(s.bytes)}`);
       console.log(`frame's largest scripts: ${biggest.join(', ')}`);
-      const frameRatio = m('frame') / m('bare');
-      const pageRatio = m('page') / m('bare');
+      const frameRatio = m('frame') / m('comparable');
+      const pageRatio = m('page') / m('comparable');
+      const textRatio = m('frame') / m('text');
       console.log(
         `(medians of ${RUNS} runs each, fresh contexts, ${PHONE.width}×${PHONE.height}; ` +
           `bundle sizes for where the time goes: node bench/bundle.mjs)`,
       );
       console.log(
-        `startup ratio ${ratioText(frameRatio, RATIO_GOAL)} for the frame, ` +
-          `${pageRatio.toFixed(2)} for the whole preview page`,
+        `startup ratio ${ratioText(frameRatio, RATIO_GOAL)} for the frame ` +
+          `against the comparable app, ${pageRatio.toFixed(2)} for the whole ` +
+          `preview page; against the one-text app ${textRatio.toFixed(2)} ` +
+          `(the earlier comparison)`,
       );
     });
   } finally {

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Platform, ScrollView, Share, StyleSheet, Text } from 'react-native';
 import { currentBridge } from '../host/HostBridge';
 import NativeController from '../host/NativeController';
-import { SubstituteBridge } from '../host/SubstituteBridge';
+import { isSubstituteHost } from '../host/substituteMark';
 import { HeaderView } from '../views/HeaderView';
 import { PageFrame } from '../views/PageFrame';
 import { PillButton } from '../views/PillButton';
@@ -23,7 +23,7 @@ function bridgeText(): string {
   if (NativeController !== null && bridge === NativeController) {
     return "the app's NativeController";
   }
-  return bridge instanceof SubstituteBridge
+  return isSubstituteHost(bridge)
     ? "the module's substitute host, not the app (no NativeController is registered)"
     : 'no NativeController is registered: the module answers a blank identity';
 }

@@ -1,6 +1,6 @@
 import { uidFromJid } from '../app/GlobalConfig';
 import { answerReaders, MAX_HEADER_PADDING } from '../host/HostBridge';
-import { QUERY_NAMES, type QueryName } from '../host/SubstituteBridge';
+import { QUERY_NAMES, type QueryName } from '../host/queryNames';
 import { gradeSpeed } from '../pages/netCheck/grading';
 import { describeSecret, describeValue, kindOf } from './hostContractValues';
 

@@ -1,23 +1,14 @@
 import type { CodegenTypes } from 'react-native';
 import type { HostIdentity, Spec } from './NativeController';
+import type { QueryName } from './queryNames';
+import { SUBSTITUTE_MARK } from './substituteMark';
 
 // Stands in for the host app where there is none (tests, the browser
 // preview). Every call is recorded in order; each query is answered once,
 // later, with a configurable answer, or held unanswered, unless a fault makes
 // it break that contract the way a faulty host would.
 
-/** The operations that answer through a callback, in the contract's order. */
-export const QUERY_NAMES = [
-  'getHx5AndJid',
-  'getApplicationPackageName',
-  'getChannel',
-  'getVersionName',
-  'getHeaderPadding',
-  'isNetWorkAvailable',
-  'getNetWorkDownloadSpeed',
-  'deleteAccount',
-] as const;
-export type QueryName = (typeof QUERY_NAMES)[number];
+export { QUERY_NAMES, type QueryName } from './queryNames';
 
 export type OperationName = Exclude<
   keyof Spec,
@@ -69,6 +60,7 @@ export const DEFAULT_ANSWERS: SubstituteAnswers = {
 type Pending = { op: QueryName; callback: (value: unknown) => void };
 
 export class SubstituteBridge implements Spec {
+  readonly [SUBSTITUTE_MARK] = true;
   readonly calls: BridgeCall[] = [];
   private answers: SubstituteAnswers;
   private delayMs: SubstituteOptions['delayMs'];

@@ -1,18 +1,23 @@
 // In a browser, screen readers follow the document's focus.
 
+type Focusable = { focus(options?: FocusOptions): void; isConnected?: boolean };
+
+function isFocusable(target: unknown): target is Focusable {
+  return typeof (target as Focusable | null)?.focus === 'function';
+}
+
+/** False for what cannot take focus now: nothing, or an element since removed. */
 export function moveAccessibilityFocus(target: unknown): boolean {
-  if (!(target instanceof HTMLElement) || !target.isConnected) {
+  if (!isFocusable(target) || target.isConnected === false) {
     return false;
   }
   target.focus({ preventScroll: true });
-  return document.activeElement === target;
+  return (document.activeElement as unknown) === target;
 }
 
 export function focusedControl(): unknown {
   const active = document.activeElement;
-  return active instanceof HTMLElement && active !== document.body
-    ? active
-    : undefined;
+  return active && active !== document.body ? active : undefined;
 }
 
 // Focusable from script, but no Tab stop.
