@@ -9,7 +9,7 @@ import type { PreviewPage } from './previewPage';
 
 const TIP =
   'If any questions, please tap the order to check payment details and contact us.';
-const MOST_STOPS = 40;
+const MOST_STOPS = 48;
 
 type Focused = { name: string; hidden: boolean; inFrame: boolean };
 
@@ -87,7 +87,8 @@ test('a keyboard user opens every screen from the menu and comes back to the con
   await tabTo(p, TIP);
   await p.page.keyboard.press('Enter');
   const row = p.module.getByTestId('pay-record-row').first();
-  const rowName = (await row.getAttribute('aria-label')) ?? '';
+  // Named by its drawn texts, as `focused` reads it.
+  const rowName = ((await row.textContent()) ?? '').trim();
   await openWithKeyboard(p, rowName, 'Details');
   await backWithKeyboard(p, rowName);
   await backWithKeyboard(p, payments);

@@ -15,6 +15,7 @@ import { UnderstoodBottomView } from './UnderstoodBottomView';
 import { fillPlaceholder } from '../../views/placeholderText';
 import { deletionStyles } from './deletionStyles';
 import { WarningBoxView } from './WarningBoxView';
+import { useScrollFocus } from '../../views/useScrollFocus';
 
 type Props = PageProps<typeof Pages.PAGE_ACCOUNT_DELETION_TWO_STEP>;
 
@@ -23,6 +24,7 @@ type Balance = { remainingCoins: number | undefined; coinUrl: string };
 /** Deletion step two: the user's ID and coins, and what the user loses. */
 export function AccountDelTwoStepPage({ navigation }: Props) {
   const { t } = useTranslation();
+  const scrollFocus = useScrollFocus();
   // Both from one reply, changed together.
   const [{ remainingCoins, coinUrl }, setBalance] = useState<Balance>({
     remainingCoins: 0,
@@ -72,7 +74,7 @@ export function AccountDelTwoStepPage({ navigation }: Props) {
     >
       <ScrollView
         // Only texts: on a small phone a keyboard scrolls it once focused.
-        focusable
+        {...scrollFocus}
         contentContainerStyle={deletionStyles.scroll}
         overScrollMode="never"
         bounces={false}

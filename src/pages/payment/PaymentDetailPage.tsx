@@ -47,6 +47,7 @@ import {
   type RepayState,
 } from './repayStates';
 import { StageLineView } from './StageLineView';
+import { useScrollFocus } from '../../views/useScrollFocus';
 
 type Props = PageProps<typeof Pages.PAGE_PAYMENT_DETAIL>;
 
@@ -75,6 +76,7 @@ function readFixed(params: Props['route']['params']) {
 /** One payment order in full, where its purchase can be checked again. */
 export function PaymentDetailPage({ route }: Props) {
   const { t } = useTranslation();
+  const scrollFocus = useScrollFocus();
   const colors = useColors();
   const rtl = isRTL();
   const record = route.params.item;
@@ -205,7 +207,11 @@ export function PaymentDetailPage({ route }: Props) {
     <View style={styles.screen}>
       <PageFrame title={t('Details')} back="goBack" background="#F6F6F6">
         {/* A pending order shows no control in it; a keyboard still scrolls it. */}
-        <ScrollView testID="payment-detail" focusable style={styles.scroll}>
+        <ScrollView
+          testID="payment-detail"
+          {...scrollFocus}
+          style={styles.scroll}
+        >
           <Image
             testID="order-picture"
             source={orderPicture(record.status)}
