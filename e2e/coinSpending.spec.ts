@@ -23,6 +23,7 @@ type Texts = {
   receiver: (id: string) => string;
   support: string;
   empty: string;
+  failed: string;
 };
 
 // The texts each walk needs, as the catalogue writes them.
@@ -35,6 +36,7 @@ const TEXTS: Record<'en' | 'ar', Texts> = {
     receiver: id => `Receiver ID: ${id}`,
     support: 'Customer Service',
     empty: 'No data yet',
+    failed: 'Loading failed. Please try again.',
   },
   ar: {
     menuRow: 'أريد الاطلاع على سجل إنفاق العملات.',
@@ -44,6 +46,7 @@ const TEXTS: Record<'en' | 'ar', Texts> = {
     receiver: id => `معرّف المستلم: ${id}`,
     support: 'خدمة العملاء',
     empty: 'لا توجد بيانات بعد',
+    failed: 'تعذّر التحميل. يُرجى المحاولة مرة أخرى.',
   },
 };
 
@@ -140,14 +143,14 @@ for (const [language, dir] of [
   });
 }
 
-test('coin spending history: a refused request and an empty day show the empty view under the day', async ({
+test('coin spending history: a refused request says loading failed; an empty day shows the empty view under the day', async ({
   preview: p,
 }) => {
   await p.open({ page_id: COINS, token: 'refused-token' });
   const pull = await p.waitForCall(PULL);
   expect(pull).toContain('"result":"fail"');
-  await p.waitForText(TEXTS.en.empty);
-  await checkScreen(p.page, { name: 'coin history, empty' });
+  await p.waitForText(TEXTS.en.failed);
+  await checkScreen(p.page, { name: 'coin history, loading failed' });
 
   await p.open({ page_id: COINS, language: 'ar', dir: 'rtl' });
   await p.waitForCall(PULL);

@@ -42,14 +42,14 @@ async function openHistory(
   await p.waitForCall(PULL);
 }
 
-test('payment history: a back-end fault reaches it as the empty view and a "fail" result', async ({
+test('payment history: a back-end fault says loading failed and logs a "fail" result', async ({
   preview: p,
 }) => {
   await p.open({ page_id: HISTORY, faults: 'API_PAY_RECORD:http-500' });
   const pull = await p.waitForCall(PULL);
   expect(pull).toContain('"result":"fail"');
   expect(pull).toContain('code error : 500');
-  await p.waitForText('No data yet');
+  await p.waitForText('Loading failed. Please try again.');
   await checkScreen(p.page, { name: 'payment history, back-end fault' });
 });
 
@@ -286,12 +286,17 @@ test('payment detail: every re-check outcome the stand-in is told to give reache
   preview: p,
 }) => {
   test.setTimeout(240_000);
-  const outcomes: [Fault, string, number][] = [
+  const outcomes: [Fault, string, number | null][] = [
     [{ kind: 'answer', text: 'PENDING' }, 'Pending', 2],
     [{ kind: 'answer', text: 'TXN_FAILURE' }, 'Failed', 0],
     [{ kind: 'http', status: 500 }, 'Failed', 0],
-    // No answer at all ends at the request's time limit, as a failure.
-    [{ kind: 'noAnswer' }, 'Failed', 0],
+    // No answer at all ends at the request's time limit: nothing is known,
+    // so no result is logged and the order keeps its status.
+    [
+      { kind: 'noAnswer' },
+      "Couldn't check the purchase status. Please try again later.",
+      null,
+    ],
   ];
   const { order_number } = await openDetailRow(p, ROW_CHOSEN);
   for (const [fault, word, status] of outcomes) {
@@ -310,13 +315,22 @@ test('payment detail: every re-check outcome the stand-in is told to give reache
       await close.click();
       await verifying.waitFor();
     }
-    const result = await p.waitForCall(REFRESH_RESULT, 40000);
-    expect(result, name).toContain(`"status":${status}`);
+    if (status !== null) {
+      const result = await p.waitForCall(REFRESH_RESULT, 40000);
+      expect(result, name).toContain(`"status":${status}`);
+    }
     await expect(
       p.module
         .getByRole('dialog', { name: word })
         .getByText(word, { exact: true }),
-    ).toBeVisible();
+    ).toBeVisible({ timeout: 40000 });
+    if (status === null) {
+      const lines = await p.logLines();
+      expect(
+        lines.filter(line => line.includes(REFRESH_RESULT)),
+        `${name}: no result is logged`,
+      ).toEqual([]);
+    }
     await checkScreen(p.page, { name: `payment detail, ${name} sheet` });
     await close.click();
     await expect(

@@ -6,7 +6,7 @@ import type { EndpointName, Fault } from '../../backend/types';
 import { ENDPOINTS as REQUESTS } from '../../src/service/endpoints';
 
 // The module's own lists, so the controls offer exactly what it knows.
-import { QUERY_NAMES, type QueryName } from '../../src/host/SubstituteBridge';
+import { QUERY_NAMES, type QueryName } from '../../src/host/queryNames';
 
 export { allPages as PAGE_IDS } from '../../src/app/router/Pages';
 export { languagesList as LANGUAGES } from '../../src/i18n/languages';

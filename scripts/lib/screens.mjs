@@ -110,17 +110,17 @@ const SHEET_PARTS = {
  */
 const SCREEN_STATES = [
   // The history opens on today: its tip, coin and membership rows. A token
-  // the stand-in does not know gets its request refused: the empty view.
+  // the stand-in does not know gets its request refused: loading failed.
   // (Faults are the whole stand-in's, and shots run side by side.)
   {
-    id: 'PaymentHistoryPage-empty',
-    title: 'PaymentHistoryPage: no orders to show',
+    id: 'PaymentHistoryPage-failed',
+    title: 'PaymentHistoryPage: loading failed',
     params: { page_id: 'PaymentHistoryPage', token: 'refused-token' },
     ready: { event: 'event_payment_history_pull_result' },
   },
   // The coin history opens on today: a row without a receiver above one with
   // it. A user whose only expense today has no receiver, and a refused
-  // request's empty view.
+  // request's failure.
   {
     id: 'PAGE_COINS_SPEND_LIST-no-receiver',
     title: 'PAGE_COINS_SPEND_LIST: a row without a receiver',
@@ -132,8 +132,8 @@ const SCREEN_STATES = [
     ready: { event: 'event_coin_spending_history_data_pull_result' },
   },
   {
-    id: 'PAGE_COINS_SPEND_LIST-empty',
-    title: 'PAGE_COINS_SPEND_LIST: no expenses to show',
+    id: 'PAGE_COINS_SPEND_LIST-failed',
+    title: 'PAGE_COINS_SPEND_LIST: loading failed',
     params: { page_id: 'PAGE_COINS_SPEND_LIST', token: 'refused-token' },
     ready: { event: 'event_coin_spending_history_data_pull_result' },
   },
@@ -218,6 +218,20 @@ const SCREEN_STATES = [
     },
     ready: { event: 'event_account_deletion_friend_show' },
   },
+  // Steps one and two whose request is refused: the friends and the balance
+  // are unknown, and one tap asks again.
+  ...[
+    ['PAGE_ACCOUNT_DELETION_ONE_STEP', 'event_account_deletion_friend_show'],
+    [
+      'PAGE_ACCOUNT_DELETION_TWO_STEP',
+      'event_account_deletion_information_show',
+    ],
+  ].map(([page_id, event]) => ({
+    id: `${page_id}-failed`,
+    title: `${page_id}: loading failed`,
+    params: { page_id, token: 'refused-token' },
+    ready: { event },
+  })),
   {
     id: 'PAGE_ACCOUNT_DELETION_THREE_STEP-other',
     title: 'PAGE_ACCOUNT_DELETION_THREE_STEP: "Other" chosen',

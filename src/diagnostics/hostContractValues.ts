@@ -55,9 +55,8 @@ export function describeSecret(value: unknown): string {
     return kindOf(value);
   }
   const length = [...value].length;
-  return value.trim() === ''
-    ? `blank (${length} characters)`
-    : `present (${length} characters)`;
+  const size = `${length} ${length === 1 ? 'character' : 'characters'}`;
+  return value.trim() === '' ? `blank (${size})` : `present (${size})`;
 }
 
 /** Milliseconds as a reader takes them in: "12 ms", "5 s", "7.2 s". */

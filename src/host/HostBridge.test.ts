@@ -214,6 +214,7 @@ describe('host bridge wrappers', () => {
     ['isNetWorkAvailable', null, false],
     ['getNetWorkDownloadSpeed', null, Number.NaN],
     ['getNetWorkDownloadSpeed', '1500', Number.NaN],
+    ['getNetWorkDownloadSpeed', Number.POSITIVE_INFINITY, Number.NaN],
     ['deleteAccount', '1', 0],
     ['deleteAccount', null, 0],
   ])('%s turns the bad answer %p into %p', (query, raw, value) => {
@@ -229,21 +230,26 @@ describe('the version name', () => {
     ['a number', 42],
     ['an object', { version: '4.1' }],
     ['a flag', true],
+    ['an empty text', ''],
+    ['blanks', ' \t '],
   ])('answered as %s reaches no caller, and the console says why', (_, raw) => {
     bridge.configure({ answers: { getVersionName: raw } });
 
     expect(answersOf(QUERIES.getVersionName)).toEqual([]);
     expect(log).toHaveBeenCalledWith(
-      expect.stringContaining('getVersionName answered no text'),
+      expect.stringContaining('getVersionName answered no version name'),
     );
   });
 
-  test.each(['4.1', ''])('answered as the text %j reaches the caller', raw => {
-    bridge.configure({ answers: { getVersionName: raw } });
+  test.each(['4.1', ' 4.1 '])(
+    'answered as the text %j reaches the caller',
+    raw => {
+      bridge.configure({ answers: { getVersionName: raw } });
 
-    expect(answersOf(QUERIES.getVersionName)).toEqual([raw]);
-    expect(log).not.toHaveBeenCalled();
-  });
+      expect(answersOf(QUERIES.getVersionName)).toEqual([raw]);
+      expect(log).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('a misbehaving host', () => {
@@ -410,11 +416,12 @@ describe('any host behaviour (property)', () => {
     },
     getApplicationPackageName: raw => [textOr(raw)],
     getChannel: raw => [textOr(raw)],
-    getVersionName: raw => (typeof raw === 'string' ? [raw] : []),
+    getVersionName: raw =>
+      typeof raw === 'string' && raw.trim() !== '' ? [raw] : [],
     getHeaderPadding: raw => [Math.min(200, Math.max(0, finiteOr0(raw)))],
     isNetWorkAvailable: raw => [raw === true],
     getNetWorkDownloadSpeed: raw => [
-      typeof raw === 'number' ? raw : Number.NaN,
+      typeof raw === 'number' && Number.isFinite(raw) ? raw : Number.NaN,
     ],
     deleteAccount: raw => [finiteOr0(raw)],
   };

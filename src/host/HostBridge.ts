@@ -108,20 +108,22 @@ function readIdentity(raw: unknown): HostIdentity {
 
 /**
  * What the module makes of each query's answer, whatever the host sent; a
- * host that throws is read as having sent `undefined`. Only a text is a
- * version name: anything else is heard as none.
+ * host that throws is read as having sent `undefined`. Only a text with a
+ * version in it is a version name: anything else, blanks too, is heard as
+ * none, or ".0" alone would be logged as if it were one. A speed that is no
+ * finite number is no measurement.
  */
 export const answerReaders = {
   getHx5AndJid: readIdentity,
   getApplicationPackageName: text,
   getChannel: text,
   getVersionName: (raw: unknown): string | undefined =>
-    typeof raw === 'string' ? raw : undefined,
+    typeof raw === 'string' && raw.trim() !== '' ? raw : undefined,
   getHeaderPadding: (raw: unknown): number =>
     Math.min(Math.max(finite(raw), 0), MAX_HEADER_PADDING),
   isNetWorkAvailable: (raw: unknown): boolean => raw === true,
   getNetWorkDownloadSpeed: (raw: unknown): number =>
-    typeof raw === 'number' ? raw : Number.NaN,
+    typeof raw === 'number' && Number.isFinite(raw) ? raw : Number.NaN,
   deleteAccount: finite,
 };
 
@@ -146,10 +148,7 @@ export function getChannel(callback: (channel: string) => void) {
   );
 }
 
-/**
- * Hears only a text: without one there is no version to log, and ".0" alone
- * would be logged as if it were one.
- */
+/** Hears only a version name (see `answerReaders`). */
 export function getVersionName(callback: (versionName: string) => void) {
   ask(
     'getVersionName',
@@ -160,8 +159,12 @@ export function getVersionName(callback: (versionName: string) => void) {
         callback(versionName);
       } else {
         console.log(
-          `host bridge getVersionName answered no text (${
-            raw === null ? 'null' : typeof raw
+          `host bridge getVersionName answered no version name (${
+            typeof raw === 'string'
+              ? 'blank text'
+              : raw === null
+              ? 'null'
+              : typeof raw
           }); no version to log`,
         );
       }
@@ -190,7 +193,7 @@ export function isNetWorkAvailable(callback: (available: boolean) => void) {
   );
 }
 
-/** The speed exactly as the host measured it; NaN when it sent no number. */
+/** The speed exactly as the host measured it; NaN when it sent no finite number. */
 export function getNetWorkDownloadSpeed(callback: (speed: number) => void) {
   ask(
     'getNetWorkDownloadSpeed',

@@ -95,9 +95,16 @@ export class SubstituteBridge implements Spec {
     return () => this.listeners.delete(listener);
   }
 
-  /** Answers the oldest held query of `op`; false when none waits. */
-  respond(op: QueryName, value: unknown): boolean {
-    const index = this.pending.findIndex(p => p.op === op);
+  /** Answers the oldest (or newest) held query of `op`; false when none waits. */
+  respond(
+    op: QueryName,
+    value: unknown,
+    which: 'oldest' | 'newest' = 'oldest',
+  ): boolean {
+    const waiting = this.pending.filter(p => p.op === op);
+    const index = this.pending.indexOf(
+      waiting[which === 'oldest' ? 0 : waiting.length - 1],
+    );
     if (index < 0) {
       return false;
     }

@@ -36,22 +36,27 @@ afterAll(() => {
 });
 
 describe('choosing the language', () => {
-  test('the twelve codes, in order, English by default', () => {
-    expect(languagesList).toEqual([
-      'ar',
-      'de',
-      'en',
-      'es',
-      'fr',
-      'hi',
-      'in',
-      'ja',
-      'ko',
-      'tr',
-      'zh',
-      'bn',
-    ]);
+  // Each language the host may name runs the module in that language's own
+  // texts; a code with no table would fall back to English unseen.
+  test('twelve languages, each requested runs the module in its own texts', async () => {
+    expect(languagesList).toHaveLength(12);
+    expect(new Set(languagesList).size).toBe(12);
+    for (const code of languagesList) {
+      expect(chooseLanguage(code)).toBe(code);
+      await setUp(code);
+      expect(currentLanguage()).toBe(code);
+      expect(translate('Account deletion')).toBe(
+        tables[code]['Account deletion'],
+      );
+      if (code !== defaultLanguage) {
+        expect(translate('Account deletion')).not.toBe(en['Account deletion']);
+      }
+    }
+  });
+
+  test('a language the module does not have runs it in English', () => {
     expect(defaultLanguage).toBe('en');
+    expect(chooseLanguage('xx')).toBe('en');
   });
 
   test.each([

@@ -11,7 +11,7 @@ beforeAll(() => {
 
 test('"ok" and "lifeTime" stay out of every table', () => {
   for (const table of Object.values(tables)) {
-    expect(Object.keys(table)).toHaveLength(112);
+    expect(Object.keys(table)).toHaveLength(Object.keys(tables.en).length);
     expect('ok' in table || 'lifeTime' in table).toBe(false);
   }
 });

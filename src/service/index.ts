@@ -1,9 +1,8 @@
 export {
-  refreshPay,
-  requestCoinSpend,
-  requestFriendsLList,
-  requestPayRecord,
-  requestRemainingCoins,
-} from './ServiceClient';
-export type { JsonReply } from './ServiceClient';
-export { failureText } from './failures';
+  loadCoinSpend,
+  loadFriends,
+  loadPayRecords,
+  loadRemainingCoins,
+  recheckPurchase,
+} from './loads';
+export type { LoadFailure, Loaded } from './loads';

@@ -1,4 +1,5 @@
 import { asError, codeError, codeErrorText, jsonDataError } from './failures';
+import { isRecord } from './replies/readFields';
 import type { RawReply } from './transport';
 
 /** A reply object as the back end sent it; each screen reads its own members. */
@@ -15,9 +16,7 @@ function parse(text: string): unknown {
 // Only an object is an envelope: null, a number or a list would otherwise
 // reach a screen as "success" and break it when it reads `data`.
 function envelope(value: unknown): JsonReply | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as JsonReply)
-    : undefined;
+  return isRecord(value) ? (value as JsonReply) : undefined;
 }
 
 /** GET: HTTP 200, JSON, and `status` the number 0. */

@@ -2,7 +2,7 @@ import { USERS } from '../../backend/data';
 import { GlobalConfig } from '../app/GlobalConfig';
 import { installBridge } from '../host/HostBridge';
 import { SubstituteBridge } from '../host/SubstituteBridge';
-import { requestRemainingCoins, refreshPay } from '../service';
+import { requestRemainingCoins, refreshPay } from '../service/ServiceClient';
 import type { StandIn } from './backend';
 import { useStandIn } from './backend';
 

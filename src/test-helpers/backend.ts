@@ -34,7 +34,17 @@ export type StandIn = {
    */
   releaseHeld(): void;
   dropUnanswered(): void;
-  /** Clears every fault and the recorded requests, and restores the data. */
+  /**
+   * Points the service client at an address where nothing listens, so every
+   * request fails as without a connection, until `reset`.
+   */
+  disconnect(): void;
+  /** The client's time limit until `reset`. */
+  limitRequests(ms: number): void;
+  /**
+   * Clears every fault and the recorded requests, restores the data, and
+   * gives back the connection and the time limit the stand-in began with.
+   */
   reset(): void;
   /** Resolves once no request is being handled. */
   idle(): Promise<void>;
@@ -72,6 +82,10 @@ export async function useStandIn(
   if (options.requestTimeoutMs !== undefined) {
     process.env.CS_REQUEST_TIMEOUT_MS = String(options.requestTimeoutMs);
   }
+  const started = {
+    CS_DEV_BASE_URL: process.env.CS_DEV_BASE_URL,
+    CS_REQUEST_TIMEOUT_MS: process.env.CS_REQUEST_TIMEOUT_MS,
+  };
   return {
     url: backend.url,
     requests: backend.requests,
@@ -85,7 +99,17 @@ export async function useStandIn(
     },
     releaseHeld: () => backend.releaseHeld(),
     dropUnanswered: () => backend.dropUnanswered(),
-    reset: () => backend.reset(),
+    disconnect() {
+      // Port 9 (discard) is refused on a machine that runs no such service.
+      process.env.CS_DEV_BASE_URL = 'http://127.0.0.1:9';
+    },
+    limitRequests(ms) {
+      process.env.CS_REQUEST_TIMEOUT_MS = String(ms);
+    },
+    reset() {
+      Object.entries(started).forEach(([name, value]) => restore(name, value));
+      backend.reset();
+    },
     idle: () => backend.idle(),
     async stop() {
       await backend.close();

@@ -4,12 +4,9 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StatusBarHeight } from '../app/ScreenMetrics';
 import { NO_ANSWER } from '../host/SubstituteBridge';
-import { setUpHost, setUpLanguage } from '../test-utils';
+import { setLayoutDirection, setUpHost, setUpLanguage } from '../test-utils';
 import { Images } from './Images';
 import { HeaderView } from './HeaderView';
-
-jest.mock('../app/platform/layoutDirection', () => ({ isRTL: jest.fn(() => false) }));
-const { isRTL } = jest.requireMock('../app/platform/layoutDirection');
 
 type Style = Record<string, unknown>;
 const styleOf = (element: ReactTestInstance): Style =>
@@ -113,7 +110,7 @@ test.each([
 ])(
   'right to left %p shows the matching arrow 16 in from the start edge',
   (rtl, picture, edges) => {
-    isRTL.mockReturnValue(rtl);
+    setLayoutDirection(rtl);
     setUpHost();
     render(<HeaderView title="" />);
     const button = screen.getByRole('button', { name: 'Back' });

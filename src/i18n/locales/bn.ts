@@ -138,6 +138,11 @@ const bn: Table = {
   Online: 'অনলাইন',
   'Loading…': 'লোড হচ্ছে…',
   pending: 'অপেক্ষমাণ',
+  'Loading failed. Please try again.':
+    'লোড করা যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।',
+  'Try again': 'আবার চেষ্টা করুন',
+  "Couldn't check the purchase status. Please try again later.":
+    'কেনাকাটার স্ট্যাটাস যাচাই করা যায়নি। অনুগ্রহ করে পরে আবার চেষ্টা করুন।',
 };
 
 export default bn;

@@ -139,6 +139,11 @@ const de: Table = {
   Online: 'Online',
   'Loading…': 'Wird geladen…',
   pending: 'Ausstehend',
+  'Loading failed. Please try again.':
+    'Laden fehlgeschlagen. Bitte versuchen Sie es erneut.',
+  'Try again': 'Erneut versuchen',
+  "Couldn't check the purchase status. Please try again later.":
+    'Der Kaufstatus konnte nicht geprüft werden. Bitte versuchen Sie es später erneut.',
 };
 
 export default de;

@@ -136,6 +136,10 @@ const en = {
   Online: 'Online',
   'Loading…': 'Loading…',
   pending: 'Pending',
+  'Loading failed. Please try again.': 'Loading failed. Please try again.',
+  'Try again': 'Try again',
+  "Couldn't check the purchase status. Please try again later.":
+    "Couldn't check the purchase status. Please try again later.",
 } as const;
 
 export default en;

@@ -136,6 +136,10 @@ const es: Table = {
   Online: 'En línea',
   'Loading…': 'Cargando…',
   pending: 'Pendiente',
+  'Loading failed. Please try again.': 'No se pudo cargar. Inténtalo de nuevo.',
+  'Try again': 'Reintentar',
+  "Couldn't check the purchase status. Please try again later.":
+    'No se pudo comprobar el estado de la compra. Inténtalo más tarde.',
 };
 
 export default es;

@@ -139,6 +139,11 @@ const fr: Table = {
   Online: 'En ligne',
   'Loading…': 'Chargement…',
   pending: 'En attente',
+  'Loading failed. Please try again.':
+    'Échec du chargement. Veuillez réessayer.',
+  'Try again': 'Réessayer',
+  "Couldn't check the purchase status. Please try again later.":
+    "Impossible de vérifier le statut de l'achat. Veuillez réessayer plus tard.",
 };
 
 export default fr;

@@ -138,6 +138,11 @@ const hi: Table = {
   Online: 'ऑनलाइन',
   'Loading…': 'लोड हो रहा है…',
   pending: 'लंबित',
+  'Loading failed. Please try again.':
+    'लोड नहीं हो सका। कृपया फिर से कोशिश करें।',
+  'Try again': 'फिर से कोशिश करें',
+  "Couldn't check the purchase status. Please try again later.":
+    'खरीदारी की स्थिति जाँची नहीं जा सकी। कृपया बाद में फिर से कोशिश करें।',
 };
 
 export default hi;

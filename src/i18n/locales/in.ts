@@ -142,6 +142,10 @@ const indonesian: Table = {
   Online: 'Online',
   'Loading…': 'Memuat…',
   pending: 'Tertunda',
+  'Loading failed. Please try again.': 'Gagal memuat. Silakan coba lagi.',
+  'Try again': 'Coba lagi',
+  "Couldn't check the purchase status. Please try again later.":
+    'Status pembelian tidak dapat diperiksa. Silakan coba lagi nanti.',
 };
 
 export default indonesian;

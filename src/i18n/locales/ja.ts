@@ -135,6 +135,11 @@ const ja: Table = {
   Online: 'オンライン',
   'Loading…': '読み込み中…',
   pending: '処理中',
+  'Loading failed. Please try again.':
+    '読み込みに失敗しました。もう一度お試しください。',
+  'Try again': '再試行',
+  "Couldn't check the purchase status. Please try again later.":
+    '購入状況を確認できませんでした。しばらくしてからもう一度お試しください。',
 };
 
 export default ja;

@@ -134,6 +134,10 @@ const ko: Table = {
   Online: '온라인',
   'Loading…': '로딩 중…',
   pending: '대기 중',
+  'Loading failed. Please try again.': '불러오지 못했어요. 다시 시도해 주세요.',
+  'Try again': '다시 시도',
+  "Couldn't check the purchase status. Please try again later.":
+    '구매 상태를 확인하지 못했어요. 잠시 후 다시 시도해 주세요.',
 };
 
 export default ko;

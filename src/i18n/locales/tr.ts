@@ -134,6 +134,10 @@ const tr: Table = {
   Online: 'Çevrimiçi',
   'Loading…': 'Yükleniyor…',
   pending: 'Beklemede',
+  'Loading failed. Please try again.': 'Yüklenemedi. Lütfen tekrar deneyin.',
+  'Try again': 'Tekrar deneyin',
+  "Couldn't check the purchase status. Please try again later.":
+    'Satın alma durumu kontrol edilemedi. Lütfen daha sonra tekrar deneyin.',
 };
 
 export default tr;

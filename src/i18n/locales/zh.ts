@@ -126,6 +126,10 @@ const zh: Table = {
   Online: '線上',
   'Loading…': '載入中…',
   pending: '處理中',
+  'Loading failed. Please try again.': '載入失敗，請再試一次。',
+  'Try again': '重試',
+  "Couldn't check the purchase status. Please try again later.":
+    '無法確認購買狀態，請稍後再試。',
 };
 
 export default zh;

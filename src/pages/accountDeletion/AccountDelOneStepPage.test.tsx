@@ -4,6 +4,7 @@ import { USERS } from '../../../backend/data';
 import { languagesList } from '../../i18n/i18n';
 import { tables } from '../../i18n/locales';
 import { useStandIn, type StandIn, signInAs } from '../../test-helpers/backend';
+import { failureRows } from '../../test-helpers/failureKinds';
 import { loggedEvents, renderPage } from '../../test-utils';
 import { Images } from '../../views/Images';
 
@@ -99,28 +100,32 @@ describe("the stand-in's users", () => {
 });
 
 describe('failures', () => {
-  test.each([
-    [
-      'an HTTP failure',
-      { kind: 'http', status: 500 } as const,
-      'code error : 500',
-    ],
-    [
-      'a refused status',
-      { kind: 'status', status: 7 } as const,
-      'jsonData error : 7',
-    ],
-  ])('%s: a console line, no section, no message', async (_, fault, text) => {
-    signInAs(SIX_FRIENDS);
-    backend.setFaults({ API_FRIENDS: fault });
-    const log = console.log as jest.Mock;
-    const { bridge } = await renderPage(ONE);
-    await waitFor(() =>
-      expect(log).toHaveBeenCalledWith('requestFriendsLList error:', text),
-    );
-    expect(screen.queryByText(SAD)).toBeNull();
-    expect(loggedEvents(bridge)).toEqual([SHOW]);
-  });
+  test.each(failureRows())(
+    '%s: a console line and no section, but that loading failed; one tap asks again',
+    async (_, kind) => {
+      signInAs(SIX_FRIENDS);
+      kind.apply(backend, 'API_FRIENDS');
+      const log = console.log as jest.Mock;
+      const { bridge, user } = await renderPage(ONE);
+      await waitFor(() =>
+        expect(log).toHaveBeenCalledWith(
+          'requestFriendsLList error:',
+          expect.stringMatching(kind.reason),
+        ),
+      );
+      expect(
+        await screen.findByText('Loading failed. Please try again.'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText(SAD)).toBeNull();
+
+      backend.reset();
+      await user.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText(SAD)).toBeOnTheScreen();
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+      expect(pictures()).toHaveLength(6);
+      expect(loggedEvents(bridge)).toEqual([SHOW]);
+    },
+  );
 });
 
 describe('the check box and the button', () => {

@@ -14,14 +14,12 @@ import { Pages } from '../../app/router/Pages';
 import { ScreenWidth } from '../../app/ScreenMetrics';
 import { logEvent } from '../../host/HostBridge';
 import { CoinDetailEvents } from '../../host/events';
-import { failureText, requestFriendsLList } from '../../service';
-import {
-  readFriendsReply,
-  type FriendEntry,
-  type FriendsRecord,
-} from '../../service/replies/friends';
+import { loadFriends } from '../../service';
+import type { FriendEntry, FriendsRecord } from '../../service/replies/friends';
 import { Images } from '../../views/Images';
+import { LoadFailedView } from '../../views/LoadFailedView';
 import { PageFrame } from '../../views/PageFrame';
+import { useLatestRequest } from '../../views/useLatestRequest';
 import { UnderstoodBottomView } from './UnderstoodBottomView';
 import { FriendsRowView } from './FriendsRowView';
 import { friendDiameter, friendRowHeight, friendRows } from './friendsGrid';
@@ -37,6 +35,8 @@ const ROW_HEIGHT = friendRowHeight(ScreenWidth);
 export function AccountDelOneStepPage({ navigation }: Props) {
   const { t } = useTranslation();
   const [friendsData, setFriendsData] = useState<FriendsRecord | null>(null);
+  // The last request failed: the friends are unknown, not none.
+  const [failed, setFailed] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [itemData] = useState(() => [
     t("Your friends won't be able to contact you"),
@@ -44,23 +44,27 @@ export function AccountDelOneStepPage({ navigation }: Props) {
     t('All your message history will be erased'),
   ]);
 
-  useEffect(() => {
-    let open = true;
-    requestFriendsLList()
-      .then(reply => {
-        const record = readFriendsReply(reply);
-        if (open) {
-          setFriendsData(record);
+  const begin = useLatestRequest();
+  const _getFriends = useCallback(() => {
+    const current = begin();
+    setFailed(false);
+    loadFriends().then(loaded => {
+      if (loaded.kind !== 'loaded') {
+        console.log('requestFriendsLList error:', loaded.reason);
+      }
+      if (current()) {
+        setFailed(loaded.kind !== 'loaded');
+        if (loaded.kind === 'loaded') {
+          setFriendsData(loaded.value);
         }
-      })
-      .catch(error => {
-        console.log('requestFriendsLList error:', failureText(error));
-      });
+      }
+    });
+  }, [begin]);
+
+  useEffect(() => {
+    _getFriends();
     logEvent(CoinDetailEvents.EVENT_ACCOUNT_DELETION_FRIENDS_SHOW);
-    return () => {
-      open = false;
-    };
-  }, []);
+  }, [_getFriends]);
 
   const showFriends = friendsData !== null && friendsData.friends_num > 0;
   const rows = useMemo(
@@ -102,6 +106,7 @@ export function AccountDelOneStepPage({ navigation }: Props) {
         {t('After you delete your account')}
       </Text>
       <WarningBoxView warnings={itemData} />
+      {failed && <LoadFailedView onRetry={_getFriends} />}
       {showFriends && (
         <>
           <Text style={[deletionStyles.heading, styles.friendsHeading]}>

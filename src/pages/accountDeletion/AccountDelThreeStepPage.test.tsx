@@ -7,11 +7,9 @@ import {
   within,
 } from '@testing-library/react-native';
 import { NO_ANSWER, type SubstituteBridge } from '../../host/SubstituteBridge';
+import { HOST_ANSWER_TIMEOUT_MS } from '../../host/askWithin';
 import { tables } from '../../i18n/locales';
 import { eventParams, loggedEvents, renderPage } from '../../test-utils';
-
-jest.mock('../../app/platform/layoutDirection', () => ({ isRTL: jest.fn(() => false) }));
-const { isRTL } = jest.requireMock('../../app/platform/layoutDirection');
 
 const THREE = 'PAGE_ACCOUNT_DELETION_THREE_STEP';
 const TWO = 'PAGE_ACCOUNT_DELETION_TWO_STEP';
@@ -27,7 +25,6 @@ const REASONS = [
 ] as const;
 
 beforeEach(() => {
-  isRTL.mockReturnValue(false);
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -153,7 +150,6 @@ describe('choosing a reason', () => {
   ])(
     'right to left %p aligns the free text %s; the counter stays at the end corner',
     async (rtl, align) => {
-      isRTL.mockReturnValue(rtl);
       const { user } = await openThree({ rtl });
       await user.press(choices()[5]);
       const style = (id: string) =>
@@ -322,6 +318,44 @@ describe('leaving while the host works', () => {
     ]);
   });
 
+  test.each([
+    ['the first', 'oldest'],
+    ['the second', 'newest'],
+  ] as const)(
+    'a deletion left under way and one confirmed on entering again open one done screen, %s answer coming first',
+    async (_, first) => {
+      const { bridge, user } = await reachThreeFromTwo({
+        host: { answers: { deleteAccount: NO_ANSWER } },
+      });
+      await waitFor(() =>
+        expect(bridge.callsOf('deleteAccount')).toHaveLength(1),
+      );
+      await goBackToTwo(user);
+      await user.press(confirmButton());
+      await screen.findByText(
+        "Before you go, please let us know why you're leaving.",
+      );
+      await user.press(choices()[2]);
+      await user.press(confirmButton());
+      await waitFor(() =>
+        expect(bridge.callsOf('deleteAccount')).toHaveLength(2),
+      );
+      await act(async () => {
+        bridge.respond('deleteAccount', 1, first);
+        bridge.respond('deleteAccount', 1);
+      });
+      expect(
+        await screen.findByText('Account Deletion Request Submitted!'),
+      ).toBeOnTheScreen();
+      expect(
+        loggedEvents(bridge).filter(
+          e => e === 'event_account_deletion_finish_show',
+        ),
+      ).toHaveLength(1);
+      expect(eventParams(bridge, RESULT)).toHaveLength(2);
+    },
+  );
+
   test('going back during the network check withdraws the request', async () => {
     const { bridge, user } = await reachThreeFromTwo({
       host: { answers: { isNetWorkAvailable: NO_ANSWER } },
@@ -389,6 +423,50 @@ test('closed while the loading view turns, it leaves no more timers than closed 
   jest.useFakeTimers();
   try {
     expect(await timersLeft(true)).toBe(await timersLeft(false));
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+// Under the fake clock, and last: a clock faked mid-file stalls the presses
+// of the tests after it.
+test("a host that never says whether there is a network counts as none after the check's limit", async () => {
+  jest.useFakeTimers();
+  try {
+    const { bridge, unmount } = await openThree({
+      host: { answers: { isNetWorkAvailable: NO_ANSWER } },
+    });
+    fireEvent.press(choices()[1]);
+    fireEvent.press(confirmButton());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(HOST_ANSWER_TIMEOUT_MS - 1);
+    });
+    expect(
+      screen.queryByText(
+        'Unstable network connection, please try again later.',
+      ),
+    ).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(
+      screen.getByText('Unstable network connection, please try again later.'),
+    ).toBeOnTheScreen();
+    expect(bridge.callsOf('deleteAccount')).toHaveLength(0);
+    expect(eventParams(bridge, RESULT)).toEqual([]);
+    // The button works again; the host's late answer changes nothing.
+    fireEvent.press(confirmButton());
+    expect(bridge.callsOf('isNetWorkAvailable')).toHaveLength(2);
+    await act(async () => {
+      bridge.respond('isNetWorkAvailable', true);
+    });
+    expect(bridge.callsOf('deleteAccount')).toHaveLength(0);
+    // Closed under the fake clock, so nothing of it waits on the real one.
+    unmount();
+    bridge.reset();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
   } finally {
     jest.useRealTimers();
   }

@@ -2,20 +2,22 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { KeyboardArea } from '../../app/platform/KeyboardArea';
-import { navigationToPage } from '../../app/router/navigation';
 import type { PageProps } from '../../app/router/navigationTypes';
-import { Pages } from '../../app/router/Pages';
+import type { Pages } from '../../app/router/Pages';
 import { showShortNotice } from '../../app/platform/shortNotice';
 import {
   deleteAccount,
   isNetWorkAvailable,
   logEvent,
 } from '../../host/HostBridge';
+import { askWithin, type Waiting } from '../../host/askWithin';
 import { CoinDetailEvents } from '../../host/events';
 import { LoadingView } from '../../views/LoadingView';
 import { PageFrame } from '../../views/PageFrame';
+import { useLatestRequest } from '../../views/useLatestRequest';
 import { DeletionBottomView } from './DeletionBottomView';
 import { NO_REASON, OTHER_INDEX, deletionReason } from './deletionReason';
+import { openDoneOnce } from './openDoneOnce';
 import { OtherReasonView } from './OtherReasonView';
 import { ReasonGroupView } from './ReasonGroupView';
 import { deletionStyles } from './deletionStyles';
@@ -39,37 +41,33 @@ export function AccountDelThreeStepPage({ navigation }: Props) {
     t('Other'),
   ]);
   // Host answers come later; they read the choice as it stands then.
-  const current = useRef({ isSelPosition, otherContent, open: true });
-  current.current.isSelPosition = isSelPosition;
-  current.current.otherContent = otherContent;
+  const current = useRef({ isSelPosition, otherContent });
+  current.current = { isSelPosition, otherContent };
   // A deletion is asked for once: presses wait for the last confirmation.
   const confirming = useRef(false);
+  const begin = useLatestRequest();
+  const networkCheck = useRef<Waiting | undefined>(undefined);
 
   useEffect(() => {
-    const state = current.current;
-    state.open = true;
     logEvent(CoinDetailEvents.EVENT_ACCOUNT_DELETION_REASON_SHOW);
-    // Left as soon as the user goes back, before the closing slide ends.
-    const unsubscribe = navigation.onRemoved(() => {
-      state.open = false;
-    });
-    return () => {
-      state.open = false;
-      unsubscribe();
-    };
-  }, [navigation]);
+    return () => networkCheck.current?.stopWaiting();
+  }, []);
 
   const _confirm = () => {
     if (isSelPosition < 0 || confirming.current) {
       return;
     }
     confirming.current = true;
-    isNetWorkAvailable(available => {
+    // Left as soon as the user goes back, before the closing slide ends.
+    const shown = begin();
+    // A host that never answers counts as no network: the notice shows and
+    // the button works again.
+    networkCheck.current = askWithin(isNetWorkAvailable, false, available => {
       const state = current.current;
       // Leaving the screen during the check withdraws the request.
-      if (!available || !state.open || state.isSelPosition < 0) {
+      if (!available || !shown() || state.isSelPosition < 0) {
         confirming.current = false;
-        if (!available && state.open) {
+        if (!available && shown()) {
           showShortNotice(
             t('Unstable network connection, please try again later.'),
           );
@@ -84,12 +82,12 @@ export function AccountDelThreeStepPage({ navigation }: Props) {
       setIsShowLoading(true);
       deleteAccount(false, reason, result => {
         confirming.current = false;
-        if (current.current.open) {
+        if (shown()) {
           setIsShowLoading(false);
         }
         if (result === 1) {
           // Accepted even if the user has left: the done screen still says so.
-          navigationToPage(navigation, Pages.PAGE_ACCOUNT_DELETION_DONE);
+          openDoneOnce(navigation);
           logEvent(CoinDetailEvents.EVENT_ACCOUNT_DELETION_REPORT_RESULT, {
             result: 'success',
             delete_reason: reason,

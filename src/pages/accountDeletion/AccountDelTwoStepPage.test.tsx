@@ -1,8 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { USERS } from '../../../backend/data';
 import { tables } from '../../i18n/locales';
-import { useStandIn, type StandIn } from '../../test-helpers/backend';
-import { loggedEvents, renderPage, resetSession } from '../../test-utils';
+import { signInAs, useStandIn, type StandIn } from '../../test-helpers/backend';
+import { failureRows } from '../../test-helpers/failureKinds';
+import { loggedEvents, renderPage } from '../../test-utils';
 import { Images } from '../../views/Images';
 
 const TWO = 'PAGE_ACCOUNT_DELETION_TWO_STEP';
@@ -32,15 +33,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function signIn(jid: string, token = byJid(jid).token) {
-  resetSession({
-    jid: byJid(jid).jid,
-    token,
-    hx5: 'host-signature',
-    pkgName: 'com.videochat.app',
-    channelName: 'dev',
-  });
-}
+const signIn = (jid: string) => signInAs(byJid(jid));
 
 const coinsRequests = () =>
   backend.requests.filter(r => r.url.includes('/get_remaining_coins'));
@@ -86,43 +79,49 @@ describe("the stand-in's balances", () => {
     ).toBeOnTheScreen();
   });
 
-  test('until the reply, 0 beside the built-in picture', async () => {
+  test('until the reply the balance reads as loading, never 0, beside the built-in picture', async () => {
     signIn('user_100003');
     backend.setFaults({ API_REMAINING_COINS: { kind: 'delay', ms: 2000 } });
     await renderPage(TWO);
     await screen.findByText('Account information');
-    expect(balance()).toBe(0);
+    expect(balance()).toBeUndefined();
+    expect(screen.getByTestId('remaining-coins-loading')).toHaveTextContent(
+      'Loading…',
+    );
     expect(coinSource()).toBe(Images.ic_coin);
     await waitFor(() => expect(balance()).toBe(250));
+    expect(screen.queryByTestId('remaining-coins-loading')).toBeNull();
   });
 });
 
 describe('failures', () => {
-  test.each([
-    [
-      'an HTTP failure',
-      { kind: 'http', status: 500 } as const,
-      'code error : 500',
-    ],
-    [
-      'a refused status',
-      { kind: 'status', status: 7 } as const,
-      'jsonData error : 7',
-    ],
-  ])(
-    '%s: a console line, 0 and the built-in picture',
-    async (_, fault, text) => {
+  test.each(failureRows())(
+    '%s: a console line, no balance but that loading failed; one tap asks again',
+    async (_, kind) => {
       signIn('user_100001');
-      backend.setFaults({ API_REMAINING_COINS: fault });
-      await renderPage(TWO);
+      kind.apply(backend, 'API_REMAINING_COINS');
+      const { bridge, user } = await renderPage(TWO);
       await waitFor(() =>
         expect(console.log).toHaveBeenCalledWith(
           'requestRemainingCoins error:',
-          text,
+          expect.stringMatching(kind.reason),
         ),
       );
-      expect(balance()).toBe(0);
+      expect(
+        await screen.findByText('Loading failed. Please try again.'),
+      ).toBeOnTheScreen();
+      expect(balance()).toBeUndefined();
+      expect(screen.queryByText('Loading…')).toBeNull();
       expect(coinSource()).toBe(Images.ic_coin);
+
+      backend.reset();
+      await user.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(balance()).toBe(250));
+      expect(coinsRequests()).toHaveLength(1);
+      expect(coinSource()).toEqual({ uri: `${backend.url}/static/coin.png` });
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+      // Asking again is no new opening of the screen.
+      expect(loggedEvents(bridge)).toEqual([SHOW]);
     },
   );
 });

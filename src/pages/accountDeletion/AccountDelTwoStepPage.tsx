@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { GlobalConfig } from '../../app/GlobalConfig';
@@ -7,10 +7,11 @@ import type { PageProps } from '../../app/router/navigationTypes';
 import { Pages } from '../../app/router/Pages';
 import { logEvent } from '../../host/HostBridge';
 import { CoinDetailEvents } from '../../host/events';
-import { failureText, requestRemainingCoins } from '../../service';
-import { readRemainingCoinsReply } from '../../service/replies/remainingCoins';
+import { loadRemainingCoins } from '../../service';
 import { Images } from '../../views/Images';
+import { LoadFailedView } from '../../views/LoadFailedView';
 import { PageFrame } from '../../views/PageFrame';
+import { useLatestRequest } from '../../views/useLatestRequest';
 import { UnderstoodBottomView } from './UnderstoodBottomView';
 import { fillPlaceholder } from '../../views/placeholderText';
 import { deletionStyles } from './deletionStyles';
@@ -19,17 +20,23 @@ import { useScrollFocus } from '../../views/useScrollFocus';
 
 type Props = PageProps<typeof Pages.PAGE_ACCOUNT_DELETION_TWO_STEP>;
 
-type Balance = { remainingCoins: number | undefined; coinUrl: string };
+// Until the reply is read the balance is unknown, never 0: a user about to
+// lose the coins must not read that there are none.
+type Balance =
+  | { kind: 'loading' }
+  | { kind: 'failed' }
+  | { kind: 'read'; remainingCoins: number | undefined; coinUrl: string };
+
+const LOADING: Balance = { kind: 'loading' };
+const FAILED: Balance = { kind: 'failed' };
 
 /** Deletion step two: the user's ID and coins, and what the user loses. */
 export function AccountDelTwoStepPage({ navigation }: Props) {
   const { t } = useTranslation();
   const scrollFocus = useScrollFocus();
   // Both from one reply, changed together.
-  const [{ remainingCoins, coinUrl }, setBalance] = useState<Balance>({
-    remainingCoins: 0,
-    coinUrl: '',
-  });
+  const [balance, setBalance] = useState<Balance>(LOADING);
+  const coinUrl = balance.kind === 'read' ? balance.coinUrl : '';
   const [itemData] = useState(() => [
     t('You will lose all remaining coins in your account'),
     t('Your account will be permanently and irreversibly lost'),
@@ -39,26 +46,32 @@ export function AccountDelTwoStepPage({ navigation }: Props) {
     ),
   ]);
 
+  const begin = useLatestRequest();
+  const _getBalance = useCallback(() => {
+    const current = begin();
+    setBalance(LOADING);
+    loadRemainingCoins().then(loaded => {
+      if (loaded.kind !== 'loaded') {
+        console.log('requestRemainingCoins error:', loaded.reason);
+      }
+      if (current()) {
+        setBalance(
+          loaded.kind === 'loaded'
+            ? {
+                kind: 'read',
+                remainingCoins: loaded.value.remaining_coins,
+                coinUrl: loaded.value.icon_url,
+              }
+            : FAILED,
+        );
+      }
+    });
+  }, [begin]);
+
   useEffect(() => {
-    let open = true;
-    requestRemainingCoins()
-      .then(reply => {
-        const record = readRemainingCoinsReply(reply);
-        if (open) {
-          setBalance({
-            remainingCoins: record.remaining_coins,
-            coinUrl: record.icon_url,
-          });
-        }
-      })
-      .catch(error => {
-        console.log('requestRemainingCoins error:', failureText(error));
-      });
+    _getBalance();
     logEvent(CoinDetailEvents.EVENT_ACCOUNT_DELETION_INFORMATION_SHOW);
-    return () => {
-      open = false;
-    };
-  }, []);
+  }, [_getBalance]);
 
   const onConfirm = () =>
     navigationToPage(navigation, Pages.PAGE_ACCOUNT_DELETION_THREE_STEP);
@@ -68,9 +81,7 @@ export function AccountDelTwoStepPage({ navigation }: Props) {
       title={t('Account deletion')}
       back="goBack"
       showBottomLine
-      bottom={
-        <UnderstoodBottomView onConfirm={onConfirm} />
-      }
+      bottom={<UnderstoodBottomView onConfirm={onConfirm} />}
     >
       <ScrollView
         // Only texts: on a small phone a keyboard scrolls it once focused.
@@ -94,13 +105,20 @@ export function AccountDelTwoStepPage({ navigation }: Props) {
               source={coinUrl ? { uri: coinUrl } : Images.ic_coin}
               style={styles.coin}
             />
-            {remainingCoins !== undefined && (
-              <Text testID="remaining-coins" style={styles.balance}>
-                {remainingCoins}
+            {balance.kind === 'loading' && (
+              <Text testID="remaining-coins-loading" style={styles.waiting}>
+                {t('Loading…')}
               </Text>
             )}
+            {balance.kind === 'read' &&
+              balance.remainingCoins !== undefined && (
+                <Text testID="remaining-coins" style={styles.balance}>
+                  {balance.remainingCoins}
+                </Text>
+              )}
           </View>
         </View>
+        {balance.kind === 'failed' && <LoadFailedView onRetry={_getBalance} />}
         <Text style={deletionStyles.heading}>
           {t('After you delete your account')}
         </Text>
@@ -119,4 +137,5 @@ const styles = StyleSheet.create({
   coinsLabel: { fontSize: 14, color: '#222222' },
   coin: { width: 15, height: 15, marginEnd: 3 },
   balance: { fontSize: 14, fontWeight: 'bold', color: '#222222' },
+  waiting: { fontSize: 14, color: '#6B6B6B' },
 });

@@ -34,9 +34,12 @@ describe('the done paragraph around its two numbers', () => {
     ['no marks', ['no marks', '', '']],
     ['@ only', ['', ' only', '']],
     ['a@b#c#d', ['a', 'b', 'cd']],
-  ])('an odd text %j still gives three pieces without marks', (text, pieces) => {
-    const { firstPartDesc, secondPartDesc, thirdPartDesc } =
-      doneTextPieces(text);
-    expect([firstPartDesc, secondPartDesc, thirdPartDesc]).toEqual(pieces);
-  });
+  ])(
+    'an odd text %j still gives three pieces without marks',
+    (text, pieces) => {
+      const { firstPartDesc, secondPartDesc, thirdPartDesc } =
+        doneTextPieces(text);
+      expect([firstPartDesc, secondPartDesc, thirdPartDesc]).toEqual(pieces);
+    },
+  );
 });

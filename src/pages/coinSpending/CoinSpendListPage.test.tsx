@@ -4,6 +4,8 @@ import type { DatePickerRequest } from '../../app/platform/datePicker';
 import { SubstituteBridge } from '../../host/SubstituteBridge';
 import { useStandIn, type StandIn, signInAs } from '../../test-helpers/backend';
 import { calendarAt, todayAtNoon } from '../../test-helpers/clock';
+import { failureRows } from '../../test-helpers/failureKinds';
+import { tables } from '../../i18n/locales';
 import { picturesShowing } from '../../test-helpers/drawn';
 import { eventParams, loggedEvents, renderPage } from '../../test-utils';
 import type { LanguageCode } from '../../i18n/i18n';
@@ -266,24 +268,36 @@ describe('choosing a day', () => {
 });
 
 describe('failures', () => {
-  test.each([
-    ['an HTTP error', { kind: 'http', status: 500 }],
-    ['a refused status', { kind: 'status', status: 7 }],
-    ['a reply that is no JSON', { kind: 'notJson' }],
-  ] as const)(
-    '%s empties the list, the button keeps its day',
-    async (_, fault) => {
+  test.each(failureRows())(
+    '%s says loading failed, not that the day is empty; the button keeps its day and one tap asks again',
+    async (_, kind) => {
       const { bridge, user } = await renderPage(COINS, { language: 'es' });
       await pulls(bridge, 1);
       await waitFor(() => expect(rows().length).toBeGreaterThan(0));
-      backend.setFaults({ API_COINS_SPEND_RECORD: fault });
+      kind.apply(backend, 'API_COINS_SPEND_RECORD');
       const day = dayBefore(1);
       await pickDay(user, day.moment);
       const [, pull] = await pulls(bridge, 2);
-      expect(pull).toMatchObject({ date: day.text, result: 'fail' });
-      await waitFor(() => expect(rows()).toHaveLength(0));
-      expect(screen.getByText('Aún no hay datos')).toBeOnTheScreen();
+      expect(pull).toMatchObject({
+        date: day.text,
+        result: 'fail',
+        reason: expect.stringMatching(kind.reason),
+      });
+      expect(
+        await screen.findByText(tables.es['Loading failed. Please try again.']),
+      ).toBeOnTheScreen();
+      expect(rows()).toHaveLength(0);
+      expect(screen.queryByText(tables.es['No data yet'])).toBeNull();
       expect(dateButton()).toHaveTextContent(day.text);
+
+      backend.reset();
+      await user.press(
+        screen.getByRole('button', { name: tables.es['Try again'] }),
+      );
+      const [, , again] = await pulls(bridge, 3);
+      expect(again).toMatchObject({ date: day.text, result: 'success' });
+      await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+      expect(screen.queryByTestId('load-failed')).toBeNull();
     },
   );
 });

@@ -11,21 +11,17 @@ import {
   logEvent,
 } from '../../host/HostBridge';
 import { CoinDetailEvents } from '../../host/events';
-import { failureText, requestCoinSpend } from '../../service';
+import { loadCoinSpend } from '../../service';
 import type { ExpenseRecord } from '../../service/replies/expenseRecords';
 import { EmptyView } from '../../views/EmptyView';
+import { LoadFailedView } from '../../views/LoadFailedView';
 import { Drawables } from '../../views/Images';
 import { PageFrame } from '../../views/PageFrame';
 import { SupportChatPrompt } from '../../views/SupportChatPrompt';
+import { useLatestRequest } from '../../views/useLatestRequest';
 import { SpendCoinsItem } from './SpendCoinsItem';
 import { SpendDateBar } from './SpendDateBar';
-import {
-  EMPTY_SPEND_LIST,
-  latestOnly,
-  listAfterFailure,
-  listAfterReply,
-  type SpendList,
-} from './spendList';
+import { EMPTY_SPEND_LIST, listAfterLoad, type SpendList } from './spendList';
 
 type Props = PageProps<typeof Pages.PAGE_COINS_SPEND_LIST>;
 
@@ -37,39 +33,28 @@ export function CoinSpendListPage(_props: Props) {
   // The moment picked last: the button names its day and the dialog opens on it.
   const [selectDate, setSelectDate] = useState(() => new Date());
   const [list, setList] = useState<SpendList>(EMPTY_SPEND_LIST);
-  const [beginLoad] = useState(latestOnly);
-  const shown = useRef(false);
+  const begin = useLatestRequest();
   const listRef = useRef<FlatList<ExpenseRecord>>(null);
 
   const _getRecords = useCallback(
     (dayText: string) => {
       // Only the day picked last may fill the list, so it agrees with the button.
-      const current = beginLoad();
-      const applies = () => shown.current && current();
-      requestCoinSpend(dayText).then(
-        reply => {
-          if (applies()) {
-            setList(before => listAfterReply(before, reply));
-          }
-        },
-        failure => {
-          console.log(`coin spending ${dayText}: ${failureText(failure)}`);
-          if (applies()) {
-            setList(listAfterFailure);
-          }
-        },
-      );
+      const current = begin();
+      loadCoinSpend(dayText).then(loaded => {
+        if (loaded.kind !== 'loaded') {
+          console.log(`coin spending ${dayText}: ${loaded.reason}`);
+        }
+        if (current()) {
+          setList(before => listAfterLoad(before, loaded, dayText));
+        }
+      });
     },
-    [beginLoad],
+    [begin],
   );
 
   useEffect(() => {
-    shown.current = true;
     _getRecords(coinSpendDayText(new Date()));
     logEvent(CoinDetailEvents.EVENT_COIN_SPENDING_HISTORY_PAGE_SHOW);
-    return () => {
-      shown.current = false;
-    };
   }, [_getRecords]);
 
   // Another day's rows start at the top, not where the last day was left.
@@ -123,7 +108,9 @@ export function CoinSpendListPage(_props: Props) {
       }
     >
       <SpendDateBar label={label} onPress={_openDateDialog} />
-      {list.showData.length === 0 ? (
+      {list.failedDay !== null ? (
+        <LoadFailedView fill onRetry={() => _getRecords(list.failedDay!)} />
+      ) : list.showData.length === 0 ? (
         <EmptyView showing />
       ) : (
         <FlatList

@@ -160,10 +160,19 @@ describe('a row', () => {
     const link = screen.getByRole('link', { name: 'ID del receptor: 100245' });
     await userEvent.setup().press(link);
     expect(onReceiverPress).toHaveBeenCalledWith(WITH_RECEIVER);
-    expect(StyleSheet.flatten(link.props.style)).toMatchObject({
-      minHeight: 44,
-      minWidth: 44,
-    });
+    const target = StyleSheet.flatten(link.props.style);
+    expect(target).toMatchObject({ minHeight: 44, minWidth: 44 });
+    // The target reaches past its line, which stands no taller than the rest.
+    const lineStyles = screen
+      .getAllByTestId('spend-line')
+      .map(line => StyleSheet.flatten(line.props.style));
+    const receiverLine = lineStyles[2];
+    expect(receiverLine.minHeight).toBe(lineStyles[0].minHeight);
+    expect(
+      (receiverLine.minHeight as number) -
+        2 * (target.marginVertical as number),
+    ).toBe(44);
+    expect(receiverLine.zIndex).toBeGreaterThan(0);
   });
 
   test('a row without receiver offers no link', async () => {

@@ -47,7 +47,7 @@ export const SpendCoinsItem = memo(function SpendCoinsRow({
           <Value>{record.expense}</Value>
         </Line>
         {receiver !== undefined && (
-          <Line label="Receiver ID">
+          <Line label="Receiver ID" raised>
             <Pressable
               accessibilityRole="link"
               accessibilityLabel={`${t('Receiver ID')}${receiver}`}
@@ -71,10 +71,18 @@ export const SpendCoinsItem = memo(function SpendCoinsRow({
 });
 
 // The labels' catalogue texts end in ": ", so the value follows directly.
-function Line({ label, children }: { label: TextKey; children: ReactNode }) {
+function Line({
+  label,
+  raised = false,
+  children,
+}: {
+  label: TextKey;
+  raised?: boolean;
+  children: ReactNode;
+}) {
   const { t } = useTranslation();
   return (
-    <View style={styles.line} testID="spend-line">
+    <View style={[styles.line, raised && styles.raised]} testID="spend-line">
       <Text style={styles.label}>{t(label)}</Text>
       {typeof children === 'string' ? <Value>{children}</Value> : children}
     </View>
@@ -84,6 +92,12 @@ function Line({ label, children }: { label: TextKey; children: ReactNode }) {
 function Value({ children }: { children: string }) {
   return <Text style={styles.value}>{children}</Text>;
 }
+
+/** Every line's height, the receiver's too. */
+const LINE_HEIGHT = 24;
+const LINK_TARGET = 44;
+/** How far the link's target reaches past its line above and below. */
+const LINK_REACH = (LINK_TARGET - LINE_HEIGHT) / 2;
 
 const styles = StyleSheet.create({
   separator: {
@@ -97,7 +111,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    minHeight: 24,
+    minHeight: LINE_HEIGHT,
   },
   label: { fontSize: 14, lineHeight: 20, color: '#6B6B6B' },
   // A value longer than the line (an order or receiver ID of many digits)
@@ -112,12 +126,17 @@ const styles = StyleSheet.create({
   },
   // The blank between the icon and the amount.
   coin: { width: 16, height: 16, marginEnd: 4 },
-  // A finger's and a screen reader's target, though the ID may be short.
+  // A finger's and a screen reader's target of 44, though the ID may be
+  // short, reaching past the line above and below rather than making it
+  // taller than the others (hit slop does not reach the browser).
   linkTarget: {
-    minHeight: 44,
-    minWidth: 44,
+    minHeight: LINK_TARGET,
+    minWidth: LINK_TARGET,
     maxWidth: '100%',
     justifyContent: 'center',
+    marginVertical: -LINK_REACH,
   },
+  // Above the next line, so the part of the target over it takes the touch.
+  raised: { zIndex: 1 },
   link: { color: LINK_BLUE, textDecorationLine: 'underline' },
 });

@@ -1,10 +1,10 @@
+import type { Loaded } from '../../service';
+import { readReply } from '../../service/loads';
 import {
-  EMPTY_SPEND_LIST,
-  latestOnly,
-  listAfterFailure,
-  listAfterReply,
-  type SpendList,
-} from './spendList';
+  readExpenseReply,
+  type ExpenseReply,
+} from '../../service/replies/expenseRecords';
+import { EMPTY_SPEND_LIST, listAfterLoad, type SpendList } from './spendList';
 
 const row = (order_id: string, receiver?: string) => ({
   time: '2026-12-20 10:00:00',
@@ -27,6 +27,13 @@ const OLD: SpendList = {
     },
   ],
   iconUrl: 'http://x/old.png',
+  failedDay: null,
+};
+
+const DAY = '2026-12-20';
+const FAILED: Loaded<ExpenseReply> = {
+  kind: 'failed',
+  reason: 'code error : 500',
 };
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -45,41 +52,42 @@ describe('the list after a reply or failure', () => {
       {
         showData: [shownRow('B'), shownRow('A')] as never,
         iconUrl: 'http://x/new.png',
+        failedDay: null,
       },
     ],
     [
       'rows without icon_url take no icon, not the old one',
       OLD,
       { msg: 'success', data: [row('A')] },
-      { showData: [shownRow('A')] as never, iconUrl: '' },
+      { showData: [shownRow('A')] as never, iconUrl: '', failedDay: null },
     ],
     [
       'an empty day empties the list and keeps the icon',
       OLD,
       { msg: 'success', icon_url: 'http://x/new.png', data: [] },
-      { showData: [], iconUrl: 'http://x/old.png' },
+      { showData: [], iconUrl: 'http://x/old.png', failedDay: null },
     ],
     [
-      'msg other than "success" empties the list, rows or not',
+      'msg other than "success" is a failed load of that day, rows or not',
       OLD,
       { msg: 'error', icon_url: 'http://x/new.png', data: [row('A')] },
-      { showData: [], iconUrl: 'http://x/old.png' },
+      { showData: [], iconUrl: 'http://x/old.png', failedDay: DAY },
     ],
     [
-      'no data list empties the list',
+      'no data list is a failed load of that day',
       OLD,
       {
         msg: 'success',
         icon_url: 'http://x/new.png',
         data: { list: [row('A')] },
       },
-      { showData: [], iconUrl: 'http://x/old.png' },
+      { showData: [], iconUrl: 'http://x/old.png', failedDay: DAY },
     ],
     [
       'a list of nothing usable is an empty day',
       OLD,
       { msg: 'success', icon_url: 'http://x/new.png', data: [null, 3] },
-      { showData: [], iconUrl: 'http://x/old.png' },
+      { showData: [], iconUrl: 'http://x/old.png', failedDay: null },
     ],
     [
       'the first reply of the screen without rows leaves no icon',
@@ -88,36 +96,22 @@ describe('the list after a reply or failure', () => {
       EMPTY_SPEND_LIST,
     ],
     [
-      'a failed request empties the list and keeps the icon',
+      'a failed request empties the list, keeps the icon and names the day',
       OLD,
       'failure',
-      {
-        showData: [],
-        iconUrl: 'http://x/old.png',
-      },
+      { showData: [], iconUrl: 'http://x/old.png', failedDay: DAY },
+    ],
+    [
+      'a day that loads after a failure is no longer failed',
+      { ...EMPTY_SPEND_LIST, failedDay: '2026-12-19' },
+      { msg: 'success', data: [] },
+      EMPTY_SPEND_LIST,
     ],
   ])('%s', (_, before, outcome, after) => {
-    const next =
+    const loaded =
       outcome === 'failure'
-        ? listAfterFailure(before)
-        : listAfterReply(before, outcome as never);
-    expect(next).toEqual(after);
-  });
-});
-
-describe('only the load begun last counts', () => {
-  test('a ticket is current until the next load begins, in any reply order', () => {
-    const begin = latestOnly();
-    const first = begin();
-    expect(first()).toBe(true);
-    const second = begin();
-    const third = begin();
-    expect([first(), second(), third()]).toEqual([false, false, true]);
-  });
-
-  test('each screen counts its own loads', () => {
-    const one = latestOnly()();
-    latestOnly()();
-    expect(one()).toBe(true);
+        ? FAILED
+        : readReply(outcome as never, readExpenseReply);
+    expect(listAfterLoad(before, loaded, DAY)).toEqual(after);
   });
 });

@@ -1,7 +1,7 @@
-import type { JsonReply } from '../../service';
-import {
-  readExpenseReply,
-  type ExpenseRecord,
+import type { Loaded } from '../../service';
+import type {
+  ExpenseRecord,
+  ExpenseReply,
 } from '../../service/replies/expenseRecords';
 
 /** What the list shows: the rows and the coin icon drawn in each. */
@@ -9,40 +9,31 @@ export type SpendList = {
   showData: ExpenseRecord[];
   /** From the last reply that had rows. */
   iconUrl: string;
+  /** The day whose load failed, asked again by "Try again"; null: none. */
+  failedDay: string | null;
 };
 
-export const EMPTY_SPEND_LIST: SpendList = { showData: [], iconUrl: '' };
+export const EMPTY_SPEND_LIST: SpendList = {
+  showData: [],
+  iconUrl: '',
+  failedDay: null,
+};
 
 /**
- * The list after a reply: its rows and icon when it has rows; otherwise no
- * rows, and the icon of the last reply that had some.
+ * The list after the load of `day`: its rows and icon when it has rows; no
+ * rows and the icon of the last reply that had some when the day is empty;
+ * and when the load failed, no rows and the day to ask again.
  */
-export function listAfterReply(list: SpendList, reply: JsonReply): SpendList {
-  let read;
-  try {
-    read = readExpenseReply(reply);
-  } catch (failure) {
-    console.log(`coin spending reply not shown: ${String(failure)}`);
-    return listAfterFailure(list);
+export function listAfterLoad(
+  list: SpendList,
+  loaded: Loaded<ExpenseReply>,
+  day: string,
+): SpendList {
+  if (loaded.kind !== 'loaded') {
+    return { showData: [], iconUrl: list.iconUrl, failedDay: day };
   }
-  return read.data.length > 0
-    ? { showData: read.data, iconUrl: read.icon_url }
-    : listAfterFailure(list);
-}
-
-/** A failed request shows no rows; the icon stays for the next day's rows. */
-export function listAfterFailure(list: SpendList): SpendList {
-  return { showData: [], iconUrl: list.iconUrl };
-}
-
-/**
- * Hands out one ticket per load; only the ticket of the load begun last is
- * current, so a late reply of an earlier pick changes nothing.
- */
-export function latestOnly(): () => () => boolean {
-  let latest = 0;
-  return () => {
-    const ticket = ++latest;
-    return () => ticket === latest;
-  };
+  const { data, icon_url } = loaded.value;
+  return data.length > 0
+    ? { showData: data, iconUrl: icon_url, failedDay: null }
+    : { showData: [], iconUrl: list.iconUrl, failedDay: null };
 }

@@ -6,9 +6,6 @@ import { tables } from '../../i18n/locales';
 import { loggedEvents, renderPage } from '../../test-utils';
 import { Images } from '../../views/Images';
 
-jest.mock('../../app/platform/layoutDirection', () => ({ isRTL: jest.fn(() => false) }));
-const { isRTL } = jest.requireMock('../../app/platform/layoutDirection');
-
 const HOME = 'PAGE_CUSTOMER_SERVICE_OPTIMIZATION';
 // The answers as the user reads them, top to bottom.
 const ANSWERS = [
@@ -72,8 +69,7 @@ test.each([
 ])(
   'right to left %p mirrors the back arrow and the chevrons',
   async (rtl, back, chevron) => {
-    isRTL.mockReturnValue(rtl);
-    await renderPage(HOME);
+    await renderPage(HOME, { rtl });
     const backButton = await screen.findByRole('button', { name: 'Back' });
     expect(within(backButton).UNSAFE_getByType(Image).props.source).toBe(back);
     for (const row of rowButtons()) {

@@ -6,7 +6,7 @@ import type { LanguageCode } from '../../i18n/i18n';
 import { picturesShowing } from '../../test-helpers/drawn';
 import { eventParams, loggedEvents, renderPage } from '../../test-utils';
 import { NetCheckImages } from '../../views/Images';
-import { HOST_ANSWER_TIMEOUT_MS } from './netCheckRun';
+import { HOST_ANSWER_TIMEOUT_MS } from '../../host/askWithin';
 
 // The native player stands at the edge of the module: only it is replaced.
 jest.mock('lottie-react-native', () => {

@@ -12,9 +12,11 @@ import {
   type CheckState,
 } from './checkState';
 import { gradeSpeed } from './grading';
-
-/** How long each host question may stay unanswered before the check moves on. */
-export const HOST_ANSWER_TIMEOUT_MS = 15000;
+import {
+  askWithin,
+  HOST_ANSWER_TIMEOUT_MS,
+  type Waiting,
+} from '../../host/askWithin';
 
 /** A speed that stands for an unanswered speed question: graded as the slowest. */
 const NO_SPEED = 0;
@@ -35,7 +37,7 @@ export type CheckRun = {
 export function runCheck(show: (state: CheckState) => void): CheckRun {
   let attached = true;
   let state: CheckState = INITIAL_CHECK_STATE;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let waiting: Waiting | undefined;
 
   const update = (next: CheckState) => {
     state = next;
@@ -44,26 +46,18 @@ export function runCheck(show: (state: CheckState) => void): CheckRun {
     }
   };
 
-  /** Calls `answer` with the host's reply or, after the limit, `fallback`. */
+  // A detached check still hears the host, but waits for it without a clock.
   function ask<T>(
     question: (callback: (value: T) => void) => void,
     fallback: T,
     answer: (value: T) => void,
   ) {
-    let settled = false;
-    const settle = (value: T) => {
-      if (settled) {
-        return;
-      }
-      settled = true;
-      clearTimeout(timer);
-      timer = undefined;
-      answer(value);
-    };
-    if (attached) {
-      timer = setTimeout(() => settle(fallback), HOST_ANSWER_TIMEOUT_MS);
-    }
-    question(settle);
+    waiting = askWithin(
+      question,
+      fallback,
+      answer,
+      attached ? HOST_ANSWER_TIMEOUT_MS : null,
+    );
   }
 
   const onSpeed = (speed: number) => {
@@ -71,8 +65,8 @@ export function runCheck(show: (state: CheckState) => void): CheckRun {
     update(speedMeasured(state, speed));
     logEvent(CheckNetEvents.EVENT_CONNECTION_CHECK_DOWNLOAD_RESULT, {
       result: grade.result,
-      // The bridge carries no NaN; a non-number answer is logged as 0.
-      download_speed: Number.isNaN(speed) ? NO_SPEED : speed,
+      // The bridge carries no NaN or Infinity; such an answer is logged as 0.
+      download_speed: Number.isFinite(speed) ? speed : NO_SPEED,
     });
   };
 
@@ -97,8 +91,7 @@ export function runCheck(show: (state: CheckState) => void): CheckRun {
   return {
     detach() {
       attached = false;
-      clearTimeout(timer);
-      timer = undefined;
+      waiting?.stopWaiting();
     },
   };
 }

@@ -6,15 +6,13 @@ import {
   itemStatusColor,
   itemStatusString,
 } from '../../i18n/orderTexts';
-import type { PayRecord } from '../../service/replies/payRecords';
+import { OrderType, type PayRecord } from '../../service/replies/payRecords';
 import { useColors } from '../../views/contrast';
 import { Images } from '../../views/Images';
 
 /** Every row's height; the separator adds one unit below it. */
 export const PAY_RECORD_ROW_HEIGHT = 60;
 export const PAY_RECORD_SEPARATOR_HEIGHT = 1;
-
-const MEMBERSHIP = 1;
 
 type Props = {
   record: PayRecord;
@@ -25,7 +23,7 @@ type Props = {
 
 /** What a row shows as its amount: the membership's length, or the coins. */
 export function payRecordAmount(record: PayRecord): string {
-  return record.type === MEMBERSHIP
+  return record.type === OrderType.MEMBERSHIP
     ? filterDays(record.coins)
     : String(record.coins);
 }
@@ -54,7 +52,7 @@ export function PayRecordRowView({ record, iconUrl, rtl, onPress }: Props) {
     >
       <View style={styles.lines}>
         <View style={styles.line}>
-          {record.type !== MEMBERSHIP &&
+          {record.type !== OrderType.MEMBERSHIP &&
             (iconUrl !== '' ? (
               <Image
                 source={{ uri: iconUrl }}

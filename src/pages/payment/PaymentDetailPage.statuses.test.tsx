@@ -1,7 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
+import { USERS } from '../../../backend/data';
 import type { LanguageCode } from '../../i18n/i18n';
 import { tables } from '../../i18n/locales';
 import type { PayRecord } from '../../service/replies/payRecords';
+import { signInAs, useStandIn, type StandIn } from '../../test-helpers/backend';
 import { drawnOutline } from '../../test-helpers/drawn';
 import { renderPage } from '../../test-utils';
 
@@ -10,6 +13,8 @@ import { renderPage } from '../../test-utils';
 
 const NOW = Date.UTC(2026, 11, 23, 10, 0, 0);
 const COIN = 'https://cdn.example/coin.png';
+const ORANGE = '#FF7F00';
+const GREY = '#DADADA';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
@@ -334,5 +339,52 @@ describe('in another language', () => {
     expect(
       await openDetail(order(status, type, coins), true, language),
     ).toEqual(screenOf(shown, tables[language]));
+  });
+});
+
+describe('the refresh button while a re-check runs', () => {
+  let backend: StandIn;
+  beforeAll(async () => {
+    backend = await useStandIn();
+  });
+  afterAll(() => backend.stop());
+  beforeEach(() => {
+    // The request and the stand-in run on the real clock.
+    jest.useRealTimers();
+    backend.reset();
+    signInAs(USERS[0]);
+  });
+
+  const look = () => {
+    const button = screen.getByTestId('refresh-purchase');
+    const pill = StyleSheet.flatten(button.props.style);
+    const words = StyleSheet.flatten(
+      within(button).getByText('Refresh purchase status').props.style,
+    );
+    return { outline: pill.borderColor, words: words.color };
+  };
+
+  test('is drawn grey and is no control until the answer has come and its wait is over', async () => {
+    backend.setOrderFault('GPA.1-0000-00005', { kind: 'hold' });
+    const { user } = await renderPage('PaymentDetailPage', {
+      params: { item: order(2, 2, 300), is_aihelp_open: false, icon_url: COIN },
+    });
+    expect(look()).toEqual({ outline: ORANGE, words: ORANGE });
+    await user.press(
+      screen.getByRole('button', { name: 'Refresh purchase status' }),
+    );
+    await waitFor(() => expect(backend.requests.length).toBe(1));
+    expect(drawnOutline(screen.getByTestId('payment-detail'))).toContain(
+      'button Refresh purchase status (disabled)',
+    );
+    expect(look()).toEqual({ outline: GREY, words: GREY });
+    backend.releaseHeld();
+    // The stand-in answers this order as still pending.
+    await waitFor(() =>
+      expect(screen.getByTestId('repay-dialog').props.accessibilityLabel).toBe(
+        'Pending',
+      ),
+    );
+    expect(look()).toEqual({ outline: GREY, words: GREY });
   });
 });

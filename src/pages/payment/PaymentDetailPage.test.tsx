@@ -4,19 +4,16 @@ import { USERS } from '../../../backend/data';
 import type { PaymentDetailParams } from '../../app/router/navigationTypes';
 import type { LanguageCode } from '../../i18n/i18n';
 import type { PayRecord } from '../../service/replies/payRecords';
-import { useStandIn, type StandIn } from '../../test-helpers/backend';
+import { GlobalConfig } from '../../app/GlobalConfig';
+import { signInAs, useStandIn, type StandIn } from '../../test-helpers/backend';
 import {
-  eventParams,
-  loggedEvents,
-  renderPage,
-  resetSession,
-} from '../../test-utils';
+  FAILURE_KINDS,
+  FAILURE_TIME_LIMIT_MS,
+  failureRows,
+} from '../../test-helpers/failureKinds';
+import { eventParams, loggedEvents, renderPage } from '../../test-utils';
+import { currentRecord } from './recheckedOrders';
 import { Images } from '../../views/Images';
-
-jest.mock('../../app/platform/layoutDirection', () => ({
-  isRTL: jest.fn(() => false),
-}));
-const { isRTL } = jest.requireMock('../../app/platform/layoutDirection');
 
 const DETAIL = 'PaymentDetailPage';
 const SHOW = 'event_payment_history_order_details_page_show';
@@ -54,14 +51,7 @@ beforeEach(() => {
   jest.setSystemTime(NOW);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   backend.reset();
-  isRTL.mockReturnValue(false);
-  resetSession({
-    jid: DEFAULT_USER.jid,
-    token: DEFAULT_USER.token,
-    hx5: 'host-signature',
-    pkgName: 'com.videochat.app',
-    channelName: 'dev',
-  });
+  signInAs(DEFAULT_USER);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -112,7 +102,6 @@ async function openDetail(
     iconUrl?: string;
   } = {},
 ) {
-  isRTL.mockReturnValue(rtl);
   const params: PaymentDetailParams = {
     item,
     is_aihelp_open: aihelp,
@@ -125,9 +114,10 @@ async function openDetail(
 
 /**
  * Waits on the real clock for a reply: the test library's own wait ticks on
- * setInterval, which these tests fake.
+ * setInterval, which these tests fake. As long as the library waits: a
+ * loaded machine answers late.
  */
-async function until(check: () => void, limitMs = 3000): Promise<void> {
+async function until(check: () => void, limitMs = 5000): Promise<void> {
   const started = performance.now();
   for (;;) {
     try {
@@ -445,7 +435,9 @@ describe('re-checking the purchase over HTTP', () => {
       await until(() =>
         expect(within(sheet()!).getByText(word)).toBeOnTheScreen(),
       );
-      expect(item.status).toBe(status);
+      expect(currentRecord(item).status).toBe(status);
+      // The history's record is not changed in place: the outcome is a new one.
+      expect(item.status).toBe(2);
       // A screen reader names the dialog by its outcome.
       expect(sheet()!.props.accessibilityLabel).toBe(word);
       expect(eventParams(bridge, REFRESH)).toEqual([
@@ -589,43 +581,59 @@ describe('re-checking the purchase over HTTP', () => {
 });
 
 describe('a re-check that gets no reply', () => {
-  test.each([
-    [
-      'the request time limit',
-      () => backend.setOrderFault(ORDER, { kind: 'noAnswer' }),
-    ],
-    [
-      'a connection that fails',
-      () => {
-        process.env.CS_DEV_BASE_URL = 'http://127.0.0.1:9';
-      },
-    ],
-  ])(
-    '%s ends on the failed sheet, the order failed, the button timer running',
-    async (_, breakIt) => {
-      const saved = process.env.CS_DEV_BASE_URL;
-      breakIt();
-      try {
-        const item = order({ status: 2, time: utcAgo(600) });
-        const { bridge, user } = await openDetail(item, { aihelp: false });
-        await user.press(refreshButton());
-        await until(() =>
-          expect(within(sheet()!).getByText('Failed')).toBeOnTheScreen(),
-        );
-        expect(item.status).toBe(0);
-        expect(eventParams(bridge, REFRESH)).toMatchObject([{ status: 0 }]);
-        await user.press(
-          within(sheet()!).getByRole('button', { name: 'Close' }),
-        );
-        expect(sheet()).toBeNull();
-        expect(refreshButton()).toBeDisabled();
-        await seconds(11);
-        expect(refreshButton()).toBeEnabled();
-      } finally {
-        process.env.CS_DEV_BASE_URL = saved;
-      }
+  test.each(failureRows(FAILURE_KINDS.filter(kind => kind.noReply)))(
+    '%s: the order keeps its status, no result is logged, the sheet says it could not check',
+    async (_, kind) => {
+      kind.apply(backend, 'API_REFRESH_PAY');
+      const item = order({ status: 2, time: utcAgo(600) });
+      const { bridge, user } = await openDetail(item, { aihelp: true });
+      await user.press(refreshButton());
+      await until(
+        () =>
+          expect(
+            within(sheet()!).getByText(
+              "Couldn't check the purchase status. Please try again later.",
+            ),
+          ).toBeOnTheScreen(),
+        FAILURE_TIME_LIMIT_MS + 3000,
+      );
+      expect(currentRecord(item).status).toBe(2);
+      expect(screen.getByTestId('order-picture').props.source).toBe(
+        Images.ic_payment_pending,
+      );
+      expect(eventParams(bridge, REFRESH)).toEqual([]);
+      // Support chat is there for an order whose state is unknown.
+      expect(
+        within(sheet()!).getByRole('link', { name: 'Customer Service' }),
+      ).toBeOnTheScreen();
+      await user.press(within(sheet()!).getByRole('button', { name: 'Close' }));
+      expect(sheet()).toBeNull();
+      expect(refreshButton()).toBeDisabled();
+      await seconds(11);
+      expect(refreshButton()).toBeEnabled();
     },
   );
+});
+
+describe('presses that come before a drawing', () => {
+  test('three presses in one go send one request and log one result', async () => {
+    backend.setOrderFault(ORDER, { kind: 'answer', text: 'PENDING' });
+    const { bridge } = await openDetail(order({ time: utcAgo(600) }));
+    const button = refreshButton();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await until(() =>
+      expect(within(sheet()!).getByText('Pending')).toBeOnTheScreen(),
+    );
+    await backend.idle();
+    expect(
+      backend.requests.filter(r => r.url.includes('/reconfirm_by_h5')),
+    ).toHaveLength(1);
+    expect(eventParams(bridge, REFRESH)).toHaveLength(1);
+  });
 });
 
 describe('laying out', () => {
@@ -702,7 +710,7 @@ describe('closing the screen', () => {
     unmount();
     expect(jest.getTimerCount()).toBe(0);
     await until(() => expect(eventParams(bridge, REFRESH)).toHaveLength(1));
-    expect(item.status).toBe(1);
+    expect(currentRecord(item).status).toBe(1);
     expect(jest.getTimerCount()).toBe(0);
   });
 
@@ -741,14 +749,8 @@ describe('opened from the payment history', () => {
     );
 
   test('a re-checked status shows in the history row on the way back', async () => {
-    resetSession({
-      jid: DEFAULT_USER.jid,
-      token: DEFAULT_USER.token,
-      hx5: 'host-signature',
-      pkgName: 'com.videochat.app',
-      channelName: 'dev',
-      showPaymentTip: false,
-    });
+    signInAs(DEFAULT_USER);
+    GlobalConfig.getInstance().showPaymentTip = false;
     backend.setFaults({
       API_REFRESH_PAY: { kind: 'answer', text: 'TXN_SUCCESS' },
     });

@@ -18,12 +18,14 @@ import { launchAiHelperWithOrderNum, logEvent } from '../../host/HostBridge';
 import { PaymentHistoryEvents } from '../../host/events';
 import { translate, translateCount } from '../../i18n/i18n';
 import { filterDays } from '../../i18n/orderTexts';
-import { refreshPay } from '../../service';
+import { recheckPurchase } from '../../service';
 import { PageFrame } from '../../views/PageFrame';
 import { useColors } from '../../views/contrast';
 import { PillButton } from '../../views/PillButton';
+import { OrderStatus, OrderType } from '../../service/replies/payRecords';
 import { cutAtPlaceholder } from '../../views/placeholderText';
 import { SupportChatPrompt } from '../../views/SupportChatPrompt';
+import { useLatestRequest } from '../../views/useLatestRequest';
 import { useRepeatingTimer } from '../../views/useRepeatingTimer';
 import { AiHelpAnimView, type AiHelpAnimHandle } from './AiHelpAnimView';
 import { detailShowParams, refreshResultParams } from './detailEvents';
@@ -40,12 +42,17 @@ import { orderPicture } from './paymentPictures';
 import { RepayDialog } from './RepayDialog';
 import {
   closeRepayDialog,
-  NO_REPLY_OUTCOME,
   refreshOutcome,
   REPAY_ING,
   REPAY_NONE,
+  REPAY_UNCHECKED,
   type RepayState,
 } from './repayStates';
+import {
+  beginRecheck,
+  currentRecord,
+  useRecheckedRecord,
+} from './recheckedOrders';
 import { StageLineView } from './StageLineView';
 import { useScrollFocus } from '../../views/useScrollFocus';
 
@@ -53,9 +60,6 @@ type Props = PageProps<typeof Pages.PAGE_PAYMENT_DETAIL>;
 
 type AiHelpSource = 'order_details' | 'tips' | 'refresh_order';
 
-const MEMBERSHIP = 1;
-const COIN_PURCHASE = 2;
-const PENDING = 2;
 const ROWS = 5;
 
 /** What the screen reads once, when it is created. */
@@ -79,7 +83,9 @@ export function PaymentDetailPage({ route }: Props) {
   const scrollFocus = useScrollFocus();
   const colors = useColors();
   const rtl = isRTL();
-  const record = route.params.item;
+  // The order as the history handed it on, and as it stands after re-checks.
+  const order = route.params.item;
+  const record = useRecheckedRecord(order);
   const [fixed] = useState(() => readFixed(route.params));
   const [pendingTimeout, setPendingTimeout] = useState(0);
   const [refreshBtnDisable, setRefreshBtnDisable] = useState(false);
@@ -99,18 +105,16 @@ export function PaymentDetailPage({ route }: Props) {
   const [multiLine, setMultiLine] = useState<(boolean | undefined)[]>(
     Array(ROWS).fill(undefined),
   );
-  // The re-check writes into the shared record; this draws it again.
-  const [, setDrawn] = useState(0);
+  const rechecking = useRef(false);
+  const begin = useLatestRequest();
 
   const countdownTimer = useRepeatingTimer();
   const hintTimer = useRepeatingTimer();
   const refreshTimer = useRepeatingTimer();
   const hint = useRef<AiHelpAnimHandle>(null);
   const refreshButton = useDialogOpener(refreshBtnDisable);
-  const live = useRef(false);
 
   useEffect(() => {
-    live.current = true;
     logEvent(
       PaymentHistoryEvents.event_payment_history_order_details_page_show,
       detailShowParams(record),
@@ -138,9 +142,6 @@ export function PaymentDetailPage({ route }: Props) {
         return undefined;
       });
     }
-    return () => {
-      live.current = false;
-    };
     // Read once when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -158,6 +159,7 @@ export function PaymentDetailPage({ route }: Props) {
       const { ends, next } = countDownTick(counter);
       counter = next;
       if (ends) {
+        rechecking.current = false;
         setRefreshBtnDisable(false);
         return 'stop';
       }
@@ -166,24 +168,37 @@ export function PaymentDetailPage({ route }: Props) {
   };
 
   const onRefresh = () => {
+    // Presses that come before the button is drawn disabled send nothing more.
+    if (rechecking.current) {
+      return;
+    }
+    rechecking.current = true;
     setRepayState(REPAY_ING);
     setRefreshBtnDisable(true);
-    refreshPay(record.orderNumber)
-      .then(refreshOutcome, () => NO_REPLY_OUTCOME)
-      .then(outcome => {
-        // The history shows the same record, also when this screen has closed.
-        record.status = outcome.status;
+    const settle = beginRecheck(order);
+    const current = begin();
+    recheckPurchase(record.orderNumber).then(result => {
+      let sheet: RepayState = REPAY_UNCHECKED;
+      // Without a reply nothing is known: the order keeps its status and no
+      // result is logged.
+      if (result.kind === 'loaded') {
+        const outcome = refreshOutcome(result.value);
+        // The history shows the re-checked order too, also when this screen has closed.
+        sheet = settle(outcome.status) ? outcome.repayState : REPAY_NONE;
         logEvent(
           PaymentHistoryEvents.event_payment_history_order_refresh_result,
-          refreshResultParams(record),
+          refreshResultParams({
+            ...currentRecord(order),
+            status: outcome.status,
+          }),
         );
-        if (!live.current) {
-          return;
-        }
-        startRefreshTimer();
-        setDrawn(n => n + 1);
-        setRepayState(outcome.repayState);
-      });
+      }
+      if (!current()) {
+        return;
+      }
+      startRefreshTimer();
+      setRepayState(sheet);
+    });
   };
 
   const measureRow = (index: number) =>
@@ -199,7 +214,7 @@ export function PaymentDetailPage({ route }: Props) {
       : undefined;
 
   const amount =
-    record.type === MEMBERSHIP
+    record.type === OrderType.MEMBERSHIP
       ? filterDays(record.coins)
       : String(record.coins);
 
@@ -219,7 +234,7 @@ export function PaymentDetailPage({ route }: Props) {
           />
           <View style={styles.amountLine}>
             {/* Without an address there is no coin picture to load. */}
-            {record.type !== MEMBERSHIP && fixed.icon_url !== '' && (
+            {record.type !== OrderType.MEMBERSHIP && fixed.icon_url !== '' && (
               <Image
                 testID="amount-coin"
                 source={{ uri: fixed.icon_url }}
@@ -242,7 +257,8 @@ export function PaymentDetailPage({ route }: Props) {
                   </Text>
                   {fixed.pay_tip_array[1]}
                 </Text>
-              ) : record.status === 1 && record.type === COIN_PURCHASE ? (
+              ) : record.status === OrderStatus.SUCCESSFUL &&
+                record.type === OrderType.COIN_PURCHASE ? (
                 <Text
                   testID="received"
                   style={[styles.statusNote, endAlignedText]}
@@ -280,7 +296,7 @@ export function PaymentDetailPage({ route }: Props) {
               />
             )}
           </View>
-          {fixed.is_aihelp_open && record.status !== PENDING && (
+          {fixed.is_aihelp_open && record.status !== OrderStatus.PENDING && (
             <SupportChatPrompt
               prompt="Please contact us if you have any questions."
               target="words"

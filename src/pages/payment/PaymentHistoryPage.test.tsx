@@ -1,4 +1,3 @@
-import React from 'react';
 import {
   AccessibilityInfo,
   Image,
@@ -9,12 +8,11 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { BIG_DAY, EMPTY_DAYS, USERS } from '../../../backend/data';
 import type { DatePickerRequest } from '../../app/platform/datePicker';
 import { GlobalConfig } from '../../app/GlobalConfig';
-import type { PageProps } from '../../app/router/navigationTypes';
 import { TimeUtil } from '../../app/TimeUtil';
 import type { LanguageCode } from '../../i18n/i18n';
-import type { PayRecord } from '../../service/replies/payRecords';
 import { useStandIn, type StandIn, signInAs } from '../../test-helpers/backend';
 import { runFromNoon, todayAtNoon } from '../../test-helpers/clock';
+import { failureRows } from '../../test-helpers/failureKinds';
 import { eventParams, loggedEvents, renderPage } from '../../test-utils';
 import { highContrastColors, usualColors } from '../../views/colors';
 import { Images } from '../../views/Images';
@@ -24,48 +22,9 @@ jest.mock('../../app/platform/datePicker', () => ({
   canPickDate: true,
   openDatePicker: jest.fn(),
 }));
-jest.mock('../../app/platform/layoutDirection', () => ({
-  isRTL: jest.fn(() => false),
-}));
-
-// The detail screen is another screen's work; a stand-in takes its place here
-// that shows what it was handed and, like a re-check, writes a status into it.
-const mockHanded: PaymentDetailGiven[] = [];
-const handed = mockHanded;
-type PaymentDetailGiven = PageProps<'PaymentDetailPage'>['route']['params'];
-jest.mock('../../app/router/screens', () => {
-  const actual = jest.requireActual('../../app/router/screens');
-  const { Pressable, Text } = jest.requireActual('react-native');
-  function StandInDetail({
-    navigation,
-    route,
-  }: PageProps<'PaymentDetailPage'>) {
-    mockHanded.push(route.params);
-    return (
-      <>
-        <Text>{`detail of ${route.params.item.orderNumber}`}</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            route.params.item.status = 1;
-            navigation.goBack();
-          }}
-        >
-          <Text>re-checked</Text>
-        </Pressable>
-      </>
-    );
-  }
-  return {
-    ...actual,
-    screens: { ...actual.screens, PaymentDetailPage: StandInDetail },
-  };
-});
-
 const picker = jest.requireMock('../../app/platform/datePicker') as {
   openDatePicker: jest.Mock<void, [DatePickerRequest]>;
 };
-const { isRTL } = jest.requireMock('../../app/platform/layoutDirection');
 
 const HISTORY = 'PaymentHistoryPage';
 const HOME = 'PAGE_CUSTOMER_SERVICE_OPTIMIZATION';
@@ -87,8 +46,6 @@ beforeEach(() => {
   runFromNoon();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   backend.reset();
-  handed.length = 0;
-  isRTL.mockReturnValue(false);
   picker.openDatePicker.mockReset();
   signInAs(DEFAULT_USER);
 });
@@ -247,25 +204,14 @@ describe('loading a day', () => {
     expect(screen.queryByTestId('payment-tip')).toBeNull();
   });
 
-  test.each([
-    [
-      'an HTTP error',
-      { kind: 'http', status: 500 } as const,
-      'code error : 500',
-    ],
-    [
-      'a refused envelope',
-      { kind: 'status', status: 7 } as const,
-      'jsonData error : 7',
-    ],
-  ])(
-    '%s shows the empty view and logs the failure with its reason, keeping the tip',
-    async (_, fault, reason) => {
+  test.each(failureRows())(
+    '%s says loading failed, not that the day is empty, logs the reason, keeps the tip; one tap asks again',
+    async (_, kind) => {
       const { bridge, user } = await renderPage(HISTORY);
       await waitFor(() =>
         expect(screen.getByTestId('payment-tip')).toBeOnTheScreen(),
       );
-      backend.setFaults({ API_PAY_RECORD: fault });
+      kind.apply(backend, 'API_PAY_RECORD');
       const day = dayBefore(1);
       await pickDay(user, day.moment);
       const [, failed] = await pulls(bridge, 2);
@@ -273,10 +219,23 @@ describe('loading a day', () => {
         date: day.text,
         time_zone: TimeUtil.getUtcOffsetHours(),
         result: 'fail',
-        reason,
+        reason: expect.stringMatching(kind.reason),
       });
-      expect(await screen.findByText('No data yet')).toBeOnTheScreen();
+      expect(
+        await screen.findByText('Loading failed. Please try again.'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('No data yet')).toBeNull();
+      expect(rows()).toHaveLength(0);
       expect(screen.getByTestId('payment-tip')).toBeOnTheScreen();
+
+      backend.reset();
+      await user.press(screen.getByRole('button', { name: 'Try again' }));
+      const [, , again] = await pulls(bridge, 3);
+      expect(again).toMatchObject({ date: day.text, result: 'success' });
+      expect(JSON.parse(backend.requests[0].body).date).toBe(day.text);
+      await waitFor(() =>
+        expect(screen.queryByTestId('load-failed')).toBeNull(),
+      );
     },
   );
 
@@ -417,7 +376,7 @@ describe('the tip', () => {
     await user.press(tip);
     expect(screen.queryByTestId('payment-tip')).toBeNull();
     expect(GlobalConfig.getInstance().showPaymentTip).toBe(false);
-    expect(handed).toHaveLength(0);
+    expect(screen.queryByTestId('payment-detail')).toBeNull();
   });
 
   test('a load that was under way moves a showing tip to its own row; one without rows leaves it', async () => {
@@ -453,7 +412,6 @@ describe('the tip', () => {
   });
 
   test('reads its text in Arabic and sits against the end edge', async () => {
-    isRTL.mockReturnValue(true);
     await renderPage(HISTORY, { language: 'ar', rtl: true });
     const tip = await screen.findByRole('button', { name: tables.ar[TIP] });
     const box = StyleSheet.flatten(
@@ -468,7 +426,6 @@ describe('rows and the detail', () => {
     [false, undefined],
     [true, [{ scaleX: -1 }]],
   ])('right to left %p flips the chevron', async (rtl, transform) => {
-    isRTL.mockReturnValue(rtl);
     await renderPage(HISTORY, { rtl });
     await waitFor(() => expect(rows()).toHaveLength(8));
     const chevron = within(rows()[0]).getByTestId('row-chevron');
@@ -478,30 +435,39 @@ describe('rows and the detail', () => {
     );
   });
 
-  test('a row hands the detail the record itself, and its new status shows on return', async () => {
+  test('a row opens its detail with the reply’s offers, and a re-check there shows on return', async () => {
     GlobalConfig.getInstance().showPaymentTip = false;
     const { user } = await renderPage(HISTORY);
     await waitFor(() => expect(rows()).toHaveLength(8));
     // Named by the order it opens, for tools that pick a row by its order.
-    const rowId = rows()[5].props.nativeID;
+    const orderNumber = rows()[5].props.nativeID.replace('pay-record-', '');
+    backend.setOrderFault(orderNumber, { kind: 'answer', text: 'TXN_SUCCESS' });
     await user.press(rows()[5]);
-    expect(await screen.findByText(/^detail of /)).toBeOnTheScreen();
-    const [given] = handed;
-    expect(rowId).toBe(`pay-record-${(given.item as PayRecord).orderNumber}`);
-    expect(given).toMatchObject({
-      is_aihelp_open: true,
-      icon_url: `${backend.url}/static/coin.png`,
-    });
-    expect(given.item).toMatchObject({ status: 0, coins: 1200 });
 
-    await user.press(screen.getByRole('button', { name: 're-checked' }));
+    const detail = await screen.findByTestId('payment-detail');
+    expect(within(detail).getByText(orderNumber)).toBeOnTheScreen();
+    expect(within(detail).getByTestId('amount-coin').props.source).toEqual({
+      uri: `${backend.url}/static/coin.png`,
+    });
+    // Support chat is offered by the reply: the failed order has its block.
+    expect(
+      within(detail).getByText('Please contact us if you have any questions.'),
+    ).toBeOnTheScreen();
+
+    await user.press(
+      screen.getByRole('button', { name: 'Refresh purchase status' }),
+    );
+    await user.press(await screen.findByRole('button', { name: /^ok$/i }));
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() =>
+      expect(screen.queryByTestId('payment-detail')).toBeNull(),
+    );
     await waitFor(() =>
       expect(rowNames()[5]).toBe('1200, 89  INR, Successful'),
     );
-    // The same object: the status written on the detail is the list's.
+    // Opened again, the detail shows the order as re-checked.
     await user.press(rows()[5]);
-    await waitFor(() => expect(handed.length).toBeGreaterThan(1));
-    expect(handed[handed.length - 1].item).toBe(given.item as PayRecord);
+    expect(await screen.findByTestId('received')).toBeOnTheScreen();
   });
 
   test.each([

@@ -1,23 +1,22 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { GlobalConfig } from '../../app/GlobalConfig';
 import { payRecordDateText } from '../../app/dateTexts';
 import { isRTL } from '../../app/platform/layoutDirection';
-import { navigationToPage, useScreenFocus } from '../../app/router/navigation';
+import { navigationToPage } from '../../app/router/navigation';
 import type { PageProps } from '../../app/router/navigationTypes';
 import { Pages } from '../../app/router/Pages';
 import { TimeUtil } from '../../app/TimeUtil';
 import { logEvent } from '../../host/HostBridge';
 import { PaymentHistoryEvents } from '../../host/events';
-import { failureText, requestPayRecord } from '../../service';
-import {
-  readPayRecordReply,
-  type PayRecord,
-} from '../../service/replies/payRecords';
+import { loadPayRecords } from '../../service';
+import type { PayRecord } from '../../service/replies/payRecords';
 import { EmptyView } from '../../views/EmptyView';
+import { LoadFailedView } from '../../views/LoadFailedView';
 import { PageFrame } from '../../views/PageFrame';
 import { SelectDateView } from '../../views/SelectDateView';
+import { useLatestRequest } from '../../views/useLatestRequest';
 import {
   PAY_RECORD_ROW_HEIGHT,
   PAY_RECORD_SEPARATOR_HEIGHT,
@@ -25,6 +24,7 @@ import {
   PayRecordSeparator,
 } from './PayRecordRowView';
 import { PaymentTipView } from './PaymentTipView';
+import { useRecheckedOrders } from './recheckedOrders';
 import { chooseTipRow, tipTopMargin } from './tipPlacement';
 
 type Props = PageProps<typeof Pages.PAGE_PAYMENT_HISTORY>;
@@ -32,6 +32,8 @@ type Props = PageProps<typeof Pages.PAGE_PAYMENT_HISTORY>;
 type State = {
   is_aihelp_open: boolean;
   show_empty: boolean;
+  /** The day whose load failed last, asked again by "Try again"; null: none. */
+  failedDate: string | null;
   /** The rows shown: the reply's orders reversed, the records themselves. */
   paymentData: PayRecord[];
   /** The tip's arrow from the top of the screen; 0: no tip. */
@@ -42,6 +44,7 @@ type State = {
 const INITIAL: State = {
   is_aihelp_open: false,
   show_empty: false,
+  failedDate: null,
   paymentData: [],
   tipTopMargin: 0,
   icon_url: '',
@@ -67,64 +70,56 @@ export function PaymentHistoryPage({ navigation }: Props) {
   const { t } = useTranslation();
   const rtl = isRTL();
   const [state, setState] = useState<State>(INITIAL);
-  // The detail writes a new status into the shared record; the list keeps the
-  // same data, so coming back bumps this to draw its rows again.
-  const [drawn, setDrawn] = useState(0);
-  // Only the reply of the day picked last may change the screen.
-  const latestLoad = useRef(0);
-  const shown = useRef(false);
+  // A re-check on the detail makes a new record; the rows draw it.
+  const rechecked = useRecheckedOrders();
 
-  const _getRecords = useCallback((date: string) => {
-    const load = ++latestLoad.current;
-    const time_zone = TimeUtil.getUtcOffsetHours();
-    const applies = () => shown.current && latestLoad.current === load;
-    const fail = (failure: unknown) => {
-      logEvent(PULL_RESULT, {
-        date,
-        time_zone,
-        result: 'fail',
-        reason: failureText(failure),
+  const begin = useLatestRequest();
+
+  const _getRecords = useCallback(
+    (date: string) => {
+      const current = begin();
+      const time_zone = TimeUtil.getUtcOffsetHours();
+      loadPayRecords(date).then(loaded => {
+        // An accepted reply is a success of the request, even when it lacks the list.
+        if (loaded.kind !== 'failed') {
+          logEvent(PULL_RESULT, { date, time_zone, result: 'success' });
+        }
+        if (loaded.kind !== 'loaded') {
+          logEvent(PULL_RESULT, {
+            date,
+            time_zone,
+            result: 'fail',
+            reason: loaded.reason,
+          });
+        }
+        if (!current()) {
+          return;
+        }
+        if (loaded.kind !== 'loaded') {
+          setState(s => ({ ...s, failedDate: date }));
+          return;
+        }
+        const paymentData = [...loaded.value.list].reverse();
+        const tipRow = chooseTipRow(paymentData);
+        const placeTip =
+          tipRow !== undefined && GlobalConfig.getInstance().showPaymentTip;
+        setState(s => ({
+          is_aihelp_open: loaded.value.is_aihelp_open,
+          icon_url: loaded.value.icon_url,
+          paymentData,
+          show_empty: paymentData.length === 0,
+          failedDate: null,
+          tipTopMargin: placeTip ? tipTopMargin(tipRow) : s.tipTopMargin,
+        }));
       });
-      if (applies()) {
-        setState(s => ({ ...s, show_empty: true }));
-      }
-    };
-    requestPayRecord(date).then(reply => {
-      logEvent(PULL_RESULT, { date, time_zone, result: 'success' });
-      let read;
-      try {
-        read = readPayRecordReply(reply);
-      } catch (failure) {
-        fail(failure);
-        return;
-      }
-      if (!applies()) {
-        return;
-      }
-      const paymentData = [...read.list].reverse();
-      const tipRow = chooseTipRow(paymentData);
-      const placeTip =
-        tipRow !== undefined && GlobalConfig.getInstance().showPaymentTip;
-      setState(s => ({
-        is_aihelp_open: read.is_aihelp_open,
-        icon_url: read.icon_url,
-        paymentData,
-        show_empty: paymentData.length === 0,
-        tipTopMargin: placeTip ? tipTopMargin(tipRow) : s.tipTopMargin,
-      }));
-    }, fail);
-  }, []);
+    },
+    [begin],
+  );
 
   useEffect(() => {
-    shown.current = true;
     logEvent(PaymentHistoryEvents.event_payment_history_page_show);
     _getRecords(payRecordDateText(new Date()));
-    return () => {
-      shown.current = false;
-    };
   }, [_getRecords]);
-
-  useScreenFocus(() => setDrawn(n => n + 1));
 
   const dismissTip = () => {
     GlobalConfig.getInstance().showPaymentTip = false;
@@ -142,14 +137,16 @@ export function PaymentHistoryPage({ navigation }: Props) {
     <View style={styles.screen}>
       <PageFrame title={t('Payment history')} back="goBack">
         <SelectDateView onSelect={_getRecords} />
-        {state.show_empty ? (
+        {state.failedDate !== null ? (
+          <LoadFailedView fill onRetry={() => _getRecords(state.failedDate!)} />
+        ) : state.show_empty ? (
           <EmptyView showing />
         ) : (
           <FlatList
             testID="pay-record-list"
             style={styles.list}
             data={state.paymentData}
-            extraData={drawn}
+            extraData={rechecked}
             keyExtractor={keyByPosition}
             getItemLayout={getItemLayout}
             ItemSeparatorComponent={PayRecordSeparator}
@@ -157,7 +154,7 @@ export function PaymentHistoryPage({ navigation }: Props) {
             windowSize={WINDOW_SCREENS}
             renderItem={({ item }) => (
               <PayRecordRowView
-                record={item}
+                record={rechecked.current(item)}
                 iconUrl={state.icon_url}
                 rtl={rtl}
                 onPress={() => openDetail(item)}

@@ -12,6 +12,7 @@ import {
   REPAY_NONE,
   REPAY_PENDING,
   REPAY_SUCC,
+  REPAY_UNCHECKED,
   type RepayState,
 } from './repayStates';
 import { RepayingView } from './RepayingView';
@@ -36,6 +37,10 @@ const RESULTS = {
   [REPAY_SUCC]: { picture: Images.ic_payment_successful, word: 'Successful' },
   [REPAY_FAIL]: { picture: Images.ic_payment_failed, word: 'Failed' },
   [REPAY_PENDING]: { picture: Images.ic_payment_pending, word: 'pending' },
+  [REPAY_UNCHECKED]: {
+    picture: Images.ic_payment_pending,
+    word: "Couldn't check the purchase status. Please try again later.",
+  },
 } as const satisfies Record<number, { picture: unknown; word: TextKey }>;
 
 /**
@@ -115,7 +120,8 @@ export function RepayDialog({
                 style={styles.ok}
               />
             )}
-            {(repayState === REPAY_FAIL || repayState === REPAY_PENDING) &&
+            {repayState !== REPAY_SUCC &&
+              repayState !== REPAY_ING &&
               is_aihelp_open && (
                 <SupportChatPrompt
                   prompt="Please contact us if you have any questions."

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { itemStatusColor, itemStatusString } from '../../i18n/orderTexts';
-import type { PayRecord } from '../../service/replies/payRecords';
+import { OrderStatus, type PayRecord } from '../../service/replies/payRecords';
 import { useColors } from '../../views/contrast';
 import { statusPicture } from './paymentPictures';
 import { edgeDistances, stageTextMargin } from './stageText';
@@ -74,7 +74,9 @@ export function StageLineView({ record, rtl }: Props) {
           onLayout={widthOf(0)}
           style={[
             styles.stage,
-            record.status === 2 ? styles.stageNow : styles.stageDone,
+            record.status === OrderStatus.PENDING
+              ? styles.stageNow
+              : styles.stageDone,
             startMargin === undefined
               ? styles.unmeasured
               : { marginStart: startMargin },

@@ -1,4 +1,5 @@
 import { TimeUtil } from '../../app/TimeUtil';
+import { OrderStatus } from '../../service/replies/payRecords';
 
 // The payment detail's three one-second timers count down the same way: a
 // firing that finds the counter at 0 or below ends the timer, and every
@@ -36,7 +37,7 @@ export function pendingStart(
   aihelpOpen: boolean,
   now: number,
 ): PendingStart {
-  if (record.status !== 2) {
+  if (record.status !== OrderStatus.PENDING) {
     return { kind: 'none' };
   }
   const age = Math.round(

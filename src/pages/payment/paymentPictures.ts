@@ -1,20 +1,21 @@
+import { OrderStatus } from '../../service/replies/payRecords';
 import { Images } from '../../views/Images';
 
 // Failed and successful have their own pictures; pending and any status the
 // module does not know show the pending ones.
 
 export function orderPicture(status: unknown) {
-  return status === 0
+  return status === OrderStatus.FAILED
     ? Images.ic_payment_failed
-    : status === 1
+    : status === OrderStatus.SUCCESSFUL
     ? Images.ic_payment_successful
     : Images.ic_payment_pending;
 }
 
 export function statusPicture(status: unknown) {
-  return status === 0
+  return status === OrderStatus.FAILED
     ? Images.ic_status_failed
-    : status === 1
+    : status === OrderStatus.SUCCESSFUL
     ? Images.ic_status_successful
     : Images.ic_status_pending;
 }

@@ -1,12 +1,12 @@
 import {
   closeRepayDialog,
-  NO_REPLY_OUTCOME,
   refreshOutcome,
   REPAY_FAIL,
   REPAY_ING,
   REPAY_NONE,
   REPAY_PENDING,
   REPAY_SUCC,
+  REPAY_UNCHECKED,
   type RepayState,
 } from './repayStates';
 
@@ -25,10 +25,6 @@ describe('a re-check reply', () => {
   ])('%j makes the order %i and shows sheet %i', (reply, status, sheet) => {
     expect(refreshOutcome(reply)).toEqual({ status, repayState: sheet });
   });
-
-  test('no reply at all ends as a failed order on the failed sheet', () => {
-    expect(NO_REPLY_OUTCOME).toEqual({ status: 0, repayState: REPAY_FAIL });
-  });
 });
 
 describe('the close rule', () => {
@@ -37,6 +33,7 @@ describe('the close rule', () => {
     [REPAY_SUCC, REPAY_NONE],
     [REPAY_FAIL, REPAY_NONE],
     [REPAY_PENDING, REPAY_NONE],
+    [REPAY_UNCHECKED, REPAY_NONE],
     [REPAY_NONE, REPAY_NONE],
   ])('from %i goes to %i', (from, to) => {
     expect(closeRepayDialog(from)).toBe(to);

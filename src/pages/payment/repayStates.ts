@@ -1,26 +1,39 @@
+import { OrderStatus } from '../../service/replies/payRecords';
+
 // The result dialog of a purchase re-check: which sheet shows, what a reply
 // means for the order, and when the dialog may close.
+
+type OrderStatusCode =
+  | typeof OrderStatus.FAILED
+  | typeof OrderStatus.SUCCESSFUL
+  | typeof OrderStatus.PENDING;
 
 export const REPAY_NONE = 0;
 export const REPAY_ING = 1;
 export const REPAY_SUCC = 2;
 export const REPAY_FAIL = 3;
 export const REPAY_PENDING = 4;
+/** No reply came: nothing is known of the order, which keeps its status. */
+export const REPAY_UNCHECKED = 5;
 
 export type RepayState =
   | typeof REPAY_NONE
   | typeof REPAY_ING
   | typeof REPAY_SUCC
   | typeof REPAY_FAIL
-  | typeof REPAY_PENDING;
+  | typeof REPAY_PENDING
+  | typeof REPAY_UNCHECKED;
 
 /** The order's new status and the sheet that reports it. */
 export type RefreshOutcome = {
-  status: 0 | 1 | 2;
+  status: OrderStatusCode;
   repayState: typeof REPAY_SUCC | typeof REPAY_FAIL | typeof REPAY_PENDING;
 };
 
-const FAILED: RefreshOutcome = { status: 0, repayState: REPAY_FAIL };
+const FAILED: RefreshOutcome = {
+  status: OrderStatus.FAILED,
+  repayState: REPAY_FAIL,
+};
 
 /**
  * What a re-check reply means. Only the two exact texts have a meaning; any
@@ -28,20 +41,13 @@ const FAILED: RefreshOutcome = { status: 0, repayState: REPAY_FAIL };
  */
 export function refreshOutcome(reply: unknown): RefreshOutcome {
   if (reply === 'TXN_SUCCESS') {
-    return { status: 1, repayState: REPAY_SUCC };
+    return { status: OrderStatus.SUCCESSFUL, repayState: REPAY_SUCC };
   }
   if (reply === 'PENDING') {
-    return { status: 2, repayState: REPAY_PENDING };
+    return { status: OrderStatus.PENDING, repayState: REPAY_PENDING };
   }
   return FAILED;
 }
-
-/**
- * A re-check that got no reply at all (no connection, the time limit) ends
- * like an unexpected reply, so the verifying sheet, which cannot be closed,
- * never stays up.
- */
-export const NO_REPLY_OUTCOME: RefreshOutcome = FAILED;
 
 /** The close rule: every sheet but the verifying one closes. */
 export function closeRepayDialog(state: RepayState): RepayState {

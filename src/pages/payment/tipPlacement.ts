@@ -1,12 +1,12 @@
+import { OrderStatus } from '../../service/replies/payRecords';
+
 // Where the payment history's tip bubble points: at the first pending order
 // among the top four rows, else at a failed one that follows a successful
 // top row, else at the top row.
 
 /** Rows 1 to this one are examined; later rows never hold the tip. */
 const LAST_EXAMINED_ROW = 3;
-const PENDING = 2;
-const FAILED = 0;
-const SUCCESSFUL = 1;
+const { PENDING, FAILED, SUCCESSFUL } = OrderStatus;
 
 /** Distance of the tip's arrow from the top of the screen for the top row. */
 export const TIP_TOP_FOR_FIRST_ROW = 175;

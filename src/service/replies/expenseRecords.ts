@@ -1,5 +1,6 @@
 import { replyLacksError } from '../failures';
 import type { JsonReply } from '../replyChecks';
+import { digitsOrText, records, text, type Fields } from './readFields';
 
 /**
  * One coin expense as a row draws it. The values are the texts of what the
@@ -25,30 +26,17 @@ export type ExpenseReply = {
   icon_url: string;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+// A row shows text and digits; anything else (an object, null) shows nothing.
+const shown = digitsOrText;
 
-// A row shows text and digits; anything else (an object, null) would draw as
-// "[object Object]" or "null", so it shows nothing.
-function shown(value: unknown): string | undefined {
-  if (typeof value === 'string') {
-    return value;
-  }
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    return String(value);
-  }
-  return undefined;
-}
-
-function readExpense(entry: Record<string, unknown>): ExpenseRecord {
+function readExpense(entry: Fields): ExpenseRecord {
   const receiver = shown(entry.receiver);
   return {
     time: shown(entry.time) ?? '',
     expense: shown(entry.expense) ?? '',
     ...(receiver === undefined ? {} : { receiver }),
-    receiver_jid:
-      typeof entry.receiver_jid === 'string' ? entry.receiver_jid : '',
-    detail: typeof entry.detail === 'string' ? entry.detail : '',
+    receiver_jid: text(entry.receiver_jid),
+    detail: text(entry.detail),
     order_id: shown(entry.order_id) ?? '',
   };
 }
@@ -67,7 +55,7 @@ export function readExpenseReply(reply: JsonReply): ExpenseReply {
     throw replyLacksError('data');
   }
   return {
-    data: (reply.data as unknown[]).filter(isRecord).map(readExpense),
-    icon_url: typeof reply.icon_url === 'string' ? reply.icon_url : '',
+    data: records(reply.data).map(readExpense),
+    icon_url: text(reply.icon_url),
   };
 }

@@ -1,5 +1,6 @@
 import { replyLacksError } from '../failures';
 import type { JsonReply } from '../replyChecks';
+import { finite, isRecord, text } from './readFields';
 
 /** One friend as the first deletion step draws it: a picture, maybe none. */
 export type FriendEntry = { avatar: string };
@@ -12,9 +13,6 @@ export type FriendsRecord = {
   friends: FriendEntry[];
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /**
  * The friends reply as the screen uses it. Throws the service client's
  * failure when the reply has no `data` record. The count and the pictures
@@ -26,16 +24,11 @@ export function readFriendsReply(reply: JsonReply): FriendsRecord {
   if (!isRecord(data)) {
     throw replyLacksError('data');
   }
-  const count = data.friends_num;
   const list: unknown[] = Array.isArray(data.friends) ? data.friends : [];
   return {
-    friends_num:
-      typeof count === 'number' && Number.isFinite(count) && count > 0
-        ? count
-        : 0,
+    friends_num: Math.max(finite(data.friends_num), 0),
     friends: list.map(entry => ({
-      avatar:
-        isRecord(entry) && typeof entry.avatar === 'string' ? entry.avatar : '',
+      avatar: isRecord(entry) ? text(entry.avatar) : '',
     })),
   };
 }

@@ -1,6 +1,6 @@
 import { replyLacksText } from '../failures';
 import type { JsonReply } from '../replyChecks';
-import { readPayRecordReply } from './payRecords';
+import { OrderStatus, readPayRecordReply } from './payRecords';
 
 const order = (orderNumber: string, status = 1) => ({
   orderNumber,
@@ -68,10 +68,55 @@ describe('reading the pay record reply', () => {
     expect(() => readPayRecordReply(reply)).toThrow(replyLacksText(member));
   });
 
-  test('the orders are the reply’s own objects, so a status written later shows in both', () => {
-    const reply = { data: { list: [A, B] } };
-    const { list } = readPayRecordReply(reply);
-    expect(list[0]).toBe(A);
-    expect(list[1]).toBe(B);
+  test.each<[string, object, object]>([
+    [
+      'text fields that are no text read as empty',
+      {
+        orderNumber: { toString: 1 },
+        currency: 7,
+        time: {},
+        finish_time: ['2026-03-07'],
+        paymentMethod: null,
+      },
+      {
+        orderNumber: '',
+        currency: '',
+        time: '',
+        finish_time: '',
+        paymentMethod: '',
+      },
+    ],
+    [
+      'numbers that are no finite number read as 0, a status as unknown',
+      { status: '1', type: null, coins: 'many' },
+      { status: OrderStatus.UNKNOWN, type: 0, coins: 0 },
+    ],
+    [
+      'an order number sent as a number is its digits',
+      { orderNumber: 880000123 },
+      { orderNumber: '880000123' },
+    ],
+    [
+      'a price as text or number stays as it came; anything else is empty',
+      { money: { amount: 4.99 } },
+      { money: '' },
+    ],
+    [
+      'repair offered only by a true boolean',
+      { is_pay_repair_open: 'true' },
+      { is_pay_repair_open: false },
+    ],
+  ])('%s', (_, fields, read) => {
+    const [record] = readPayRecordReply({
+      data: { list: [{ ...A, ...fields }] },
+    }).list;
+    expect(record).toEqual({ ...A, ...read });
+  });
+
+  test('the price keeps its kind: a text stays a text, a number a number', () => {
+    const { list } = readPayRecordReply({
+      data: { list: [{ ...A, money: '9.99' }, A] },
+    });
+    expect(list.map(record => record.money)).toEqual(['9.99', 4.99]);
   });
 });

@@ -1,5 +1,6 @@
 import { replyLacksError } from '../failures';
 import type { JsonReply } from '../replyChecks';
+import { isRecord, text } from './readFields';
 
 /** What the second deletion step reads of the remaining coins reply. */
 export type RemainingCoinsRecord = {
@@ -9,14 +10,13 @@ export type RemainingCoinsRecord = {
   icon_url: string;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /**
  * The remaining coins reply as the screen uses it. Throws the service
  * client's failure when the reply has no `data` record.
  */
-export function readRemainingCoinsReply(reply: JsonReply): RemainingCoinsRecord {
+export function readRemainingCoinsReply(
+  reply: JsonReply,
+): RemainingCoinsRecord {
   const { data } = reply;
   if (!isRecord(data)) {
     throw replyLacksError('data');
@@ -25,6 +25,6 @@ export function readRemainingCoinsReply(reply: JsonReply): RemainingCoinsRecord 
   return {
     remaining_coins:
       typeof coins === 'number' && Number.isFinite(coins) ? coins : undefined,
-    icon_url: typeof data.icon_url === 'string' ? data.icon_url : '',
+    icon_url: text(data.icon_url),
   };
 }

@@ -1,0 +1,17 @@
+import { navigationToPage } from '../../app/router/navigation';
+import type { PageNavigation } from '../../app/router/navigationTypes';
+import { Pages } from '../../app/router/Pages';
+
+/**
+ * Opens the done screen unless it is open already: a request accepted on a
+ * step three the user left, and another on the step three entered again,
+ * make one done screen, whichever answer comes first.
+ */
+export function openDoneOnce(navigation: PageNavigation): void {
+  const open = navigation
+    .getState()
+    .routes.some(route => route.name === Pages.PAGE_ACCOUNT_DELETION_DONE);
+  if (!open) {
+    navigationToPage(navigation, Pages.PAGE_ACCOUNT_DELETION_DONE);
+  }
+}

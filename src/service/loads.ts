@@ -1,0 +1,78 @@
+import { failureText } from './failures';
+import type { JsonReply } from './replyChecks';
+import { readExpenseReply, type ExpenseReply } from './replies/expenseRecords';
+import { readFriendsReply, type FriendsRecord } from './replies/friends';
+import { readPayRecordReply, type PayRecordReply } from './replies/payRecords';
+import {
+  readRemainingCoinsReply,
+  type RemainingCoinsRecord,
+} from './replies/remainingCoins';
+import {
+  refreshPay,
+  requestCoinSpend,
+  requestFriendsLList,
+  requestPayRecord,
+  requestRemainingCoins,
+} from './ServiceClient';
+
+/**
+ * How a load ended, as the screens branch on it. `failed`: no reply the
+ * checks accept (no connection, the time limit, an HTTP error, a status not
+ * 0, no JSON). `unreadable`: an accepted reply without what the screen needs.
+ * Neither is an empty success.
+ */
+export type Loaded<T> =
+  | { kind: 'loaded'; value: T }
+  | { kind: 'failed'; reason: string }
+  | { kind: 'unreadable'; reason: string };
+
+/** A load that did not end in `loaded`. */
+export type LoadFailure = Exclude<Loaded<unknown>, { kind: 'loaded' }>;
+
+/** An accepted reply as the screen's reader makes it, or why it could not. */
+export function readReply<T>(
+  reply: JsonReply,
+  read: (reply: JsonReply) => T,
+): Loaded<T> {
+  try {
+    return { kind: 'loaded', value: read(reply) };
+  } catch (failure) {
+    return { kind: 'unreadable', reason: failureText(failure) };
+  }
+}
+
+function load<T>(
+  request: Promise<JsonReply>,
+  read: (reply: JsonReply) => T,
+): Promise<Loaded<T>> {
+  return request.then(
+    reply => readReply(reply, read),
+    failure => ({ kind: 'failed', reason: failureText(failure) }),
+  );
+}
+
+/** The payment orders of one day; `date` as year/month/day. */
+export const loadPayRecords = (date: string): Promise<Loaded<PayRecordReply>> =>
+  load(requestPayRecord(date), readPayRecordReply);
+
+/** The coin expenses of one day; `date` as year-month-day. */
+export const loadCoinSpend = (date: string): Promise<Loaded<ExpenseReply>> =>
+  load(requestCoinSpend(date), readExpenseReply);
+
+export const loadFriends = (): Promise<Loaded<FriendsRecord>> =>
+  load(requestFriendsLList(), readFriendsReply);
+
+export const loadRemainingCoins = (): Promise<Loaded<RemainingCoinsRecord>> =>
+  load(requestRemainingCoins(), readRemainingCoinsReply);
+
+/**
+ * The re-check's reply text ("code error : N" for an HTTP status N is a
+ * reply too); `failed` when no reply came at all.
+ */
+export const recheckPurchase = (
+  orderNumber: string,
+): Promise<Exclude<Loaded<string>, { kind: 'unreadable' }>> =>
+  refreshPay(orderNumber).then(
+    reply => ({ kind: 'loaded', value: reply }),
+    failure => ({ kind: 'failed', reason: failureText(failure) }),
+  );

@@ -1,0 +1,69 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from '../i18n/useTranslation';
+import { PillButton } from './PillButton';
+
+// The module's blue, darkened to read at 4.5:1 on both backgrounds.
+const RETRY_BLUE = '#0A66C2';
+
+type Props = {
+  /** Repeats the request that failed. */
+  onRetry: () => void;
+  /** In place of a whole list, centred in the room left; else a line in the content. */
+  fill?: boolean;
+};
+
+/**
+ * Says that a load failed, so a failure never reads as an empty day or a
+ * zero balance, and offers to ask again.
+ */
+export function LoadFailedView({ onRetry, fill = false }: Props) {
+  const { t } = useTranslation();
+  return (
+    <View
+      testID="load-failed"
+      style={fill ? styles.fill : styles.inline}
+      // Screen readers hear it when it appears after a wait.
+      accessibilityLiveRegion="polite"
+    >
+      <Text accessibilityRole="alert" style={styles.text}>
+        {t('Loading failed. Please try again.')}
+      </Text>
+      <PillButton
+        testID="try-again"
+        title={t('Try again')}
+        variant="outlined"
+        color={RETRY_BLUE}
+        height={44}
+        onPress={onRetry}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F5F6F8',
+    paddingHorizontal: 32,
+  },
+  inline: {
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    backgroundColor: '#F5F7FA',
+  },
+  text: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: '#444444',
+    textAlign: 'center',
+  },
+  button: { marginTop: 12, minWidth: 160, paddingHorizontal: 24 },
+});
