@@ -12,6 +12,7 @@ import {
   REPAY_NONE,
   REPAY_PENDING,
   REPAY_SUCC,
+  REPAY_UNCHECKED,
   type RepayState,
 } from './repayStates';
 
@@ -30,6 +31,7 @@ function renderSheet(repayState: RepayState, aihelp: boolean) {
 }
 
 const sheet = () => screen.getByTestId('repay-dialog');
+const UNCHECKED = "Couldn't check the purchase status. Please try again later.";
 const CLOSE = ['button Close', 'picture ic_pop_close_black'];
 const CONTACT = [
   'Please contact us if you have any questions.',
@@ -89,6 +91,18 @@ describe('each re-check sheet, whole', () => {
       false,
       [...CLOSE, 'picture ic_payment_pending', 'Pending'],
     ],
+    [
+      'no reply, support chat offered',
+      REPAY_UNCHECKED,
+      true,
+      [...CLOSE, 'picture ic_payment_pending', UNCHECKED, ...CONTACT],
+    ],
+    [
+      'no reply, support chat not offered',
+      REPAY_UNCHECKED,
+      false,
+      [...CLOSE, 'picture ic_payment_pending', UNCHECKED],
+    ],
   ])('%s', (_, state, aihelp, drawn) => {
     renderSheet(state, aihelp);
     expect(drawnOutline(sheet())).toEqual(drawn);
@@ -107,6 +121,7 @@ describe('in the language of the module', () => {
     ['de', REPAY_PENDING],
     ['ar', REPAY_FAIL],
     ['ko', REPAY_SUCC],
+    ['fr', REPAY_UNCHECKED],
   ])('%s: state %i', async (language, state) => {
     await setUpLanguage(language);
     const t = tables[language];
@@ -146,6 +161,12 @@ describe('in the language of the module', () => {
         t.pending,
         ...contact,
       ],
+      [REPAY_UNCHECKED]: [
+        ...close,
+        'picture ic_payment_pending',
+        t[UNCHECKED],
+        ...contact,
+      ],
     };
     expect(drawnOutline(sheet())).toEqual(drawn[state]);
   });
@@ -158,6 +179,7 @@ describe('what each control does', () => {
     ['the verifying cross', REPAY_ING, 'Close'],
     ['the failed cross', REPAY_FAIL, 'Close'],
     ['the pending cross', REPAY_PENDING, 'Close'],
+    ['the no-reply cross', REPAY_UNCHECKED, 'Close'],
     ['the success button', REPAY_SUCC, 'OK'],
   ])('%s asks the owner to close, and only that', async (_, state, name) => {
     const { onClose, onAiHelp } = renderSheet(state, true);
@@ -169,6 +191,7 @@ describe('what each control does', () => {
   test.each<[string, RepayState]>([
     ['failed', REPAY_FAIL],
     ['pending', REPAY_PENDING],
+    ['no-reply', REPAY_UNCHECKED],
   ])(
     "the %s sheet's link asks for support chat, not to close",
     async (_, state) => {
