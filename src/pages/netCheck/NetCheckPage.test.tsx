@@ -202,15 +202,15 @@ describe("a check, by the host's answers", () => {
     expect(bridge.callsOf('getNetWorkDownloadSpeed')).toHaveLength(1);
   });
 
+  // One speed per grade the screen draws; where each grade begins and ends
+  // is the grading's own test.
   test.each`
-    speed     | four       | text                            | color    | result       | logged
-    ${150}    | ${FAILED}  | ${'Your connection is average'} | ${AMBER} | ${'failed'}  | ${150}
-    ${200}    | ${AVERAGE} | ${'Your connection is average'} | ${AMBER} | ${'failed'}  | ${200}
-    ${1023}   | ${AVERAGE} | ${'Your connection is average'} | ${AMBER} | ${'failed'}  | ${1023}
-    ${1024}   | ${GOOD}    | ${'Your connection is good'}    | ${GREEN} | ${'success'} | ${1024}
-    ${1025}   | ${GOOD}    | ${'Your connection is good'}    | ${GREEN} | ${'success'} | ${1025}
-    ${'fast'} | ${FAILED}  | ${'Your connection is average'} | ${AMBER} | ${'failed'}  | ${0}
-    ${null}   | ${FAILED}  | ${'Your connection is average'} | ${AMBER} | ${'failed'}  | ${0}
+    speed                       | four       | text                            | color    | result       | logged
+    ${150}                      | ${FAILED}  | ${'Your connection is average'} | ${AMBER} | ${'failed'}  | ${150}
+    ${500}                      | ${AVERAGE} | ${'Your connection is average'} | ${AMBER} | ${'failed'}  | ${500}
+    ${1500}                     | ${GOOD}    | ${'Your connection is good'}    | ${GREEN} | ${'success'} | ${1500}
+    ${'fast'}                   | ${FAILED}  | ${'Your connection is average'} | ${AMBER} | ${'failed'}  | ${0}
+    ${Number.POSITIVE_INFINITY} | ${FAILED}  | ${'Your connection is average'} | ${AMBER} | ${'failed'}  | ${0}
   `(
     'speed $speed: four items $four, "$text", download event $result with $logged',
     async ({ speed, four, text, color, result, logged }) => {
