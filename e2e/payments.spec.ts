@@ -139,8 +139,7 @@ test('payment history: Arabic right to left mirrors the chevrons and puts the ti
     Math.abs((box?.x ?? NaN) - (frame?.x ?? NaN)),
     'the tip box from the left edge',
   ).toBeLessThan(2);
-  await expect(rows(p).first(), 'the row reads Arabic').toHaveAttribute(
-    'aria-label',
+  await expect(rows(p).first(), 'the row reads Arabic').toHaveAccessibleName(
     /[\u0600-\u06FF]/,
   );
   await checkScreen(p.page, { name: 'payment history, ar rtl' });
@@ -263,10 +262,7 @@ test('payment detail: a walk from the menu through the tip, a re-check and its s
   await p.waitForCall(PULL);
   await rows(p).first().waitFor();
   await p.module.getByRole('button', { name: TIP }).click();
-  await expect(rows(p).nth(ROW_VERIFIED)).toHaveAttribute(
-    'aria-label',
-    /Pending$/,
-  );
+  await expect(rows(p).nth(ROW_VERIFIED)).toHaveAccessibleName(/Pending$/);
   await rows(p).nth(ROW_VERIFIED).click();
   await p.waitForCall(DETAIL_SHOW);
   await p.module.getByTestId('payment-countdown').waitFor();
@@ -283,10 +279,7 @@ test('payment detail: a walk from the menu through the tip, a re-check and its s
   await ok.click();
   await expect(ok, 'the success sheet closes').toHaveCount(0);
   await p.module.getByRole('button', { name: 'Back' }).last().click();
-  await expect(rows(p).nth(ROW_VERIFIED)).toHaveAttribute(
-    'aria-label',
-    /Successful$/,
-  );
+  await expect(rows(p).nth(ROW_VERIFIED)).toHaveAccessibleName(/Successful$/);
 });
 
 test('payment detail: every re-check outcome the stand-in is told to give reaches its sheet', async ({

@@ -9,8 +9,7 @@ import type { PreviewPage } from './previewPage';
 
 const TIP =
   'If any questions, please tap the order to check payment details and contact us.';
-// Round the module and the preview's panel around it.
-const MOST_STOPS = 150;
+const MOST_STOPS = 48;
 
 type Focused = { name: string; hidden: boolean; inFrame: boolean };
 
@@ -88,7 +87,8 @@ test('a keyboard user opens every screen from the menu and comes back to the con
   await tabTo(p, TIP);
   await p.page.keyboard.press('Enter');
   const row = p.module.getByTestId('pay-record-row').first();
-  const rowName = (await row.getAttribute('aria-label')) ?? '';
+  // Named by its drawn texts, as `focused` reads it.
+  const rowName = ((await row.textContent()) ?? '').trim();
   await openWithKeyboard(p, rowName, 'Details');
   await backWithKeyboard(p, rowName);
   await backWithKeyboard(p, payments);
@@ -122,7 +122,7 @@ test('the deletion done screen, reached by keyboard, keeps every Tab stop on its
   await expect(
     p.module.getByText('Account Deletion Request Submitted!'),
   ).toBeVisible();
-  // Round the module's document: every stop is the done screen's own.
+  // Round the whole document twice: only the done screen's controls.
   const stops = new Set<string>();
   for (let stop = 0; stop < 8; stop++) {
     await p.page.keyboard.press('Tab');
@@ -132,6 +132,5 @@ test('the deletion done screen, reached by keyboard, keeps every Tab stop on its
       stops.add(now.name);
     }
   }
-  expect([...stops]).toContain('Exit');
-  expect([...stops]).not.toContain('Confirm & Delete Account');
+  expect([...stops]).toEqual(['Exit']);
 });

@@ -371,6 +371,11 @@ async function findAxeViolations(page, frame, { exemptKnown }) {
   // The legacy run stays in the page: no extra page to open and close, a
   // third of the time, and it reaches the module's frame all the same.
   const builder = new AxeBuilder({ page }).setLegacyMode(true);
+  // Off by default in axe: a control's name must hold its drawn words, so
+  // voice control reaches it by what it shows.
+  builder.options({
+    rules: { 'label-content-name-mismatch': { enabled: true } },
+  });
   builder.include(
     frame === page.mainFrame() ? 'html' : [FRAME_SELECTOR, 'html'],
   );

@@ -10,6 +10,7 @@ import { Images } from '../../views/Images';
 import { PageFrame } from '../../views/PageFrame';
 import { DeletionBottomView } from './DeletionBottomView';
 import { DELETION_DAYS, doneTextPieces } from './doneText';
+import { useScrollFocus } from '../../views/useScrollFocus';
 
 type Props = PageProps<typeof Pages.PAGE_ACCOUNT_DELETION_DONE>;
 
@@ -18,6 +19,7 @@ const blockBack = () => true;
 /** The deletion request is in: the days it takes, and the way out. */
 export function AccountDelDonePage(_: Props) {
   const { t } = useTranslation();
+  const scrollFocus = useScrollFocus();
   const [{ firstPartDesc, secondPartDesc, thirdPartDesc }] = useState(() =>
     doneTextPieces(
       t(
@@ -46,7 +48,7 @@ export function AccountDelDonePage(_: Props) {
       }
     >
       {/* Texts alone, which a small phone scrolls: keyboards focus it. */}
-      <ScrollView focusable contentContainerStyle={styles.content}>
+      <ScrollView {...scrollFocus} contentContainerStyle={styles.content}>
         <Image source={Images.ic_deleteaccount} style={styles.picture} />
         <Text style={styles.title}>
           {t('Account Deletion Request Submitted!')}

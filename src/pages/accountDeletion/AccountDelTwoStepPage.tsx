@@ -16,6 +16,7 @@ import { UnderstoodBottomView } from './UnderstoodBottomView';
 import { fillPlaceholder } from '../../views/placeholderText';
 import { deletionStyles } from './deletionStyles';
 import { WarningBoxView } from './WarningBoxView';
+import { useScrollFocus } from '../../views/useScrollFocus';
 
 type Props = PageProps<typeof Pages.PAGE_ACCOUNT_DELETION_TWO_STEP>;
 
@@ -32,6 +33,7 @@ const FAILED: Balance = { kind: 'failed' };
 /** Deletion step two: the user's ID and coins, and what the user loses. */
 export function AccountDelTwoStepPage({ navigation }: Props) {
   const { t } = useTranslation();
+  const scrollFocus = useScrollFocus();
   // Both from one reply, changed together.
   const [balance, setBalance] = useState<Balance>(LOADING);
   const coinUrl = balance.kind === 'read' ? balance.coinUrl : '';
@@ -83,7 +85,7 @@ export function AccountDelTwoStepPage({ navigation }: Props) {
     >
       <ScrollView
         // Only texts: on a small phone a keyboard scrolls it once focused.
-        focusable
+        {...scrollFocus}
         contentContainerStyle={deletionStyles.scroll}
         overScrollMode="never"
         bounces={false}

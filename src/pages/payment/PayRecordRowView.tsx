@@ -28,21 +28,6 @@ export function payRecordAmount(record: PayRecord): string {
     : String(record.coins);
 }
 
-/**
- * The row's name: every text drawn in it, in drawing order, so voice control
- * reaches the row by any of them ("tap 1.99 USD").
- */
-export function payRecordName(record: PayRecord): string {
-  return [
-    payRecordAmount(record),
-    payRecordPrice(record),
-    TimeUtil.convertUTCDateToLocalDate(record.time),
-    itemStatusString(record) ?? '',
-  ]
-    .filter(part => part !== '')
-    .join(', ');
-}
-
 const payRecordPrice = (record: PayRecord) =>
   `${record.money}  ${record.currency}`;
 
@@ -57,7 +42,8 @@ export function PayRecordRowView({ record, iconUrl, rtl, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={payRecordName(record)}
+      // Named by the texts drawn in it, so voice control reaches the row by
+      // any of them ("tap 1.99 USD"); a label of its own would differ.
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID="pay-record-row"

@@ -738,13 +738,15 @@ describe('named by the host as the first screen', () => {
 });
 
 describe('opened from the payment history', () => {
-  // Each row's name without its local time.
+  // What each row reads, without its local time.
   const rowNames = () =>
-    screen
-      .queryAllByTestId('pay-record-row')
-      .map(row =>
-        String(row.props.accessibilityLabel).replace(/, [\d/]+ [\d:]+/, ''),
-      );
+    screen.queryAllByTestId('pay-record-row').map(row =>
+      within(row)
+        .queryAllByText(/./)
+        .map(text => text.props.children)
+        .filter(text => !/^[\d/]+ [\d:]+$/.test(text))
+        .join(', '),
+    );
 
   test('a re-checked status shows in the history row on the way back', async () => {
     signInAs(DEFAULT_USER);

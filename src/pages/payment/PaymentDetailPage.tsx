@@ -54,6 +54,7 @@ import {
   useRecheckedRecord,
 } from './recheckedOrders';
 import { StageLineView } from './StageLineView';
+import { useScrollFocus } from '../../views/useScrollFocus';
 
 type Props = PageProps<typeof Pages.PAGE_PAYMENT_DETAIL>;
 
@@ -79,6 +80,7 @@ function readFixed(params: Props['route']['params']) {
 /** One payment order in full, where its purchase can be checked again. */
 export function PaymentDetailPage({ route }: Props) {
   const { t } = useTranslation();
+  const scrollFocus = useScrollFocus();
   const colors = useColors();
   const rtl = isRTL();
   // The order as the history handed it on, and as it stands after re-checks.
@@ -220,7 +222,11 @@ export function PaymentDetailPage({ route }: Props) {
     <View style={styles.screen}>
       <PageFrame title={t('Details')} back="goBack" background="#F6F6F6">
         {/* A pending order shows no control in it; a keyboard still scrolls it. */}
-        <ScrollView testID="payment-detail" focusable style={styles.scroll}>
+        <ScrollView
+          testID="payment-detail"
+          {...scrollFocus}
+          style={styles.scroll}
+        >
           <Image
             testID="order-picture"
             source={orderPicture(record.status)}

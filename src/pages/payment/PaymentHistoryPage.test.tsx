@@ -61,20 +61,19 @@ function dayBefore(days: number) {
 
 const rows = () => screen.queryAllByTestId('pay-record-row');
 const LOCAL_TIME = /^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}:\d{2}$/;
-// The names without their local times, which depend on the phone's zone.
-const rowNames = () =>
-  rows().map(row =>
-    String(row.props.accessibilityLabel)
-      .split(', ')
-      .filter(part => !LOCAL_TIME.test(part))
-      .join(', '),
-  );
 /** Every text drawn in the row, in drawing order. */
 const drawnTexts = (row: ReturnType<typeof rows>[number]) =>
   within(row)
     .UNSAFE_queryAllByType(DrawnText)
     .map(text => text.props.children)
     .filter(child => typeof child === 'string' && child !== '');
+// What each row reads, without the local times, which depend on the phone's zone.
+const rowNames = () =>
+  rows().map(row =>
+    drawnTexts(row)
+      .filter(part => !LOCAL_TIME.test(part))
+      .join(', '),
+  );
 const tipTop = () =>
   StyleSheet.flatten(
     within(screen.getByTestId('payment-tip')).UNSAFE_getByType(Image).props
@@ -160,12 +159,16 @@ describe('loading a day', () => {
   });
 
   test.each<LanguageCode>(['en', 'ar'])(
-    "in %s a row's name holds every text drawn in it, in order",
+    'in %s a row is a button named by the texts drawn in it, its time too',
     async language => {
       await renderPage(HISTORY, { language });
       await waitFor(() => expect(rows()).toHaveLength(8));
       for (const row of rows()) {
-        expect(row.props.accessibilityLabel).toBe(drawnTexts(row).join(', '));
+        expect(row.props.accessibilityRole).toBe('button');
+        // No label of its own: screen readers and voice control read the
+        // drawn texts.
+        expect(row.props.accessibilityLabel).toBeUndefined();
+        expect(drawnTexts(row).some(text => LOCAL_TIME.test(text))).toBe(true);
       }
     },
   );
