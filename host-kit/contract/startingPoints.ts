@@ -259,7 +259,7 @@ export function kotlinDifferences(
   ]) {
     if (!source.includes(`import ${spec}\n`)) {
       differences.push(
-        `${file}: does not import ${spec}, the spec codegen writes`,
+        `${file}: does not import ${spec}, the base class codegen writes`,
       );
     }
   }
