@@ -1,5 +1,5 @@
-// The stand-in's types, written once: the JavaScript refers to them in its
-// JSDoc, and server.d.ts / data.d.ts declare its exports with them.
+// The stand-in's types, written once: its checked JavaScript refers to them
+// in its JSDoc, and TypeScript reads its exports from the JavaScript itself.
 
 import type { RequestName } from '../src/service/endpoints';
 import type { UserData } from './data';
