@@ -1,5 +1,5 @@
 import React from 'react';
-import { I18nManager } from 'react-native';
+import { BackHandler, I18nManager } from 'react-native';
 import { render, userEvent } from '@testing-library/react-native';
 import { GlobalConfig } from './app/GlobalConfig';
 import { MainRouter } from './app/router/MainRouter';
@@ -89,4 +89,31 @@ export function eventParams(
     .callsOf('logEvent')
     .filter(([name]) => name === event)
     .map(([, params]) => params);
+}
+
+/**
+ * The system back button as the platform delivers it: the handlers still
+ * registered, last first, until one reports the press handled. Call before
+ * rendering; `press()` says whether any handler took the press, `listeners()`
+ * how many are still registered.
+ */
+export function simulateSystemBack(): {
+  press(): boolean;
+  listeners(): number;
+} {
+  let handlers: (() => boolean | null | undefined)[] = [];
+  jest
+    .spyOn(BackHandler, 'addEventListener')
+    .mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return {
+        remove: () => {
+          handlers = handlers.filter(h => h !== handler);
+        },
+      };
+    });
+  return {
+    press: () => [...handlers].reverse().some(handler => handler() === true),
+    listeners: () => handlers.length,
+  };
 }

@@ -1,6 +1,5 @@
-import { BackHandler } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { renderPage } from '../../test-utils';
+import { renderPage, simulateSystemBack } from '../../test-utils';
 import { firstScreen } from './MainRouter';
 import { allPages } from './Pages';
 
@@ -83,14 +82,11 @@ describe('first screen', () => {
 
 describe('system back button', () => {
   test('on the bottom screen closes the module', async () => {
-    const add = jest.spyOn(BackHandler, 'addEventListener');
+    const systemBack = simulateSystemBack();
     const { bridge } = await renderPage('PAGE_CUSTOMER_SERVICE_OPTIMIZATION');
     await screen.findByText('How can I help you?');
-    const handlers = add.mock.calls.map(([, handler]) => handler);
-    // Listeners run last-registered first; the first to answer true wins.
-    const handled = [...handlers].reverse().some(handler => handler());
-    expect(handled).toBe(true);
+    expect(systemBack.press()).toBe(true);
     expect(bridge.callsOf('finishPage')).toHaveLength(1);
-    add.mockRestore();
+    jest.restoreAllMocks();
   });
 });

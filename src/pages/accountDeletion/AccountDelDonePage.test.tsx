@@ -1,34 +1,21 @@
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { screen, within } from '@testing-library/react-native';
 import { tables } from '../../i18n/locales';
-import { loggedEvents, renderPage } from '../../test-utils';
+import { loggedEvents, renderPage, simulateSystemBack } from '../../test-utils';
 
 const DONE = 'PAGE_ACCOUNT_DELETION_DONE';
 const THREE = 'PAGE_ACCOUNT_DELETION_THREE_STEP';
 const PARAGRAPH =
   'We will process your request and delete all your data within @ days. If you sign in within the next # days, your account deletion request will be canceled automatically.';
 
-// The system back button as the platform delivers it: the handlers still
-// registered, last first, until one reports the press handled.
-let handlers: (() => boolean | null | undefined)[] = [];
+let systemBack: ReturnType<typeof simulateSystemBack>;
 beforeEach(() => {
-  handlers = [];
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest
-    .spyOn(BackHandler, 'addEventListener')
-    .mockImplementation((_, handler) => {
-      handlers.push(handler);
-      return {
-        remove: () => {
-          handlers = handlers.filter(h => h !== handler);
-        },
-      };
-    });
+  systemBack = simulateSystemBack();
 });
 afterEach(() => jest.restoreAllMocks());
 
-const pressSystemBack = () =>
-  [...handlers].reverse().some(handler => handler() === true);
+const pressSystemBack = () => systemBack.press();
 
 describe('the done paragraph', () => {
   test.each(['en', 'ar', 'ja', 'fr'] as const)(
@@ -83,7 +70,7 @@ describe('leaving the done screen', () => {
     ).toBeOnTheScreen();
 
     unmount();
-    expect(handlers).toEqual([]);
+    expect(systemBack.listeners()).toBe(0);
   });
 
   test('above the reasons step, system back does not go back to it', async () => {
