@@ -216,8 +216,8 @@ describe('focus', () => {
     await pressSystemBack();
     expect(focusedTitles()).toEqual([LIST]);
     await settle();
-    // A phone's screen reader does not say which control opened the screen:
-    // focus goes to the title of the screen now on top.
+    // Opened without naming its control, on a phone whose screen reader does
+    // not say where it is: focus goes to the title of the screen now on top.
     expect(focusedTitles()).toEqual([LIST, HOME]);
   });
 });

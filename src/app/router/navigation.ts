@@ -25,7 +25,7 @@ export const ScreenFocusContext = createContext(false);
 // parameters; the operation itself stays off the navigation object.
 const pushes = new WeakMap<
   PageNavigation,
-  (name: PageId, params?: object) => void
+  (name: PageId, params: object | undefined, opener: unknown) => void
 >();
 
 /** One screen's operations, made once so that effects depending on them last. */
@@ -39,8 +39,8 @@ export function createPageNavigation(
     getState: store.getState,
     onRemoved: listener => store.onRemoved(key, listener),
   };
-  pushes.set(navigation, (name, params) =>
-    store.pushFrom(key, name, params, focusedControl()),
+  pushes.set(navigation, (name, params, opener) =>
+    store.pushFrom(key, name, params, opener),
   );
   return navigation;
 }
@@ -48,14 +48,29 @@ export function createPageNavigation(
 /**
  * Opens a screen on top of the current one, with its parameters where it has
  * any (the compiler asks for them). Asked again before that screen is drawn,
- * or from a screen no longer on top, it does nothing.
+ * or from a screen no longer on top, it does nothing. When the screen leaves,
+ * focus goes back to what had it, where the platform says (the browser).
  */
 export function navigationToPage<P extends PageId>(
   navigation: PageNavigation,
   page: P,
   ...params: ParamsArgs<P>
 ): void {
-  pushes.get(navigation)?.(page, params[0]);
+  navigationToPageFrom(undefined, navigation, page, ...params);
+}
+
+/**
+ * `navigationToPage` for a control that opens a screen: given the control's
+ * drawn element, focus returns to it when the screen leaves. The phones'
+ * screen readers do not say which control they are on, so the control says.
+ */
+export function navigationToPageFrom<P extends PageId>(
+  control: unknown,
+  navigation: PageNavigation,
+  page: P,
+  ...params: ParamsArgs<P>
+): void {
+  pushes.get(navigation)?.(page, params[0], control ?? focusedControl());
 }
 
 /** Goes back one screen; on the bottom screen the module closes. */

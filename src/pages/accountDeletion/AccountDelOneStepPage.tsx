@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { navigationToPage } from '../../app/router/navigation';
+import { navigationToPageFrom } from '../../app/router/navigation';
 import type { PageProps } from '../../app/router/navigationTypes';
 import { Pages } from '../../app/router/Pages';
 import { ScreenWidth } from '../../app/ScreenMetrics';
@@ -85,8 +85,12 @@ export function AccountDelOneStepPage({ navigation }: Props) {
   const onHeaderLayout = (event: LayoutChangeEvent) =>
     setHeaderHeight(event.nativeEvent.layout.height);
 
-  const onConfirm = () =>
-    navigationToPage(navigation, Pages.PAGE_ACCOUNT_DELETION_TWO_STEP);
+  const onConfirm = (button: View | null) =>
+    navigationToPageFrom(
+      button,
+      navigation,
+      Pages.PAGE_ACCOUNT_DELETION_TWO_STEP,
+    );
 
   const header = (
     <View onLayout={onHeaderLayout}>

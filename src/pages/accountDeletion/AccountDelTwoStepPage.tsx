@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { GlobalConfig } from '../../app/GlobalConfig';
-import { navigationToPage } from '../../app/router/navigation';
+import { navigationToPageFrom } from '../../app/router/navigation';
 import type { PageProps } from '../../app/router/navigationTypes';
 import { Pages } from '../../app/router/Pages';
 import { logEvent } from '../../host/HostBridge';
@@ -73,8 +73,12 @@ export function AccountDelTwoStepPage({ navigation }: Props) {
     logEvent(CoinDetailEvents.EVENT_ACCOUNT_DELETION_INFORMATION_SHOW);
   }, [_getBalance]);
 
-  const onConfirm = () =>
-    navigationToPage(navigation, Pages.PAGE_ACCOUNT_DELETION_THREE_STEP);
+  const onConfirm = (button: View | null) =>
+    navigationToPageFrom(
+      button,
+      navigation,
+      Pages.PAGE_ACCOUNT_DELETION_THREE_STEP,
+    );
 
   return (
     <PageFrame

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PillButton } from '../../views/PillButton';
 import { ShadowStrip } from '../../views/ShadowStrip';
@@ -7,7 +7,8 @@ type Props = {
   /** Already looked up. */
   buttonTitle: string;
   enabled: boolean;
-  onPress: () => void;
+  /** Given the button's drawn element, for focus to come back to. */
+  onPress: (button: View | null) => void;
   /** Drawn between the shadow and the button (the check box row). */
   children?: ReactNode;
 };
@@ -19,14 +20,16 @@ export function DeletionBottomView({
   onPress,
   children,
 }: Props) {
+  const button = useRef<View>(null);
   return (
     <View style={styles.area}>
       <ShadowStrip kind="pic_bottom_shadow" />
       {children}
       <PillButton
         testID="deletion-button"
+        ref={button}
         title={buttonTitle}
-        onPress={onPress}
+        onPress={() => onPress(button.current)}
         disabled={!enabled}
         disabledLook="half"
         style={[styles.button, !children && styles.alone]}

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
+import type { View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { CheckBoxRowView } from './CheckBoxRowView';
 import { DeletionBottomView } from './DeletionBottomView';
 
 type Props = {
   /** Called on a press of the button while "I understand" is ticked. */
-  onConfirm: () => void;
+  onConfirm: (button: View | null) => void;
 };
 
 /**
@@ -20,7 +21,7 @@ export function UnderstoodBottomView({ onConfirm }: Props) {
     <DeletionBottomView
       buttonTitle={t('Confirm & Delete Account')}
       enabled={isSelect}
-      onPress={() => isSelect && onConfirm()}
+      onPress={button => isSelect && onConfirm(button)}
     >
       <CheckBoxRowView
         checked={isSelect}

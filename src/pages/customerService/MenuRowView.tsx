@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -13,18 +13,21 @@ type Props = {
   text: string;
   chevron: ImageSourcePropType;
   divider: boolean;
-  onPress: () => void;
+  /** Given the row's drawn element, for focus to come back to. */
+  onPress: (row: View | null) => void;
 };
 
 /** One answer of the home menu: the whole row is the touch target. */
 export function MenuRowView({ text, chevron, divider, onPress }: Props) {
   const colors = useColors();
+  const row = useRef<View>(null);
   return (
     <>
       <Pressable
+        ref={row}
         accessibilityRole="button"
         accessibilityLabel={text}
-        onPress={onPress}
+        onPress={() => onPress(row.current)}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <Text style={styles.text}>{text}</Text>

@@ -11,7 +11,7 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { isRTL } from '../../app/platform/layoutDirection';
 import { focusTargetProps } from '../../app/platform/accessibilityFocus';
 import {
-  navigationToPage,
+  navigationToPageFrom,
   usePageTitleRef,
 } from '../../app/router/navigation';
 import type { PageProps } from '../../app/router/navigationTypes';
@@ -41,9 +41,9 @@ export function ServiceOptimizationPage({ navigation }: Props) {
     logEvent(CoinDetailEvents.EVENT_CUSTOMER_SERVICE_PAGE_SHOW);
   }, []);
 
-  const onRow = (page: (typeof menuRows)[number]['page']) =>
+  const onRow = (page: (typeof menuRows)[number]['page'], row: View | null) =>
     page
-      ? navigationToPage(navigation, page)
+      ? navigationToPageFrom(row, navigation, page)
       : launchAiHelper(OtherEvents.AI_SOURCE_CUSTOMER_SERVICE, '');
 
   // The home menu draws its own title bar: the support agent, online.
@@ -110,7 +110,7 @@ export function ServiceOptimizationPage({ navigation }: Props) {
               text={t(row.text)}
               chevron={mirroredImage('ic_questions_more', rtl)}
               divider={index < menuRows.length - 1}
-              onPress={() => onRow(row.page)}
+              onPress={element => onRow(row.page, element)}
             />
           ))}
         </View>

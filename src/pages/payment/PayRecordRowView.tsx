@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TimeUtil } from '../../app/TimeUtil';
 import {
@@ -18,7 +18,8 @@ type Props = {
   record: PayRecord;
   iconUrl: string;
   rtl: boolean;
-  onPress: () => void;
+  /** Given the row's drawn element, for focus to come back to. */
+  onPress: (row: View | null) => void;
 };
 
 /** What a row shows as its amount: the membership's length, or the coins. */
@@ -39,12 +40,14 @@ export function PayRecordRowView({ record, iconUrl, rtl, onPress }: Props) {
   const amount = payRecordAmount(record);
   const price = payRecordPrice(record);
   const status = itemStatusString(record) ?? '';
+  const row = useRef<View>(null);
   return (
     <Pressable
+      ref={row}
       accessibilityRole="button"
       // Named by the texts drawn in it, so voice control reaches the row by
       // any of them ("tap 1.99 USD"); a label of its own would differ.
-      onPress={onPress}
+      onPress={() => onPress(row.current)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID="pay-record-row"
       // The web's `id`: tools open an order by its number in any language.

@@ -4,7 +4,7 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { GlobalConfig } from '../../app/GlobalConfig';
 import { payRecordDateText } from '../../app/dateTexts';
 import { isRTL } from '../../app/platform/layoutDirection';
-import { navigationToPage } from '../../app/router/navigation';
+import { navigationToPageFrom } from '../../app/router/navigation';
 import type { PageProps } from '../../app/router/navigationTypes';
 import { Pages } from '../../app/router/Pages';
 import { TimeUtil } from '../../app/TimeUtil';
@@ -126,8 +126,8 @@ export function PaymentHistoryPage({ navigation }: Props) {
     setState(s => ({ ...s, tipTopMargin: 0 }));
   };
 
-  const openDetail = (item: PayRecord) =>
-    navigationToPage(navigation, Pages.PAGE_PAYMENT_DETAIL, {
+  const openDetail = (item: PayRecord, row: View | null) =>
+    navigationToPageFrom(row, navigation, Pages.PAGE_PAYMENT_DETAIL, {
       item,
       is_aihelp_open: state.is_aihelp_open,
       icon_url: state.icon_url,
@@ -157,7 +157,7 @@ export function PaymentHistoryPage({ navigation }: Props) {
                 record={rechecked.current(item)}
                 iconUrl={state.icon_url}
                 rtl={rtl}
-                onPress={() => openDetail(item)}
+                onPress={row => openDetail(item, row)}
               />
             )}
           />

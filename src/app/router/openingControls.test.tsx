@@ -1,11 +1,14 @@
+import { AccessibilityInfo } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { USERS } from '../../../backend/data';
 import { signInAs, useStandIn, type StandIn } from '../../test-helpers/backend';
 import { runFromNoon } from '../../test-helpers/clock';
 import { loggedEvents, renderPage } from '../../test-utils';
 
-// A busy phone delivers several presses before it draws again: each control
-// that opens a screen opens it once, and that screen asks the back end once.
+// The controls that open a screen. A busy phone delivers several presses
+// before it draws again: each opens its screen once, and that screen asks the
+// back end once. A phone's screen reader does not say where it is: each hands
+// itself over, so that focus comes back to it when its screen leaves.
 
 let backend: StandIn;
 beforeAll(async () => {
@@ -105,4 +108,39 @@ describe.each(CASES)('$control', ({ page, reach, opens, asks }) => {
       expect(asked()).toHaveLength(asks ? 1 : 0);
     },
   );
+});
+
+/** What a focus event went to, by the props that tell elements apart. */
+const nameOf = (node: unknown) => {
+  const { accessibilityLabel, nativeID, testID, children } = (
+    node as { props: Record<string, unknown> }
+  ).props;
+  return accessibilityLabel ?? nativeID ?? testID ?? children;
+};
+
+describe.each(CASES)('$control', ({ page, reach, opens }) => {
+  test('has focus again once the screen it opened has left', async () => {
+    const focusEvents = jest
+      .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
+      .mockImplementation(() => {});
+    // Jest's platform has it as a mock already, which a spy does not reset.
+    focusEvents.mockClear();
+    const focused = () =>
+      focusEvents.mock.calls
+        .filter(([, kind]) => kind === 'focus')
+        .map(([node]) => nameOf(node));
+    const { bridge } = await renderPage(page);
+    const control = (await reach(bridge)) as Parameters<
+      typeof fireEvent.press
+    >[0];
+    fireEvent.press(control);
+    await waitFor(() => expect(loggedEvents(bridge)).toContain(opens));
+    // The opened screen's title, once it has slid in.
+    await waitFor(() => expect(focused()).toHaveLength(1));
+    expect(focused()[0]).not.toEqual(nameOf(control));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await waitFor(() => expect(focused()).toHaveLength(2));
+    expect(focused()[1]).toEqual(nameOf(control));
+    await backend.idle();
+  });
 });
