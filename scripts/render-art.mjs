@@ -23,6 +23,22 @@ const SCALES = [1, 2, 3];
 const MIRRORED = ['ic_bar_back', 'ic_bar_back_pink', 'ic_questions_more'];
 const RTL_SUFFIX = '_rtl';
 
+// Status pictures whose colours do not reach 3:1 on white get a twin for
+// phones that ask for more contrast: the same drawing with each colour of
+// `colours` replaced by its darker twin (the text colours' twins of the same
+// status), so the two cannot drift apart either.
+const contrastTwins = JSON.parse(
+  readFileSync(join(artDir, 'contrast-twins.json'), 'utf8'),
+);
+const MORE_SUFFIX = '_more';
+
+function darker(svg) {
+  return svg.replace(
+    /#[0-9a-fA-F]{6}\b/g,
+    colour => contrastTwins.colours[colour.toUpperCase()] ?? colour,
+  );
+}
+
 const palette = new Set(
   Object.values(
     JSON.parse(readFileSync(join(artDir, 'palette.json'), 'utf8')),
@@ -101,6 +117,13 @@ function loadSources() {
       );
     }
     sources.set(name + RTL_SUFFIX, mirror(name, plain));
+  }
+  for (const name of contrastTwins.pictures) {
+    const plain = sources.get(name);
+    if (!plain) {
+      throw new Error(`${name}.svg is missing; its contrast twin is made from it`);
+    }
+    sources.set(name + MORE_SUFFIX, darker(plain));
   }
   return sources;
 }

@@ -15,12 +15,23 @@
 //   - a serious or critical axe-core violation, except the colours the
 //     product's design fixes, listed in KNOWN_COLOURS by where they are drawn;
 //     with `{ moreContrast: true }` (the page asks for more contrast, and the
-//     module draws its high-contrast twins) none is excepted.
+//     module draws its high-contrast twins) none is excepted;
+//   - with `{ moreContrast: true }`, a status picture drawn in its usual colours
+//     rather than its darker twin (art/contrast-twins.json).
 // `{ axe: false }` leaves axe out where a sweep repeats a state in many
 // languages (colours and roles do not change with the language).
 // `screenProblems` gives the list instead of failing, for the gallery.
 
+import { readFileSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
+
+/** The pictures that have a darker twin for more contrast. */
+const CONTRAST_PICTURES = JSON.parse(
+  readFileSync(
+    new URL('../../art/contrast-twins.json', import.meta.url),
+    'utf8',
+  ),
+).pictures;
 
 /**
  * Colours of text that the design fixes and that fail 4.5:1: they stay, and
@@ -296,6 +307,26 @@ async function findForeignFonts(page, frame, shown) {
   }
 }
 
+// Runs in the page: the status pictures drawn in their usual colours. A
+// picture's file is its name, a density and, in a build, a hash after a dash
+// (the names have none): `ic_coin@3x-3bz9_1fV.png`.
+function findUsualPictures(names) {
+  const urls = [...document.querySelectorAll('img')].map(img => img.src);
+  const drawn = new Set(
+    urls.map(url =>
+      url
+        .split(/[?#]/)[0]
+        .split('/')
+        .pop()
+        .replace(/(-[^-]*)?\.png$/, '')
+        .replace(/@\dx$/, ''),
+    ),
+  );
+  return names
+    .filter(name => drawn.has(name))
+    .map(name => `${name} drawn in its usual colours, not its darker twin`);
+}
+
 function colourData(node) {
   return node.any.find(check => check.id === 'color-contrast')?.data;
 }
@@ -458,6 +489,11 @@ export async function screenProblems(
     ...(await frame.evaluate(findClippedTexts)),
     ...(await frame.evaluate(findSmallTargets, CONTROLS)),
   ];
+  if (moreContrast) {
+    problems.push(
+      ...(await frame.evaluate(findUsualPictures, CONTRAST_PICTURES)),
+    );
+  }
   if (axe) {
     problems.push(
       ...(await findAxeViolations(page, frame, { exemptKnown: !moreContrast })),

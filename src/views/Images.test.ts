@@ -1,11 +1,14 @@
 import { readFileSync, readdirSync } from 'fs';
 import { basename, join } from 'path';
 import { PNG } from 'pngjs';
+import { contrastOnWhite } from '../test-helpers/contrast';
 import {
+  CONTRAST_IMAGES,
   Drawables,
   Images,
   MIRRORED_IMAGES,
   NetCheckImages,
+  contrastImage,
   mirroredImage,
   type ImageName,
 } from './Images';
@@ -113,6 +116,42 @@ describe('right-to-left twins', () => {
   test.each(MIRRORED_IMAGES)('mirroredImage picks the twin of %s', name => {
     expect(mirroredImage(name, false)).toBe(Images[name]);
     expect(fileOf(mirroredImage(name, true))).toBe(`${name}_rtl.png`);
+  });
+});
+
+/** The colour most of a picture's solid, coloured pixels have: its status colour. */
+function mainColour(png: PNG): number[] {
+  const counts = new Map<string, number>();
+  for (let i = 0; i < png.data.length; i += 4) {
+    const rgb = [...png.data.subarray(i, i + 3)];
+    if (png.data[i + 3] === 255 && contrastOnWhite(rgb) > 1.1) {
+      counts.set(String(rgb), (counts.get(String(rgb)) ?? 0) + 1);
+    }
+  }
+  const [top] = [...counts].sort((a, b) => b[1] - a[1]);
+  return top[0].split(',').map(Number);
+}
+
+describe('more-contrast twins', () => {
+  test.each(CONTRAST_IMAGES)(
+    "%s's twin is drawn in a colour of 3:1 and more on white, where it is not",
+    name => {
+      const usual = mainColour(decode(`${name}@3x.png`));
+      const twin = mainColour(decode(`${name}_more@3x.png`));
+      expect(contrastOnWhite(usual)).toBeLessThan(3);
+      expect(contrastOnWhite(twin)).toBeGreaterThanOrEqual(3);
+    },
+  );
+
+  test('contrastImage picks the twin only when more contrast is asked for', () => {
+    for (const name of CONTRAST_IMAGES) {
+      expect(contrastImage(Images[name], false)).toBe(Images[name]);
+      expect(fileOf(contrastImage(Images[name], true))).toBe(
+        `${name}_more.png`,
+      );
+    }
+    // A picture without a twin stays itself.
+    expect(contrastImage(Images.ic_bar_back, true)).toBe(Images.ic_bar_back);
   });
 });
 

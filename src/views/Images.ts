@@ -38,6 +38,16 @@ import ic_deleteaccount from '../images/ic_deleteaccount.png';
 import laptop_phone_howitworks from '../images/laptop_phone_howitworks.png';
 import pic_bottom_shadow from '../images/pic_bottom_shadow.png';
 import ic_bar_customer_service from '../images/ic_bar_customer_service.png';
+import ic_checking_Good_small_more from '../images/ic_checking_Good_small_more.png';
+import ic_checking_Average_small_more from '../images/ic_checking_Average_small_more.png';
+import ic_checking_failed_more from '../images/ic_checking_failed_more.png';
+import ic_checking_Average_more from '../images/ic_checking_Average_more.png';
+import ic_payment_successful_more from '../images/ic_payment_successful_more.png';
+import ic_payment_pending_more from '../images/ic_payment_pending_more.png';
+import ic_payment_failed_more from '../images/ic_payment_failed_more.png';
+import ic_status_successful_more from '../images/ic_status_successful_more.png';
+import ic_status_pending_more from '../images/ic_status_pending_more.png';
+import ic_status_failed_more from '../images/ic_status_failed_more.png';
 
 // Every picture of the module, named after its file. Sizes are the 1x layout
 // units the art is drawn for; the sources and the render script are in art/.
@@ -89,6 +99,17 @@ export const Images = {
   // 375 x 8, darkest at its bottom edge: sits along the top of a bottom bar.
   pic_bottom_shadow,
   ic_bar_customer_service,
+  // The status pictures' darker twins, for more contrast.
+  ic_checking_Good_small_more,
+  ic_checking_Average_small_more,
+  ic_checking_failed_more,
+  ic_checking_Average_more,
+  ic_payment_successful_more,
+  ic_payment_pending_more,
+  ic_payment_failed_more,
+  ic_status_successful_more,
+  ic_status_pending_more,
+  ic_status_failed_more,
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageName = keyof typeof Images;
@@ -136,4 +157,31 @@ export function mirroredImage(
   rtl: boolean,
 ): ImageSourcePropType {
   return rtl ? RTL_TWINS[name] : Images[name];
+}
+
+// Status pictures with a darker twin (art/contrast-twins.json), whose colours
+// reach 3:1 on white where the usual ones do not.
+export const CONTRAST_IMAGES = [
+  'ic_checking_Good_small',
+  'ic_checking_Average_small',
+  'ic_checking_failed',
+  'ic_checking_Average',
+  'ic_payment_successful',
+  'ic_payment_pending',
+  'ic_payment_failed',
+  'ic_status_successful',
+  'ic_status_pending',
+  'ic_status_failed',
+] as const;
+
+const CONTRAST_TWINS = new Map<ImageSourcePropType, ImageSourcePropType>(
+  CONTRAST_IMAGES.map(name => [Images[name], Images[`${name}_more`]]),
+);
+
+/** The picture to draw for the phone's contrast: its twin where it has one. */
+export function contrastImage(
+  source: ImageSourcePropType,
+  more: boolean,
+): ImageSourcePropType {
+  return (more && CONTRAST_TWINS.get(source)) || source;
 }

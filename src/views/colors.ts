@@ -20,12 +20,14 @@ const TWINS = {
   verdictGreen: ['rgba(30,179,0,1)', '#1B7A1B'],
   /** The support agent's online dot. */
   onlineGreen: ['#2DBE60', '#1B7A3C'],
-  // Pictures drawn in a light grey: the usual look is the picture's own,
-  // more contrast tints it or rings it in a dark grey (3:1 and more).
+  // Light pictures: the usual look is the picture's own, more contrast tints
+  // or rings them in a darker colour (3:1 and more).
   /** Row chevrons. */
   quietIcon: [undefined, '#595959'],
   /** The ring of an unticked check box or unchosen reason. */
   uncheckedRing: [undefined, '#595959'],
+  /** The help menu's pink close arrow (2.9:1), tinted a darker pink. */
+  closeArrow: [undefined, '#C2185B'],
 } as const satisfies Record<
   string,
   readonly [usual: string | undefined, more: string]

@@ -35,9 +35,12 @@ export function currentColors(): Palette {
   return more ? highContrastColors : usualColors;
 }
 
+/** Whether the phone asks for more contrast; the view follows its changes. */
+export function useMoreContrast(): boolean {
+  return useSyncExternalStore(subscribe, isMore);
+}
+
 /** The colours to draw with; the view is drawn again when the phone's setting changes. */
 export function useColors(): Palette {
-  return useSyncExternalStore(subscribe, isMore)
-    ? highContrastColors
-    : usualColors;
+  return useMoreContrast() ? highContrastColors : usualColors;
 }

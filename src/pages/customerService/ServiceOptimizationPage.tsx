@@ -86,7 +86,7 @@ export function ServiceOptimizationPage({ navigation }: Props) {
         >
           <Image
             source={mirroredImage('ic_bar_back_pink', rtl)}
-            style={styles.backImage}
+            style={[styles.backImage, { tintColor: colors.closeArrow }]}
           />
         </Pressable>
       </View>

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Animated, Image, StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
-import { NetCheckImages } from '../../views/Images';
+import { AccessibilityInfo, Animated, Image, StyleSheet } from 'react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Images, NetCheckImages } from '../../views/Images';
 import { CheckNetLoadingView } from './CheckNetLoadingView';
 
 afterEach(() => jest.restoreAllMocks());
@@ -32,6 +32,30 @@ describe('the icon of each item state, 18 by 18', () => {
     render(<CheckNetLoadingView state={state} />);
     expect(screen.toJSON()).toBeNull();
   });
+});
+
+test('with more contrast asked for, the still icons are their darker twins, until it is no longer asked', async () => {
+  jest
+    .spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled')
+    .mockResolvedValue(true);
+  let changed: (on: boolean) => void = () => {};
+  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
+    _: string,
+    handler: (on: boolean) => void,
+  ) => {
+    changed = handler;
+    return { remove: () => {} };
+  }) as unknown as typeof AccessibilityInfo.addEventListener);
+  const { rerender } = render(<CheckNetLoadingView state={1} />);
+  await waitFor(() =>
+    expect(drawn()).toEqual([Images.ic_checking_Good_small_more]),
+  );
+  rerender(<CheckNetLoadingView state={0} />);
+  expect(drawn()).toEqual([Images.ic_checking_Average_small_more]);
+  rerender(<CheckNetLoadingView state={-1} />);
+  expect(drawn()).toEqual([Images.ic_checking_failed_more]);
+  act(() => changed(false));
+  expect(drawn()).toEqual([NetCheckImages.ic_checking_failed]);
 });
 
 test('checking turns on the native driver; good shows at once; checking again turns again', () => {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ContrastImage } from '../../views/ContrastImage';
 import { NetCheckImages } from '../../views/Images';
 import { TurningImage } from '../../views/TurningImage';
 import {
@@ -35,7 +36,11 @@ export function CheckNetLoadingView({ state }: { state: number }) {
   }
   const icon = STILL_ICONS[state];
   return icon ? (
-    <Image testID={`item-state-${state}`} source={icon} style={styles.icon} />
+    <ContrastImage
+      testID={`item-state-${state}`}
+      source={icon}
+      style={styles.icon}
+    />
   ) : null;
 }
 

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { AnimationObject } from 'lottie-react-native';
 import { LottiePlayer } from '../../app/platform/LottiePlayer';
+import { ContrastImage } from '../../views/ContrastImage';
 import { NetCheckImages } from '../../views/Images';
 import { PillButton } from '../../views/PillButton';
 import { CheckNetLoadingView } from './CheckNetLoadingView';
@@ -72,7 +73,8 @@ export function NetCheckingView() {
         </View>
       ) : (
         <View testID="result-header" style={styles.header}>
-          <Image
+          <ContrastImage
+            testID="verdict-picture"
             source={NetCheckImages[verdict.image]}
             style={styles.verdictImage}
           />

@@ -650,7 +650,11 @@ describe('laying out', () => {
       await openDetail(order({ status: 1 }), { rtl });
       const picture = screen.getByTestId('status-picture');
       // A 240-wide picture, 60 from the left of a 375-wide row.
-      fireEvent(picture.parent!.parent!, 'layout', layout(0, 375));
+      fireEvent(
+        screen.getByTestId('status-picture-row'),
+        'layout',
+        layout(0, 375),
+      );
       fireEvent(picture, 'layout', layout(60, 240));
       fireEvent(screen.getByTestId('stage-start'), 'layout', layout(0, 80));
       fireEvent(screen.getByTestId('order-status'), 'layout', layout(0, 60));

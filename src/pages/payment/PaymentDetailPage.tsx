@@ -19,6 +19,7 @@ import { PaymentHistoryEvents } from '../../host/events';
 import { translate, translateCount } from '../../i18n/i18n';
 import { filterDays } from '../../i18n/orderTexts';
 import { recheckPurchase } from '../../service';
+import { ContrastImage } from '../../views/ContrastImage';
 import { PageFrame } from '../../views/PageFrame';
 import { useColors } from '../../views/contrast';
 import { PillButton } from '../../views/PillButton';
@@ -227,7 +228,7 @@ export function PaymentDetailPage({ route }: Props) {
           {...scrollFocus}
           style={styles.scroll}
         >
-          <Image
+          <ContrastImage
             testID="order-picture"
             source={orderPicture(record.status)}
             style={styles.orderPicture}

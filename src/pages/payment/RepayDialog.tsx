@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { accessibilityName } from '../../i18n/accessibilityNames';
 import { translate, type TextKey } from '../../i18n/i18n';
+import { ContrastImage } from '../../views/ContrastImage';
 import { Images } from '../../views/Images';
 import { PillButton } from '../../views/PillButton';
 import { SupportChatPrompt } from '../../views/SupportChatPrompt';
@@ -102,7 +103,7 @@ export function RepayDialog({
             <RepayingView showing={repayState === REPAY_ING} />
             {result && (
               <>
-                <Image
+                <ContrastImage
                   testID="repay-result-picture"
                   source={result.picture}
                   style={styles.picture}

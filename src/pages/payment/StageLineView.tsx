@@ -1,14 +1,9 @@
 import React, { useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { itemStatusColor, itemStatusString } from '../../i18n/orderTexts';
 import { OrderStatus, type PayRecord } from '../../service/replies/payRecords';
+import { ContrastImage } from '../../views/ContrastImage';
 import { useColors } from '../../views/contrast';
 import { statusPicture } from './paymentPictures';
 import { edgeDistances, stageTextMargin } from './stageText';
@@ -58,10 +53,11 @@ export function StageLineView({ record, rtl }: Props) {
   return (
     <View>
       <View
+        testID="status-picture-row"
         style={styles.pictureRow}
         onLayout={event => setRowWidth(event.nativeEvent.layout.width)}
       >
-        <Image
+        <ContrastImage
           testID="status-picture"
           source={statusPicture(record.status)}
           onLayout={event => setPicture(event.nativeEvent.layout)}
