@@ -4,6 +4,7 @@ import { NO_ANSWER } from '../host/SubstituteBridge';
 import { currentLanguage } from '../i18n/i18n';
 import { tables } from '../i18n/locales';
 import { setUpHost } from '../test-utils';
+import * as loading from '../views/LoadingView';
 import App from './App';
 import { GlobalConfig } from './GlobalConfig';
 
@@ -69,6 +70,17 @@ describe('App startup', () => {
       bridge.respond('getChannel', 'B1');
     });
     expect(await screen.findByText(HOME_QUESTION)).toBeOnTheScreen();
+  });
+
+  test('an answer that changes nothing on screen does not draw the waiting view again', async () => {
+    const drawn = jest.spyOn(loading, 'LoadingView');
+    const bridge = setUpHost({ answers: { getChannel: NO_ANSWER } });
+    render(<App page_id="" language="en" />);
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    // The identity and the package name have come; the channel has not.
+    expect(bridge.callsOf('getChannel')).toHaveLength(1);
+    expect(drawn).toHaveBeenCalledTimes(1);
+    drawn.mockRestore();
   });
 
   test('a finished language set-up waits for the identity', async () => {

@@ -20,9 +20,15 @@ export function RootDisplay({ page_id, tokenGet, lngInit }: Props) {
   if (tokenGet === -1) {
     return <FailureView back="close" />;
   }
+  return <WaitingView />;
+}
+
+// The same drawing however the answers come, so an answer that changes
+// nothing on screen redraws nothing.
+const WaitingView = React.memo(function WaitingView() {
   return (
     <PageFrame back="close" background="#F5F6F8">
       <LoadingView visible />
     </PageFrame>
   );
-}
+});
