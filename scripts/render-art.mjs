@@ -30,7 +30,7 @@ const RTL_SUFFIX = '_rtl';
 const contrastTwins = JSON.parse(
   readFileSync(join(artDir, 'contrast-twins.json'), 'utf8'),
 );
-const MORE_SUFFIX = '_more';
+const CONTRAST_SUFFIX = '_contrast';
 
 function darker(svg) {
   return svg.replace(
@@ -123,7 +123,7 @@ function loadSources() {
     if (!plain) {
       throw new Error(`${name}.svg is missing; its contrast twin is made from it`);
     }
-    sources.set(name + MORE_SUFFIX, darker(plain));
+    sources.set(name + CONTRAST_SUFFIX, darker(plain));
   }
   return sources;
 }

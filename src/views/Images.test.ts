@@ -137,7 +137,7 @@ describe('more-contrast twins', () => {
     "%s's twin is drawn in a colour of 3:1 and more on white, where it is not",
     name => {
       const usual = mainColour(decode(`${name}@3x.png`));
-      const twin = mainColour(decode(`${name}_more@3x.png`));
+      const twin = mainColour(decode(`${name}_contrast@3x.png`));
       expect(contrastOnWhite(usual)).toBeLessThan(3);
       expect(contrastOnWhite(twin)).toBeGreaterThanOrEqual(3);
     },
@@ -147,7 +147,7 @@ describe('more-contrast twins', () => {
     for (const name of CONTRAST_IMAGES) {
       expect(contrastImage(Images[name], false)).toBe(Images[name]);
       expect(fileOf(contrastImage(Images[name], true))).toBe(
-        `${name}_more.png`,
+        `${name}_contrast.png`,
       );
     }
     // A picture without a twin stays itself.

@@ -38,16 +38,16 @@ import ic_deleteaccount from '../images/ic_deleteaccount.png';
 import laptop_phone_howitworks from '../images/laptop_phone_howitworks.png';
 import pic_bottom_shadow from '../images/pic_bottom_shadow.png';
 import ic_bar_customer_service from '../images/ic_bar_customer_service.png';
-import ic_checking_Good_small_more from '../images/ic_checking_Good_small_more.png';
-import ic_checking_Average_small_more from '../images/ic_checking_Average_small_more.png';
-import ic_checking_failed_more from '../images/ic_checking_failed_more.png';
-import ic_checking_Average_more from '../images/ic_checking_Average_more.png';
-import ic_payment_successful_more from '../images/ic_payment_successful_more.png';
-import ic_payment_pending_more from '../images/ic_payment_pending_more.png';
-import ic_payment_failed_more from '../images/ic_payment_failed_more.png';
-import ic_status_successful_more from '../images/ic_status_successful_more.png';
-import ic_status_pending_more from '../images/ic_status_pending_more.png';
-import ic_status_failed_more from '../images/ic_status_failed_more.png';
+import ic_checking_Good_small_contrast from '../images/ic_checking_Good_small_contrast.png';
+import ic_checking_Average_small_contrast from '../images/ic_checking_Average_small_contrast.png';
+import ic_checking_failed_contrast from '../images/ic_checking_failed_contrast.png';
+import ic_checking_Average_contrast from '../images/ic_checking_Average_contrast.png';
+import ic_payment_successful_contrast from '../images/ic_payment_successful_contrast.png';
+import ic_payment_pending_contrast from '../images/ic_payment_pending_contrast.png';
+import ic_payment_failed_contrast from '../images/ic_payment_failed_contrast.png';
+import ic_status_successful_contrast from '../images/ic_status_successful_contrast.png';
+import ic_status_pending_contrast from '../images/ic_status_pending_contrast.png';
+import ic_status_failed_contrast from '../images/ic_status_failed_contrast.png';
 
 // Every picture of the module, named after its file. Sizes are the 1x layout
 // units the art is drawn for; the sources and the render script are in art/.
@@ -100,16 +100,16 @@ export const Images = {
   pic_bottom_shadow,
   ic_bar_customer_service,
   // The status pictures' darker twins, for more contrast.
-  ic_checking_Good_small_more,
-  ic_checking_Average_small_more,
-  ic_checking_failed_more,
-  ic_checking_Average_more,
-  ic_payment_successful_more,
-  ic_payment_pending_more,
-  ic_payment_failed_more,
-  ic_status_successful_more,
-  ic_status_pending_more,
-  ic_status_failed_more,
+  ic_checking_Good_small_contrast,
+  ic_checking_Average_small_contrast,
+  ic_checking_failed_contrast,
+  ic_checking_Average_contrast,
+  ic_payment_successful_contrast,
+  ic_payment_pending_contrast,
+  ic_payment_failed_contrast,
+  ic_status_successful_contrast,
+  ic_status_pending_contrast,
+  ic_status_failed_contrast,
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageName = keyof typeof Images;
@@ -160,22 +160,18 @@ export function mirroredImage(
 }
 
 // Status pictures with a darker twin (art/contrast-twins.json), whose colours
-// reach 3:1 on white where the usual ones do not.
-export const CONTRAST_IMAGES = [
-  'ic_checking_Good_small',
-  'ic_checking_Average_small',
-  'ic_checking_failed',
-  'ic_checking_Average',
-  'ic_payment_successful',
-  'ic_payment_pending',
-  'ic_payment_failed',
-  'ic_status_successful',
-  'ic_status_pending',
-  'ic_status_failed',
-] as const;
+// reach 3:1 on white where the usual ones do not: `name_contrast` beside
+// `name` in the catalogue.
+const CONTRAST_SUFFIX = '_contrast';
+export const CONTRAST_IMAGES = (Object.keys(Images) as ImageName[])
+  .filter(name => name.endsWith(CONTRAST_SUFFIX))
+  .map(name => name.slice(0, -CONTRAST_SUFFIX.length) as ImageName);
 
 const CONTRAST_TWINS = new Map<ImageSourcePropType, ImageSourcePropType>(
-  CONTRAST_IMAGES.map(name => [Images[name], Images[`${name}_more`]]),
+  CONTRAST_IMAGES.map(name => [
+    Images[name],
+    Images[`${name}${CONTRAST_SUFFIX}` as ImageName],
+  ]),
 );
 
 /** The picture to draw for the phone's contrast: its twin where it has one. */

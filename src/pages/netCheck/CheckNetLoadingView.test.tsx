@@ -48,12 +48,12 @@ test('with more contrast asked for, the still icons are their darker twins, unti
   }) as unknown as typeof AccessibilityInfo.addEventListener);
   const { rerender } = render(<CheckNetLoadingView state={1} />);
   await waitFor(() =>
-    expect(drawn()).toEqual([Images.ic_checking_Good_small_more]),
+    expect(drawn()).toEqual([Images.ic_checking_Good_small_contrast]),
   );
   rerender(<CheckNetLoadingView state={0} />);
-  expect(drawn()).toEqual([Images.ic_checking_Average_small_more]);
+  expect(drawn()).toEqual([Images.ic_checking_Average_small_contrast]);
   rerender(<CheckNetLoadingView state={-1} />);
-  expect(drawn()).toEqual([Images.ic_checking_failed_more]);
+  expect(drawn()).toEqual([Images.ic_checking_failed_contrast]);
   act(() => changed(false));
   expect(drawn()).toEqual([NetCheckImages.ic_checking_failed]);
 });
