@@ -25,7 +25,7 @@ export function RootDisplay({ page_id, tokenGet, lngInit }: Props) {
 
 // The same drawing however the answers come, so an answer that changes
 // nothing on screen redraws nothing.
-const WaitingView = React.memo(function WaitingView() {
+const WaitingView = React.memo(function Waiting() {
   return (
     <PageFrame back="close" background="#F5F6F8">
       <LoadingView visible />
