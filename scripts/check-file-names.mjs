@@ -82,7 +82,8 @@ export function caseClashes(files) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const root = path.resolve(
-    process.argv[2] ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..'),
+    process.argv[2] ??
+      path.join(path.dirname(fileURLToPath(import.meta.url)), '..'),
   );
   const files = gitFiles(root) ?? walk(root);
   const clashes = caseClashes(files);

@@ -29,9 +29,15 @@ afterAll(() => roots.forEach(root => rmSync(root, { recursive: true })));
 
 describe('file names that a case-insensitive disk would mix up', () => {
   it.each([
-    ['a file beside one of another kind', ['src/pageStack.ts', 'src/PageStack.tsx']],
+    [
+      'a file beside one of another kind',
+      ['src/pageStack.ts', 'src/PageStack.tsx'],
+    ],
     ['their tests', ['src/PageStack.test.tsx', 'src/pageStack.test.ts']],
-    ['a style sheet beside a component', ['panel/Preview.tsx', 'panel/preview.css']],
+    [
+      'a style sheet beside a component',
+      ['panel/Preview.tsx', 'panel/preview.css'],
+    ],
     ['the same name in two cases', ['art/logo.svg', 'art/Logo.svg']],
     ['a folder beside a file', ['src/Router.ts', 'src/router/index.ts']],
     ['two folders', ['src/Views/a.ts', 'src/views/b.ts']],
