@@ -1,7 +1,7 @@
 import React from 'react';
 import { AccessibilityInfo, Animated, Image, StyleSheet } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Images, NetCheckImages } from '../../views/Images';
+import { Images, type ImageName } from '../../views/Images';
 import { CheckNetLoadingView } from './CheckNetLoadingView';
 
 afterEach(() => jest.restoreAllMocks());
@@ -12,15 +12,15 @@ const drawn = () =>
 describe('the icon of each item state, 18 by 18', () => {
   test.each`
     state  | icon
-    ${1}   | ${'ic_checking_good_small'}
-    ${0}   | ${'ic_checking_average_small'}
+    ${1}   | ${'ic_checking_Good_small'}  
+    ${0}   | ${'ic_checking_Average_small'}
     ${-1}  | ${'ic_checking_failed'}
     ${100} | ${'ic_checking_circle'}
   `('$state draws $icon', ({ state, icon }) => {
     render(<CheckNetLoadingView state={state} />);
     const images = screen.UNSAFE_queryAllByType(Image);
     expect(images.map(i => i.props.source)).toEqual([
-      NetCheckImages[icon as keyof typeof NetCheckImages],
+      Images[icon as ImageName],
     ]);
     expect(StyleSheet.flatten(images[0].props.style)).toMatchObject({
       width: 18,
@@ -55,7 +55,7 @@ test('with more contrast asked for, the still icons are their darker twins, unti
   rerender(<CheckNetLoadingView state={-1} />);
   expect(drawn()).toEqual([Images.ic_checking_failed_contrast]);
   act(() => changed(false));
-  expect(drawn()).toEqual([NetCheckImages.ic_checking_failed]);
+  expect(drawn()).toEqual([Images.ic_checking_failed]);
 });
 
 test('checking turns on the native driver; good shows at once; checking again turns again', () => {
@@ -68,8 +68,8 @@ test('checking turns on the native driver; good shows at once; checking again tu
     useNativeDriver: true,
   });
   rerender(<CheckNetLoadingView state={1} />);
-  expect(drawn()).toEqual([NetCheckImages.ic_checking_good_small]);
+  expect(drawn()).toEqual([Images.ic_checking_Good_small]);
   rerender(<CheckNetLoadingView state={100} />);
-  expect(drawn()).toEqual([NetCheckImages.ic_checking_circle]);
+  expect(drawn()).toEqual([Images.ic_checking_circle]);
   expect(timing).toHaveBeenCalledTimes(2);
 });

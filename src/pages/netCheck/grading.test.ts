@@ -37,7 +37,7 @@ describe('verdictOf', () => {
   test.each`
     netState | image                      | text                            | color
     ${-1}    | ${'ic_payment_failed'}     | ${'Network connection failed'}  | ${'verdictAmber'}
-    ${-2}    | ${'ic_checking_average'}   | ${'Your connection is average'} | ${'verdictAmber'}
+    ${-2}    | ${'ic_checking_Average'}   | ${'Your connection is average'} | ${'verdictAmber'}
     ${1000}  | ${'ic_payment_successful'} | ${'Your connection is good'}    | ${'verdictGreen'}
   `('$netState shows $text', ({ netState, ...verdict }) => {
     expect(verdictOf(netState)).toEqual(verdict);
