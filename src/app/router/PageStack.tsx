@@ -9,6 +9,7 @@ import React, {
   useSyncExternalStore,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { PresenceContext } from '../../data/presence';
 import { moveAccessibilityFocus } from '../platform/accessibilityFocus';
 import {
   createPageNavigation,
@@ -93,11 +94,18 @@ const ScreenSlot = memo(function Slot({
     ),
     [Page, route, context],
   );
+  // What inside the screen learns of its leaving, without knowing the router.
+  const presence = useMemo(
+    () => ({ onLeaving: context.navigation.onRemoved }),
+    [context],
+  );
   return (
     <PageContext.Provider value={context}>
-      <ScreenFocusContext.Provider value={focused}>
-        {page}
-      </ScreenFocusContext.Provider>
+      <PresenceContext.Provider value={presence}>
+        <ScreenFocusContext.Provider value={focused}>
+          {page}
+        </ScreenFocusContext.Provider>
+      </PresenceContext.Provider>
     </PageContext.Provider>
   );
 });
