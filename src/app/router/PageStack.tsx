@@ -10,9 +10,11 @@ import React, {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PresenceContext } from '../../data/presence';
+import { PageTitleContext } from '../../views/pageTitle';
 import { moveAccessibilityFocus } from '../platform/accessibilityFocus';
 import {
   createPageNavigation,
+  navigationGoBack,
   PageContext,
   ScreenFocusContext,
   type PageContextValue,
@@ -82,7 +84,10 @@ const ScreenSlot = memo(function Slot({
 }: SlotProps) {
   const page = useMemo(
     () => (
-      <PageErrorBoundary name={route.name}>
+      <PageErrorBoundary
+        name={route.name}
+        onBack={() => navigationGoBack(context.navigation)}
+      >
         {/* A browser loads the screens' code when one is first drawn. */}
         <Suspense fallback={null}>
           <Page
@@ -102,9 +107,11 @@ const ScreenSlot = memo(function Slot({
   return (
     <PageContext.Provider value={context}>
       <PresenceContext.Provider value={presence}>
-        <ScreenFocusContext.Provider value={focused}>
-          {page}
-        </ScreenFocusContext.Provider>
+        <PageTitleContext.Provider value={context.titleRef}>
+          <ScreenFocusContext.Provider value={focused}>
+            {page}
+          </ScreenFocusContext.Provider>
+        </PageTitleContext.Provider>
       </PresenceContext.Provider>
     </PageContext.Provider>
   );
