@@ -9,9 +9,12 @@ import React, {
   useSyncExternalStore,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { PresenceContext } from '../../data/presence';
+import { PageTitleContext } from '../../views/pageTitle';
 import { moveAccessibilityFocus } from '../platform/accessibilityFocus';
 import {
   createPageNavigation,
+  navigationGoBack,
   PageContext,
   ScreenFocusContext,
   type PageContextValue,
@@ -81,7 +84,10 @@ const ScreenSlot = memo(function Slot({
 }: SlotProps) {
   const page = useMemo(
     () => (
-      <PageErrorBoundary name={route.name}>
+      <PageErrorBoundary
+        name={route.name}
+        onBack={() => navigationGoBack(context.navigation)}
+      >
         {/* A browser loads the screens' code when one is first drawn. */}
         <Suspense fallback={null}>
           <Page
@@ -93,11 +99,20 @@ const ScreenSlot = memo(function Slot({
     ),
     [Page, route, context],
   );
+  // What inside the screen learns of its leaving, without knowing the router.
+  const presence = useMemo(
+    () => ({ onLeaving: context.navigation.onRemoved }),
+    [context],
+  );
   return (
     <PageContext.Provider value={context}>
-      <ScreenFocusContext.Provider value={focused}>
-        {page}
-      </ScreenFocusContext.Provider>
+      <PresenceContext.Provider value={presence}>
+        <PageTitleContext.Provider value={context.titleRef}>
+          <ScreenFocusContext.Provider value={focused}>
+            {page}
+          </ScreenFocusContext.Provider>
+        </PageTitleContext.Provider>
+      </PresenceContext.Provider>
     </PageContext.Provider>
   );
 });
