@@ -1,8 +1,11 @@
 // The release bundles must not carry the substitute host: its demo user's
 // identity and token would ship to every phone. Run after `test:bundles`
 // has built them.
+//
+// Usage: node scripts/check-release-bundles.mjs [--substitute file] [bundle…]
+// (default: the substitute host's source and both release bundles)
 import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -10,31 +13,57 @@ const BUNDLES = [
   'build/android/index.android.bundle',
   'build/ios/main.jsbundle',
 ];
+const FIELDS = ['jid', 'hx5', 'token'];
 
-// The demo identity as the substitute defines it, so the check follows it.
-const substitute = readFileSync(
-  join(root, 'src/host/SubstituteBridge.ts'),
-  'utf8',
-);
-const markers = ['jid', 'hx5', 'token'].map(field => {
-  const found = substitute.match(new RegExp(`\\b${field}: '([^']+)'`));
-  if (!found) {
-    throw new Error(`no demo ${field} found in SubstituteBridge.ts`);
-  }
-  return found[1];
-});
-
-let failed = false;
-for (const bundle of BUNDLES) {
-  const text = readFileSync(join(root, bundle), 'utf8');
-  const carried = markers.filter(marker => text.includes(marker));
-  if (carried.length > 0) {
-    failed = true;
-    console.error(
-      `${bundle} carries the substitute host: ${carried.join(', ')}`,
-    );
-  } else {
-    console.log(`${bundle}: no substitute host`);
-  }
+function parseArgs(args) {
+  const at = args.indexOf('--substitute');
+  const substitute =
+    at >= 0 ? args[at + 1] : join(root, 'src/host/SubstituteBridge.ts');
+  const bundles = args.filter((_, i) => at < 0 || (i !== at && i !== at + 1));
+  return {
+    substitute,
+    bundles: bundles.length > 0 ? bundles : BUNDLES.map(b => join(root, b)),
+  };
 }
-process.exitCode = failed ? 1 : 0;
+
+/** The demo identity as the substitute defines it, in any kind of quotes. */
+function demoMarkers(source, file) {
+  return FIELDS.map(field => {
+    const found = source.match(
+      new RegExp(`\\b${field}:\\s*(['"\`])((?:(?!\\1).)+)\\1`),
+    );
+    if (!found) {
+      throw new Error(`no demo ${field} found in ${file}`);
+    }
+    return { field, value: found[2] };
+  });
+}
+
+function main() {
+  const { substitute, bundles } = parseArgs(process.argv.slice(2));
+  const markers = demoMarkers(readFileSync(substitute, 'utf8'), substitute);
+  let failed = false;
+  for (const bundle of bundles) {
+    const text = readFileSync(resolve(bundle), 'utf8');
+    // Any occurrence counts, however the bundler quoted or joined it.
+    const carried = markers.filter(({ value }) => text.includes(value));
+    if (carried.length > 0) {
+      failed = true;
+      console.error(
+        `${bundle} carries the substitute host: its demo ${carried
+          .map(({ field }) => field)
+          .join(', ')}`,
+      );
+    } else {
+      console.log(`${bundle}: no substitute host`);
+    }
+  }
+  process.exitCode = failed ? 1 : 0;
+}
+
+try {
+  main();
+} catch (error) {
+  console.error(error.message);
+  process.exitCode = 1;
+}

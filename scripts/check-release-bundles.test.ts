@@ -1,0 +1,102 @@
+import { execFile } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const script = path.join(__dirname, 'check-release-bundles.mjs');
+const dir = mkdtempSync(path.join(tmpdir(), 'release-bundles-'));
+afterAll(() => rmSync(dir, { recursive: true }));
+
+const DEMO = {
+  jid: 'user_9@im.demo.test',
+  hx5: 'demo-signature-9',
+  token: 'demo-token-9',
+};
+const QUOTES = ["'", '"', '`'];
+
+let files = 0;
+function file(text: string): string {
+  const name = path.join(dir, `file-${files++}.js`);
+  writeFileSync(name, text);
+  return name;
+}
+
+/** A substitute host's source naming the demo identity in `quote`s. */
+const substituteSource = (quote: string) =>
+  `const identity = {\n${Object.entries(DEMO)
+    .map(([field, value]) => `    ${field}: ${quote}${value}${quote},`)
+    .join('\n')}\n};\n`;
+
+function check(
+  substitute: string,
+  bundles: string[],
+): Promise<{ code: number | null; stdout: string; stderr: string }> {
+  return new Promise(resolve => {
+    const child = execFile(
+      process.execPath,
+      [script, '--substitute', substitute, ...bundles],
+      (_error, stdout, stderr) =>
+        resolve({ code: child.exitCode, stdout, stderr }),
+    );
+  });
+}
+
+const CLEAN_BUNDLE =
+  '__d(function(g,r,i,a,m,e,d){var t={jid:"",hx5:"",token:""};m.exports=t},42,[]);';
+
+describe('the release-bundle check', () => {
+  const substitute = file(substituteSource("'"));
+
+  const carrying = (Object.keys(DEMO) as (keyof typeof DEMO)[]).flatMap(field =>
+    QUOTES.map(quote => [field, quote] as const),
+  );
+  test.each(carrying)(
+    'fails a bundle that carries the demo %s alone, in %s quotes',
+    async (field, quote) => {
+      const bundle = file(
+        `${CLEAN_BUNDLE}var x={${field}:${quote}${DEMO[field]}${quote}};`,
+      );
+      const { code, stderr } = await check(substitute, [bundle]);
+      expect(code).toBe(1);
+      expect(stderr).toContain(
+        `carries the substitute host: its demo ${field}`,
+      );
+    },
+  );
+
+  test('passes a clean bundle', async () => {
+    const { code, stdout, stderr } = await check(substitute, [
+      file(CLEAN_BUNDLE),
+    ]);
+    expect({ code, stderr }).toEqual({ code: 0, stderr: '' });
+    expect(stdout).toContain('no substitute host');
+  });
+
+  test('checks every bundle it is given: a clean first one does not hide a second', async () => {
+    const { code, stderr } = await check(substitute, [
+      file(CLEAN_BUNDLE),
+      file(`var t="${DEMO.token}";`),
+    ]);
+    expect(code).toBe(1);
+    expect(stderr).toContain('its demo token');
+  });
+
+  test.each(QUOTES)(
+    'reads the demo identity from a substitute written in %s quotes',
+    async quote => {
+      const { code, stderr } = await check(file(substituteSource(quote)), [
+        file(`var i=['${DEMO.jid}','${DEMO.hx5}','${DEMO.token}'];`),
+      ]);
+      expect(code).toBe(1);
+      expect(stderr).toContain('its demo jid, hx5, token');
+    },
+  );
+
+  test('fails, rather than passes, when the substitute names no demo identity', async () => {
+    const { code, stderr } = await check(file('const identity = {};'), [
+      file(CLEAN_BUNDLE),
+    ]);
+    expect(code).toBe(1);
+    expect(stderr).toContain('no demo jid found');
+  });
+});
