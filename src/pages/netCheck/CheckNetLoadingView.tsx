@@ -8,6 +8,7 @@ import {
   CheckNetLoadingView_errorCheck,
   CheckNetLoadingView_isOk,
   CheckNetLoadingView_someError,
+  type ItemState,
 } from './itemStates';
 
 export {
@@ -17,14 +18,14 @@ export {
   CheckNetLoadingView_someError,
 };
 
-const STILL_ICONS = {
-  [CheckNetLoadingView_isOk]: NetCheckImages.ic_checking_good_small,
-  [CheckNetLoadingView_someError]: NetCheckImages.ic_checking_average_small,
-  [CheckNetLoadingView_errorCheck]: NetCheckImages.ic_checking_failed,
-} as Record<number, typeof NetCheckImages.ic_checking_failed | undefined>;
+const STILL_ICONS = new Map<string, typeof NetCheckImages.ic_checking_failed>([
+  [CheckNetLoadingView_isOk, NetCheckImages.ic_checking_good_small],
+  [CheckNetLoadingView_someError, NetCheckImages.ic_checking_average_small],
+  [CheckNetLoadingView_errorCheck, NetCheckImages.ic_checking_failed],
+]);
 
 /** The status icon at the end of a check item; nothing for an unknown state. */
-export function CheckNetLoadingView({ state }: { state: number }) {
+export function CheckNetLoadingView({ state }: { state: ItemState }) {
   if (state === CheckNetLoadingView_checking) {
     return (
       <TurningImage
@@ -34,7 +35,7 @@ export function CheckNetLoadingView({ state }: { state: number }) {
       />
     );
   }
-  const icon = STILL_ICONS[state];
+  const icon = STILL_ICONS.get(state);
   return icon ? (
     <ContrastImage
       testID={`item-state-${state}`}

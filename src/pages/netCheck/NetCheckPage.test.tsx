@@ -36,9 +36,9 @@ const GREEN = 'rgba(30,179,0,1)';
 
 // What each item's icon shows, by test id.
 const CHECKING = 'item-checking';
-const GOOD = 'item-state-1';
-const AVERAGE = 'item-state-0';
-const FAILED = 'item-state--1';
+const GOOD = 'item-state-good';
+const AVERAGE = 'item-state-average';
+const FAILED = 'item-state-failed';
 const ITEMS = [
   'networkConnectivityState',
   'networkDelay',
