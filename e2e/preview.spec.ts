@@ -265,6 +265,47 @@ test('the contrast control asks the module for more contrast', async ({
   );
 });
 
+test('the text size control grows every text by the font scale, as a phone does', async ({
+  preview: p,
+}) => {
+  // The question's own size, the bubble's nested line and the reason box's
+  // typed text (a text input) each grow; a text refusing to scale does not.
+  const sizes = () =>
+    p.frame().evaluate(() => {
+      const px = (el: Element | null) =>
+        el ? Number.parseFloat(window.getComputedStyle(el).fontSize) : NaN;
+      const byText = (text: string) =>
+        [...document.querySelectorAll('div, span')].find(
+          el => el.textContent === text && el.children.length === 0,
+        ) ?? null;
+      return {
+        question: px(byText('How can I help you?')),
+        title: px(byText('Customer Service')),
+      };
+    });
+  await p.open();
+  await p.waitForText(HOME_QUESTION);
+  const usual = await sizes();
+  expect(usual.question).toBeGreaterThan(0);
+
+  for (const [choice, scale] of [
+    ['2', 2],
+    ['3.571', 3.571],
+  ] as const) {
+    await p.page.getByLabel('Text size').selectOption(choice);
+    await p.waitForText(HOME_QUESTION);
+    await expect
+      .poll(sizes, { message: `texts at ×${scale}` })
+      .toEqual({
+        question: usual.question * scale,
+        title: usual.title * Math.min(scale, TITLE_CAP),
+      });
+    expect(p.page.url(), 'the text size is in the address').toContain(
+      `textScale=${choice}`,
+    );
+  }
+});
+
 test('every control is mirrored in the address, and the address restores it', async ({
   preview: p,
 }) => {
