@@ -8,7 +8,10 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { navigationToPageFrom } from '../../app/router/navigation';
+import {
+  navigationGoBack,
+  navigationToPageFrom,
+} from '../../app/router/navigation';
 import type { PageProps } from '../../app/router/navigationTypes';
 import { Pages } from '../../app/router/Pages';
 import { ScreenWidth } from '../../app/ScreenMetrics';
@@ -137,7 +140,7 @@ export function AccountDelOneStepPage({ navigation }: Props) {
   return (
     <PageFrame
       title={t('Account deletion')}
-      back="goBack"
+      onBack={() => navigationGoBack(navigation)}
       bottom={<UnderstoodBottomView onConfirm={onConfirm} />}
     >
       <FlatList
