@@ -8,6 +8,8 @@ import type { PreviewPage } from './previewPage';
 
 const FAILURE_TEXT = 'Unstable network connection, please try again later.';
 const HOME_QUESTION = SCREENS[HOME].text;
+/** How far the header bar's title grows with the text size. */
+const TITLE_CAP = 1.5;
 
 const showEvent = (page_id: string) =>
   `logEvent ["${SCREENS[page_id as keyof typeof SCREENS].event}"`;
@@ -268,14 +270,14 @@ test('the contrast control asks the module for more contrast', async ({
 test('the text size control grows every text by the font scale, as a phone does', async ({
   preview: p,
 }) => {
-  // The question's own size, the bubble's nested line and the reason box's
-  // typed text (a text input) each grow; a text refusing to scale does not.
+  // The question grows by the whole scale; the title of the header bar,
+  // which would push the screen down, by at most its cap.
   const sizes = () =>
     p.frame().evaluate(() => {
       const px = (el: Element | null) =>
         el ? Number.parseFloat(window.getComputedStyle(el).fontSize) : NaN;
       const byText = (text: string) =>
-        [...document.querySelectorAll('div, span')].find(
+        Array.from(document.querySelectorAll('div, span')).find(
           el => el.textContent === text && el.children.length === 0,
         ) ?? null;
       return {
@@ -294,12 +296,10 @@ test('the text size control grows every text by the font scale, as a phone does'
   ] as const) {
     await p.page.getByLabel('Text size').selectOption(choice);
     await p.waitForText(HOME_QUESTION);
-    await expect
-      .poll(sizes, { message: `texts at ×${scale}` })
-      .toEqual({
-        question: usual.question * scale,
-        title: usual.title * Math.min(scale, TITLE_CAP),
-      });
+    await expect.poll(sizes, { message: `texts at ×${scale}` }).toEqual({
+      question: usual.question * scale,
+      title: usual.title * Math.min(scale, TITLE_CAP),
+    });
     expect(p.page.url(), 'the text size is in the address').toContain(
       `textScale=${choice}`,
     );

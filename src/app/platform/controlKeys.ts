@@ -11,6 +11,11 @@ export function checkBoxKeys(_onToggle: () => void): KeyProps {
   return {};
 }
 
+/** A link opens by its role on the phones: nothing to add. */
+export function linkKeys(_onOpen: () => void): KeyProps {
+  return {};
+}
+
 /**
  * `tabStop`: whether this radio is the group's one Tab stop. `onKey` is told
  * each key and answers whether it used it.
