@@ -1,6 +1,4 @@
-import type { KeyProps } from './controlKeys';
-
-export type { KeyProps } from './controlKeys';
+import type { ControlKeys, KeyProps } from './types';
 
 type KeyEvent = { key: string; repeat: boolean; preventDefault(): void };
 
@@ -10,8 +8,8 @@ type KeyEvent = { key: string; repeat: boolean; preventDefault(): void };
 // it has an address: ours have none.
 // `onKeyDown` is react-native-web's, unknown to React Native's types.
 
-export function checkBoxKeys(onToggle: () => void): KeyProps {
-  return {
+export const checkBoxKeys: ControlKeys['checkBoxKeys'] = onToggle =>
+  ({
     onKeyDown: (event: KeyEvent) => {
       if (event.key === ' ') {
         // Not the page's scroll; a held key toggles once.
@@ -21,11 +19,10 @@ export function checkBoxKeys(onToggle: () => void): KeyProps {
         }
       }
     },
-  } as KeyProps;
-}
+  } as KeyProps);
 
-export function linkKeys(onOpen: () => void): KeyProps {
-  return {
+export const linkKeys: ControlKeys['linkKeys'] = onOpen =>
+  ({
     onKeyDown: (event: KeyEvent) => {
       if (event.key === 'Enter') {
         event.preventDefault();
@@ -35,19 +32,14 @@ export function linkKeys(onOpen: () => void): KeyProps {
         }
       }
     },
-  } as KeyProps;
-}
+  } as KeyProps);
 
-export function radioKeys(
-  tabStop: boolean,
-  onKey: (key: string) => boolean,
-): KeyProps {
-  return {
+export const radioKeys: ControlKeys['radioKeys'] = (tabStop, onKey) =>
+  ({
     tabIndex: tabStop ? 0 : -1,
     onKeyDown: (event: KeyEvent) => {
       if (onKey(event.key)) {
         event.preventDefault();
       }
     },
-  } as KeyProps;
-}
+  } as KeyProps);
