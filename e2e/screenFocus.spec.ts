@@ -168,7 +168,10 @@ for (const [where, page_id, link, call, reach] of [
       await p.module.getByTestId('payment-tip').click();
       // A failed order: a pending one shows no support link.
       await p.module.locator('[id="pay-record-GPA.1-0000-00003"]').click();
-      await p.waitForText('Details');
+      // Slid in: the router has moved the focus to its title.
+      await expect(
+        p.module.getByRole('heading', { name: 'Details' }),
+      ).toBeFocused();
     },
   ],
 ] as const) {
