@@ -1,11 +1,13 @@
 // The release bundles must not carry the substitute host: its demo user's
-// identity and token would ship to every phone. Run after `test:bundles`
-// has built them.
+// identity and token would ship to every phone; nor any file of the browser
+// preview (its text scaling stands in for the phone's own). Run after
+// `test:bundles` has built them with their source maps.
 //
 // Usage: node scripts/check-release-bundles.mjs [--substitute file] [bundle…]
-// (default: the substitute host's source and both release bundles)
+// (default: the substitute host's source and both release bundles; each
+// bundle's source map lies beside it as `bundle.map`)
 import { readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -39,12 +41,27 @@ function demoMarkers(source, file) {
   });
 }
 
+// Where each file of a bundle came from, as its source map lists them.
+function previewSources(bundle) {
+  const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8'));
+  return map.sources
+    .map(source => relative(root, resolve(root, source)).split(sep).join('/'))
+    .filter(source => source.startsWith('preview/'));
+}
+
 function main() {
   const { substitute, bundles } = parseArgs(process.argv.slice(2));
   const markers = demoMarkers(readFileSync(substitute, 'utf8'), substitute);
   let failed = false;
-  for (const bundle of bundles) {
-    const text = readFileSync(resolve(bundle), 'utf8');
+  for (const bundle of bundles.map(b => resolve(b))) {
+    const fromPreview = previewSources(bundle);
+    if (fromPreview.length > 0) {
+      failed = true;
+      console.error(
+        `${bundle} carries the preview's files: ${fromPreview.join(', ')}`,
+      );
+    }
+    const text = readFileSync(bundle, 'utf8');
     // Any occurrence counts, however the bundler quoted or joined it.
     const carried = markers.filter(({ value }) => text.includes(value));
     if (carried.length > 0) {

@@ -21,6 +21,16 @@ function file(text: string): string {
   return name;
 }
 
+const repo = path.join(__dirname, '..');
+const MODULE_SOURCES = [path.join(repo, 'src/app/App.tsx')];
+
+/** A bundle, with its source map beside it listing `sources`. */
+function bundle(text: string, sources = MODULE_SOURCES): string {
+  const name = file(text);
+  writeFileSync(`${name}.map`, JSON.stringify({ version: 3, sources }));
+  return name;
+}
+
 /** A substitute host's source naming the demo identity in `quote`s. */
 const substituteSource = (quote: string) =>
   `const identity = {\n${Object.entries(DEMO)
@@ -53,10 +63,10 @@ describe('the release-bundle check', () => {
   test.each(carrying)(
     'fails a bundle that carries the demo %s alone, in %s quotes',
     async (field, quote) => {
-      const bundle = file(
+      const carrier = bundle(
         `${CLEAN_BUNDLE}var x={${field}:${quote}${DEMO[field]}${quote}};`,
       );
-      const { code, stderr } = await check(substitute, [bundle]);
+      const { code, stderr } = await check(substitute, [carrier]);
       expect(code).toBe(1);
       expect(stderr).toContain(
         `carries the substitute host: its demo ${field}`,
@@ -66,7 +76,7 @@ describe('the release-bundle check', () => {
 
   test('passes a clean bundle', async () => {
     const { code, stdout, stderr } = await check(substitute, [
-      file(CLEAN_BUNDLE),
+      bundle(CLEAN_BUNDLE),
     ]);
     expect({ code, stderr }).toEqual({ code: 0, stderr: '' });
     expect(stdout).toContain('no substitute host');
@@ -74,8 +84,8 @@ describe('the release-bundle check', () => {
 
   test('checks every bundle it is given: a clean first one does not hide a second', async () => {
     const { code, stderr } = await check(substitute, [
-      file(CLEAN_BUNDLE),
-      file(`var t="${DEMO.token}";`),
+      bundle(CLEAN_BUNDLE),
+      bundle(`var t="${DEMO.token}";`),
     ]);
     expect(code).toBe(1);
     expect(stderr).toContain('its demo token');
@@ -85,18 +95,41 @@ describe('the release-bundle check', () => {
     'reads the demo identity from a substitute written in %s quotes',
     async quote => {
       const { code, stderr } = await check(file(substituteSource(quote)), [
-        file(`var i=['${DEMO.jid}','${DEMO.hx5}','${DEMO.token}'];`),
+        bundle(`var i=['${DEMO.jid}','${DEMO.hx5}','${DEMO.token}'];`),
       ]);
       expect(code).toBe(1);
       expect(stderr).toContain('its demo jid, hx5, token');
     },
   );
 
-  test('fails, rather than passes, when the substitute names no demo identity', async () => {
-    const { code, stderr } = await check(file('const identity = {};'), [
-      file(CLEAN_BUNDLE),
+  test('fails a bundle built from a file of the preview', async () => {
+    const { code, stderr } = await check(substitute, [
+      bundle(CLEAN_BUNDLE, [
+        ...MODULE_SOURCES,
+        path.join(repo, 'preview/src/frame/main.tsx'),
+      ]),
     ]);
     expect(code).toBe(1);
-    expect(stderr).toContain('no demo jid found');
+    expect(stderr).toContain(
+      "carries the preview's files: preview/src/frame/main.tsx",
+    );
+  });
+
+  test.each([
+    [
+      'the substitute names no demo identity',
+      () => [file('const identity = {};'), bundle(CLEAN_BUNDLE)],
+      'no demo jid found',
+    ],
+    [
+      'a bundle has no source map',
+      () => [substitute, file(CLEAN_BUNDLE)],
+      '.map',
+    ],
+  ])('fails, rather than passes, when %s', async (_case, files, message) => {
+    const [source, built] = files();
+    const { code, stderr } = await check(source, [built]);
+    expect(code).toBe(1);
+    expect(stderr).toContain(message);
   });
 });
