@@ -1,9 +1,17 @@
 // What the module adds to a host's Android bundle: the module's release bundle
 // against a bare React Native app that renders one text, built by the same
 // `bundle:android` script, side by side in one run. Prints raw, gzip and
-// Hermes bytecode sizes, and the largest contributors from the source map.
+// Hermes bytecode sizes, the largest contributors from the source map, and the
+// pictures the bundle command writes beside the module's bundle.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -11,9 +19,12 @@ import { gzipSync } from 'node:zlib';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'build', 'bench');
 const GOAL_KB = 400;
+const PICTURES_GOAL_KB = 270;
 
 function bundle(name, entry) {
   const file = join(out, `${name}.android.bundle`);
+  // Assets of an earlier run would count as this one's.
+  rmSync(assetsDir(name), { recursive: true, force: true });
   execFileSync(
     'npm',
     [
@@ -28,11 +39,28 @@ function bundle(name, entry) {
       '--sourcemap-output',
       `${file}.map`,
       '--assets-dest',
-      join(out, `${name}-res`),
+      assetsDir(name),
     ],
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   return file;
+}
+
+function assetsDir(name) {
+  return join(out, `${name}-res`);
+}
+
+/** Bytes and files per folder the bundle command wrote (drawable-mdpi, …). */
+function assetsByFolder(name) {
+  const dir = assetsDir(name);
+  return readdirSync(dir).map(folder => {
+    const files = readdirSync(join(dir, folder));
+    const bytes = files.reduce(
+      (sum, file) => sum + statSync(join(dir, folder, file)).size,
+      0,
+    );
+    return { folder, files: files.length, bytes };
+  });
 }
 
 function hermesBytes(file) {
@@ -162,10 +190,23 @@ console.log('largest additions:');
 for (const [name, bytes] of extra) {
   console.log(`  ${kb(bytes).padStart(7)}  ${name}`);
 }
+
+// What the host's app carries beside the script: the pictures.
+const assets = assetsByFolder('module');
+const assetBytes = assets.reduce((sum, a) => sum + a.bytes, 0);
+console.log('pictures and other assets beside the bundle:');
+for (const { folder, files: count, bytes } of assets) {
+  console.log(`  ${kb(bytes).padStart(7)}  ${folder} (${count} files)`);
+}
+console.log(
+  `  ${kb(assetBytes).padStart(
+    7,
+  )}  in all (goal: at most ${PICTURES_GOAL_KB} KB)`,
+);
 console.log(
   `bundle ratio ${(figures.module.raw / figures.bare.raw).toFixed(
     2,
   )} (module ${kb(figures.module.raw)} / bare ${kb(
     figures.bare.raw,
-  )}); module adds ${kb(added('raw'))}`,
+  )}); module adds ${kb(added('raw'))} of JS and ${kb(assetBytes)} of pictures`,
 );
