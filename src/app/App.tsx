@@ -23,7 +23,7 @@ function logVersionName() {
 
 /** The customer-service module as the host opens it. */
 export default function App({ page_id = '', language }: AppProps) {
-  const [tokenGet, setTokenGet] = useState<TokenState>(0);
+  const [tokenGet, setTokenGet] = useState<TokenState>('waiting');
   const [lngInit, setLngInit] = useState(false);
   // A browser loads the first screen's code while the host answers.
   const [loading] = useState(() => loadScreen(firstScreen(page_id)));
@@ -44,7 +44,7 @@ export default function App({ page_id = '', language }: AppProps) {
       config.hx5 = identity.hx5;
       config.token = identity.token;
       const refused = !identity.jid.trim() || !identity.hx5.trim();
-      setTokenGet(refused ? -1 : 1);
+      setTokenGet(refused ? 'refused' : 'accepted');
     });
     // Asked right away: the two answers may come in either order.
     getApplicationPackageName(pkgName => {

@@ -4,7 +4,8 @@ import { LoadingView } from '../views/LoadingView';
 import { PageFrame } from '../views/PageFrame';
 import { MainRouter } from './router/MainRouter';
 
-export type TokenState = 0 | 1 | -1;
+/** The host's identity: still awaited, accepted or refused. */
+export type TokenState = 'waiting' | 'accepted' | 'refused';
 
 type Props = { page_id: string; tokenGet: TokenState; lngInit: boolean };
 
@@ -13,12 +14,12 @@ export function RootDisplay({ page_id, tokenGet, lngInit }: Props) {
   console.log(
     `root display page_id=${page_id} tokenGet=${tokenGet} lngInit=${lngInit}`,
   );
-  if (tokenGet === 1 && lngInit) {
+  if (tokenGet === 'accepted' && lngInit) {
     return <MainRouter router={page_id} />;
   }
   // Both views close the module from their header: there is nowhere to go back to.
-  if (tokenGet === -1) {
-    return <FailureView back="close" />;
+  if (tokenGet === 'refused') {
+    return <FailureView />;
   }
   return <WaitingView />;
 }
@@ -27,7 +28,7 @@ export function RootDisplay({ page_id, tokenGet, lngInit }: Props) {
 // nothing on screen redraws nothing.
 const WaitingView = React.memo(function Waiting() {
   return (
-    <PageFrame back="close" background="#F5F6F8">
+    <PageFrame background="#F5F6F8">
       <LoadingView visible />
     </PageFrame>
   );

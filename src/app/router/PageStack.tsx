@@ -9,18 +9,20 @@ import React, {
   useSyncExternalStore,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { PresenceContext } from '../../data/presence';
+import { PageTitleContext } from '../../views/pageTitle';
 import { moveAccessibilityFocus } from '../platform/accessibilityFocus';
 import {
   createPageNavigation,
+  navigationGoBack,
   PageContext,
-  ScreenFocusContext,
   type PageContextValue,
 } from './navigation';
 import type { PageProps, ScreenMap } from './navigationTypes';
 import { PageCard } from './PageCard';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import type { PageId } from './Pages';
-import type { PageStackStore, StackRoute } from './pageStack';
+import type { PageStackStore, StackRoute } from './PageStackStore';
 
 // The router's stack: every screen below the top stays mounted with its state,
 // no header is drawn (each screen draws its own), and screens slide in from
@@ -67,21 +69,16 @@ type SlotProps = {
   Page: React.ComponentType<PageProps<PageId>>;
   route: StackRoute;
   context: PageContextValue;
-  focused: boolean;
 };
 
-// Drawn again only when the screen comes on top or leaves it; the page under
-// it is made once, so it redraws only for its own state (and its readers of
-// the focus for that change).
-const ScreenSlot = memo(function Slot({
-  Page,
-  route,
-  context,
-  focused,
-}: SlotProps) {
+// The page under it is made once, so it redraws only for its own state.
+const ScreenSlot = memo(function Slot({ Page, route, context }: SlotProps) {
   const page = useMemo(
     () => (
-      <PageErrorBoundary name={route.name}>
+      <PageErrorBoundary
+        name={route.name}
+        onBack={() => navigationGoBack(context.navigation)}
+      >
         {/* A browser loads the screens' code when one is first drawn. */}
         <Suspense fallback={null}>
           <Page
@@ -93,11 +90,18 @@ const ScreenSlot = memo(function Slot({
     ),
     [Page, route, context],
   );
+  // What inside the screen learns of its leaving, without knowing the router.
+  const presence = useMemo(
+    () => ({ onLeaving: context.navigation.onRemoved }),
+    [context],
+  );
   return (
     <PageContext.Provider value={context}>
-      <ScreenFocusContext.Provider value={focused}>
-        {page}
-      </ScreenFocusContext.Provider>
+      <PresenceContext.Provider value={presence}>
+        <PageTitleContext.Provider value={context.titleRef}>
+          {page}
+        </PageTitleContext.Provider>
+      </PresenceContext.Provider>
     </PageContext.Provider>
   );
 });
@@ -132,15 +136,10 @@ export function PageStack({ store, screens, onSystemBack }: Props) {
     setEntering(newcomer.key);
   }
 
-  const cards = state.routes.map((route, index) => {
+  const cards = state.routes.map(route => {
     const Page = screens[route.name as PageId] as SlotProps['Page'];
     const element = (
-      <ScreenSlot
-        Page={Page}
-        route={route}
-        context={contexts.of(route.key)}
-        focused={index === state.index}
-      />
+      <ScreenSlot Page={Page} route={route} context={contexts.of(route.key)} />
     );
     const card = { route, element };
     drawn.current.set(route.key, card);

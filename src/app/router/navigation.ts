@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useRef } from 'react';
 import { finishPage } from '../../host/HostBridge';
 import { focusedControl } from '../platform/accessibilityFocus';
 import type { PageId } from './Pages';
-import type { BackHandler, PageStackStore } from './pageStack';
+import type { BackHandler, PageStackStore } from './PageStackStore';
 import type { PageNavigation, ParamsArgs } from './navigationTypes';
 
 /** What the router gives each screen, made once for it. */
@@ -17,9 +17,6 @@ export type PageContextValue = {
 };
 
 export const PageContext = createContext<PageContextValue | null>(null);
-
-/** Whether the screen is on top: apart, so that only its readers redraw. */
-export const ScreenFocusContext = createContext(false);
 
 // Opening a screen goes through `navigationToPage` alone, which checks its
 // parameters; the operation itself stays off the navigation object.
@@ -93,24 +90,6 @@ function usePage(): PageContextValue {
 /** The router's operations, for views inside a screen. */
 export function usePageNavigation(): PageNavigation {
   return usePage().navigation;
-}
-
-/** Where a screen's title hangs its element; nothing outside the router. */
-export function usePageTitleRef(): { current: unknown } | undefined {
-  return useContext(PageContext)?.titleRef;
-}
-
-/** Runs `effect` each time the calling screen comes on top. */
-export function useScreenFocus(effect: () => void): void {
-  usePage();
-  const focused = useContext(ScreenFocusContext);
-  const latest = useRef(effect);
-  latest.current = effect;
-  useEffect(() => {
-    if (focused) {
-      latest.current();
-    }
-  }, [focused]);
 }
 
 /**

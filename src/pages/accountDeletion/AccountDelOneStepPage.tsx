@@ -8,7 +8,10 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { navigationToPageFrom } from '../../app/router/navigation';
+import {
+  navigationGoBack,
+  navigationToPageFrom,
+} from '../../app/router/navigation';
 import type { PageProps } from '../../app/router/navigationTypes';
 import { Pages } from '../../app/router/Pages';
 import { ScreenWidth } from '../../app/ScreenMetrics';
@@ -19,7 +22,7 @@ import type { FriendEntry, FriendsRecord } from '../../service/replies/friends';
 import { Images } from '../../views/Images';
 import { LoadFailedView } from '../../views/LoadFailedView';
 import { PageFrame } from '../../views/PageFrame';
-import { useLatestRequest } from '../../views/useLatestRequest';
+import { useLatestRequest } from '../../data/useLatestRequest';
 import { UnderstoodBottomView } from './UnderstoodBottomView';
 import { FriendsRowView } from './FriendsRowView';
 import { friendDiameter, friendRowHeight, friendRows } from './friendsGrid';
@@ -137,7 +140,7 @@ export function AccountDelOneStepPage({ navigation }: Props) {
   return (
     <PageFrame
       title={t('Account deletion')}
-      back="goBack"
+      onBack={() => navigationGoBack(navigation)}
       bottom={<UnderstoodBottomView onConfirm={onConfirm} />}
     >
       <FlatList

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { KeyboardArea } from '../../app/platform/KeyboardArea';
+import { navigationGoBack } from '../../app/router/navigation';
 import type { PageProps } from '../../app/router/navigationTypes';
 import type { Pages } from '../../app/router/Pages';
 import { showShortNotice } from '../../app/platform/shortNotice';
@@ -14,7 +15,7 @@ import { askWithin, type Waiting } from '../../host/askWithin';
 import { CoinDetailEvents } from '../../host/events';
 import { LoadingView } from '../../views/LoadingView';
 import { PageFrame } from '../../views/PageFrame';
-import { useLatestRequest } from '../../views/useLatestRequest';
+import { useLatestRequest } from '../../data/useLatestRequest';
 import { DeletionBottomView } from './DeletionBottomView';
 import { NO_REASON, OTHER_INDEX, deletionReason } from './deletionReason';
 import { openDoneOnce } from './openDoneOnce';
@@ -103,7 +104,11 @@ export function AccountDelThreeStepPage({ navigation }: Props) {
   };
 
   return (
-    <PageFrame title={t('Account deletion')} back="goBack" showBottomLine>
+    <PageFrame
+      title={t('Account deletion')}
+      onBack={() => navigationGoBack(navigation)}
+      showBottomLine
+    >
       <KeyboardArea>
         <ScrollView
           contentContainerStyle={deletionStyles.scroll}

@@ -1,8 +1,9 @@
 import React from 'react';
 import { AccessibilityInfo, Animated, Image, StyleSheet } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Images, NetCheckImages } from '../../views/Images';
+import { Images, type ImageName } from '../../views/Images';
 import { CheckNetLoadingView } from './CheckNetLoadingView';
+import type { ItemState } from './itemStates';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -11,16 +12,16 @@ const drawn = () =>
 
 describe('the icon of each item state, 18 by 18', () => {
   test.each`
-    state  | icon
-    ${1}   | ${'ic_checking_good_small'}
-    ${0}   | ${'ic_checking_average_small'}
-    ${-1}  | ${'ic_checking_failed'}
-    ${100} | ${'ic_checking_circle'}
+    state         | icon
+    ${'good'}     | ${'ic_checking_Good_small'}
+    ${'average'}  | ${'ic_checking_Average_small'}
+    ${'failed'}   | ${'ic_checking_failed'}
+    ${'checking'} | ${'ic_checking_circle'}
   `('$state draws $icon', ({ state, icon }) => {
     render(<CheckNetLoadingView state={state} />);
     const images = screen.UNSAFE_queryAllByType(Image);
     expect(images.map(i => i.props.source)).toEqual([
-      NetCheckImages[icon as keyof typeof NetCheckImages],
+      Images[icon as ImageName],
     ]);
     expect(StyleSheet.flatten(images[0].props.style)).toMatchObject({
       width: 18,
@@ -28,8 +29,9 @@ describe('the icon of each item state, 18 by 18', () => {
     });
   });
 
-  test.each([2, -2, 99, 1000, NaN])('%s draws nothing', state => {
-    render(<CheckNetLoadingView state={state} />);
+  // Old numbered states, unknown names and inherited keys are no state.
+  test.each([1, 100, 'none', 'constructor', ''])('%s draws nothing', state => {
+    render(<CheckNetLoadingView state={state as ItemState} />);
     expect(screen.toJSON()).toBeNull();
   });
 });
@@ -46,30 +48,30 @@ test('with more contrast asked for, the still icons are their darker twins, unti
     changed = handler;
     return { remove: () => {} };
   }) as unknown as typeof AccessibilityInfo.addEventListener);
-  const { rerender } = render(<CheckNetLoadingView state={1} />);
+  const { rerender } = render(<CheckNetLoadingView state="good" />);
   await waitFor(() =>
     expect(drawn()).toEqual([Images.ic_checking_Good_small_contrast]),
   );
-  rerender(<CheckNetLoadingView state={0} />);
+  rerender(<CheckNetLoadingView state="average" />);
   expect(drawn()).toEqual([Images.ic_checking_Average_small_contrast]);
-  rerender(<CheckNetLoadingView state={-1} />);
+  rerender(<CheckNetLoadingView state="failed" />);
   expect(drawn()).toEqual([Images.ic_checking_failed_contrast]);
   act(() => changed(false));
-  expect(drawn()).toEqual([NetCheckImages.ic_checking_failed]);
+  expect(drawn()).toEqual([Images.ic_checking_failed]);
 });
 
 test('checking turns on the native driver; good shows at once; checking again turns again', () => {
   const timing = jest.spyOn(Animated, 'timing');
-  const { rerender } = render(<CheckNetLoadingView state={100} />);
+  const { rerender } = render(<CheckNetLoadingView state="checking" />);
   expect(timing).toHaveBeenCalledTimes(1);
   expect(timing.mock.calls[0][1]).toMatchObject({
     toValue: 1,
     duration: 1000,
     useNativeDriver: true,
   });
-  rerender(<CheckNetLoadingView state={1} />);
-  expect(drawn()).toEqual([NetCheckImages.ic_checking_good_small]);
-  rerender(<CheckNetLoadingView state={100} />);
-  expect(drawn()).toEqual([NetCheckImages.ic_checking_circle]);
+  rerender(<CheckNetLoadingView state="good" />);
+  expect(drawn()).toEqual([Images.ic_checking_Good_small]);
+  rerender(<CheckNetLoadingView state="checking" />);
+  expect(drawn()).toEqual([Images.ic_checking_circle]);
   expect(timing).toHaveBeenCalledTimes(2);
 });

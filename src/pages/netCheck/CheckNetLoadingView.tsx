@@ -1,13 +1,14 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ContrastImage } from '../../views/ContrastImage';
-import { NetCheckImages } from '../../views/Images';
+import { Images } from '../../views/Images';
 import { TurningImage } from '../../views/TurningImage';
 import {
   CheckNetLoadingView_checking,
   CheckNetLoadingView_errorCheck,
   CheckNetLoadingView_isOk,
   CheckNetLoadingView_someError,
+  type ItemState,
 } from './itemStates';
 
 export {
@@ -17,24 +18,24 @@ export {
   CheckNetLoadingView_someError,
 };
 
-const STILL_ICONS = {
-  [CheckNetLoadingView_isOk]: NetCheckImages.ic_checking_good_small,
-  [CheckNetLoadingView_someError]: NetCheckImages.ic_checking_average_small,
-  [CheckNetLoadingView_errorCheck]: NetCheckImages.ic_checking_failed,
-} as Record<number, typeof NetCheckImages.ic_checking_failed | undefined>;
+const STILL_ICONS = new Map<string, typeof Images.ic_checking_failed>([
+  [CheckNetLoadingView_isOk, Images.ic_checking_Good_small],
+  [CheckNetLoadingView_someError, Images.ic_checking_Average_small],
+  [CheckNetLoadingView_errorCheck, Images.ic_checking_failed],
+]);
 
 /** The status icon at the end of a check item; nothing for an unknown state. */
-export function CheckNetLoadingView({ state }: { state: number }) {
+export function CheckNetLoadingView({ state }: { state: ItemState }) {
   if (state === CheckNetLoadingView_checking) {
     return (
       <TurningImage
         testID="item-checking"
-        source={NetCheckImages.ic_checking_circle}
+        source={Images.ic_checking_circle}
         style={styles.icon}
       />
     );
   }
-  const icon = STILL_ICONS[state];
+  const icon = STILL_ICONS.get(state);
   return icon ? (
     <ContrastImage
       testID={`item-state-${state}`}

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
+import { navigationGoBack } from '../../app/router/navigation';
 import type { PageProps } from '../../app/router/navigationTypes';
 import type { Pages } from '../../app/router/Pages';
 import { launchAiHelper, logEvent } from '../../host/HostBridge';
 import { CheckNetEvents } from '../../host/events';
-import { NetCheckImages } from '../../views/Images';
+import { Images } from '../../views/Images';
 import { PageFrame } from '../../views/PageFrame';
 import { SupportChatPrompt } from '../../views/SupportChatPrompt';
 import { NetCheckInitView } from './NetCheckInitView';
@@ -17,7 +18,7 @@ const openSupportChat = () =>
   launchAiHelper(CheckNetEvents.AI_SOURCE_NET_CHECK, '');
 
 /** The connection check: a start view, then the check, and support chat below. */
-export function NetCheckPage(_props: Props) {
+export function NetCheckPage({ navigation }: Props) {
   const { t } = useTranslation();
   // Logged as the screen is created, before its first drawing.
   useState(() =>
@@ -32,7 +33,7 @@ export function NetCheckPage(_props: Props) {
       <SupportChatPrompt
         prompt="If you have any questions, please contact us."
         target="row"
-        icon={NetCheckImages.ic_bar_customer_service}
+        icon={Images.ic_bar_customer_service}
         iconSize={20}
         promptLines={3}
         onPress={openSupportChat}
@@ -42,7 +43,11 @@ export function NetCheckPage(_props: Props) {
 
   // Always the bottom screen: going back closes the module.
   return (
-    <PageFrame title={t('Connection check')} back="goBack" bottom={footer}>
+    <PageFrame
+      title={t('Connection check')}
+      onBack={() => navigationGoBack(navigation)}
+      bottom={footer}
+    >
       {isInit ? (
         <NetCheckInitView block={() => setIsInit(false)} />
       ) : (

@@ -1,4 +1,9 @@
-import { gradeSpeed, NET_STATE_NO_CONNECTION, type NetState } from './grading';
+import {
+  gradeSpeed,
+  NET_STATE_NO_CONNECTION,
+  NET_STATE_NONE,
+  type NetState,
+} from './grading';
 import {
   CheckNetLoadingView_checking,
   CheckNetLoadingView_errorCheck,
@@ -32,7 +37,7 @@ export type CheckState = { isChecking: boolean; netState: NetState } & Record<
 
 export const INITIAL_CHECK_STATE: Readonly<CheckState> = {
   isChecking: true,
-  netState: 1,
+  netState: NET_STATE_NONE,
   networkConnectivityState: CheckNetLoadingView_checking,
   networkDelay: CheckNetLoadingView_checking,
   videoDataReception: CheckNetLoadingView_checking,

@@ -6,25 +6,25 @@ import {
   speedMeasured,
 } from './checkState';
 
-const FAILED = -1;
-const AVERAGE = 0;
-const GOOD = 1;
-const CHECKING = 100;
+const FAILED = 'failed';
+const AVERAGE = 'average';
+const GOOD = 'good';
+const CHECKING = 'checking';
 
 describe('gradeSpeed', () => {
   test.each`
-    speed       | items      | netState | result
-    ${0}        | ${FAILED}  | ${-2}    | ${'failed'}
-    ${-5}       | ${FAILED}  | ${-2}    | ${'failed'}
-    ${150}      | ${FAILED}  | ${-2}    | ${'failed'}
-    ${199.9}    | ${FAILED}  | ${-2}    | ${'failed'}
-    ${200}      | ${AVERAGE} | ${-2}    | ${'failed'}
-    ${1023}     | ${AVERAGE} | ${-2}    | ${'failed'}
-    ${1023.99}  | ${AVERAGE} | ${-2}    | ${'failed'}
-    ${1024}     | ${GOOD}    | ${1000}  | ${'success'}
-    ${1025}     | ${GOOD}    | ${1000}  | ${'success'}
-    ${Infinity} | ${GOOD}    | ${1000}  | ${'success'}
-    ${NaN}      | ${FAILED}  | ${-2}    | ${'failed'}
+    speed       | items      | netState     | result
+    ${0}        | ${FAILED}  | ${'average'} | ${'failed'}
+    ${-5}       | ${FAILED}  | ${'average'} | ${'failed'}
+    ${150}      | ${FAILED}  | ${'average'} | ${'failed'}
+    ${199.9}    | ${FAILED}  | ${'average'} | ${'failed'}
+    ${200}      | ${AVERAGE} | ${'average'} | ${'failed'}
+    ${1023}     | ${AVERAGE} | ${'average'} | ${'failed'}
+    ${1023.99}  | ${AVERAGE} | ${'average'} | ${'failed'}
+    ${1024}     | ${GOOD}    | ${'good'}    | ${'success'}
+    ${1025}     | ${GOOD}    | ${'good'}    | ${'success'}
+    ${Infinity} | ${GOOD}    | ${'good'}    | ${'success'}
+    ${NaN}      | ${FAILED}  | ${'average'} | ${'failed'}
   `(
     '$speed grades $items, verdict $netState, $result',
     ({ speed, ...grade }) => {
@@ -35,16 +35,16 @@ describe('gradeSpeed', () => {
 
 describe('verdictOf', () => {
   test.each`
-    netState | image                      | text                            | color
-    ${-1}    | ${'ic_payment_failed'}     | ${'Network connection failed'}  | ${'verdictAmber'}
-    ${-2}    | ${'ic_checking_average'}   | ${'Your connection is average'} | ${'verdictAmber'}
-    ${1000}  | ${'ic_payment_successful'} | ${'Your connection is good'}    | ${'verdictGreen'}
+    netState          | image                      | text                            | color
+    ${'noConnection'} | ${'ic_payment_failed'}     | ${'Network connection failed'}  | ${'verdictAmber'}
+    ${'average'}      | ${'ic_checking_Average'}   | ${'Your connection is average'} | ${'verdictAmber'}
+    ${'good'}         | ${'ic_payment_successful'} | ${'Your connection is good'}    | ${'verdictGreen'}
   `('$netState shows $text', ({ netState, ...verdict }) => {
     expect(verdictOf(netState)).toEqual(verdict);
   });
 
   test('no verdict before a check has finished', () => {
-    expect(verdictOf(1)).toBeNull();
+    expect(verdictOf('none')).toBeNull();
   });
 });
 
@@ -60,14 +60,17 @@ describe('check state steps', () => {
 
   test('a new check turns all six items and has no verdict', () => {
     expect(INITIAL_CHECK_STATE.isChecking).toBe(true);
-    expect(INITIAL_CHECK_STATE.netState).toBe(1);
+    expect(INITIAL_CHECK_STATE.netState).toBe('none');
     expect(items(INITIAL_CHECK_STATE)).toEqual(Array(6).fill(CHECKING));
   });
 
   test('no connection fails all six and ends the check', () => {
     const state = noConnection();
     expect(items(state)).toEqual(Array(6).fill(FAILED));
-    expect(state).toMatchObject({ isChecking: false, netState: -1 });
+    expect(state).toMatchObject({
+      isChecking: false,
+      netState: 'noConnection',
+    });
   });
 
   test('a connection makes connectivity and delay good and keeps checking the rest', () => {
@@ -85,9 +88,9 @@ describe('check state steps', () => {
 
   test.each`
     speed   | four       | netState
-    ${150}  | ${FAILED}  | ${-2}
-    ${200}  | ${AVERAGE} | ${-2}
-    ${1025} | ${GOOD}    | ${1000}
+    ${150}  | ${FAILED}  | ${'average'}
+    ${200}  | ${AVERAGE} | ${'average'}
+    ${1025} | ${GOOD}    | ${'good'}
   `(
     'speed $speed sets the other four to $four and ends the check',
     ({ speed, four, netState }) => {

@@ -1,6 +1,6 @@
 import type { TextKey } from '../../i18n/i18n';
 import type { ColorName } from '../../views/colors';
-import type { NetCheckImageName } from '../../views/Images';
+import type { ImageName } from '../../views/Images';
 import {
   CheckNetLoadingView_errorCheck,
   CheckNetLoadingView_isOk,
@@ -8,13 +8,17 @@ import {
   type ItemState,
 } from './itemStates';
 
-/** 1 none yet, -1 no connection, -2 average, 1000 good. */
-export type NetState = 1 | -1 | -2 | 1000;
+export const NET_STATE_NONE = 'none';
+export const NET_STATE_NO_CONNECTION = 'noConnection';
+export const NET_STATE_AVERAGE = 'average';
+export const NET_STATE_GOOD = 'good';
 
-export const NET_STATE_NONE = 1;
-export const NET_STATE_NO_CONNECTION = -1;
-export const NET_STATE_AVERAGE = -2;
-export const NET_STATE_GOOD = 1000;
+/** The verdict of a check: none yet, no connection, average or good. */
+export type NetState =
+  | typeof NET_STATE_NONE
+  | typeof NET_STATE_NO_CONNECTION
+  | typeof NET_STATE_AVERAGE
+  | typeof NET_STATE_GOOD;
 
 const SLOW_BELOW = 200;
 const GOOD_FROM = 1024;
@@ -53,7 +57,7 @@ export function gradeSpeed(speed: number): SpeedGrade {
 }
 
 export type Verdict = {
-  image: NetCheckImageName;
+  image: ImageName;
   text: TextKey;
   color: ColorName;
 };
@@ -69,7 +73,7 @@ export function verdictOf(netState: NetState): Verdict | null {
       };
     case NET_STATE_AVERAGE:
       return {
-        image: 'ic_checking_average',
+        image: 'ic_checking_Average',
         text: 'Your connection is average',
         color: 'verdictAmber',
       };
@@ -79,7 +83,7 @@ export function verdictOf(netState: NetState): Verdict | null {
         text: 'Your connection is good',
         color: 'verdictGreen',
       };
-    default:
+    case NET_STATE_NONE:
       return null;
   }
 }

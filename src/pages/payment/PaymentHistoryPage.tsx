@@ -4,7 +4,10 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { GlobalConfig } from '../../app/GlobalConfig';
 import { payRecordDateText } from '../../app/dateTexts';
 import { isRTL } from '../../app/platform/layoutDirection';
-import { navigationToPageFrom } from '../../app/router/navigation';
+import {
+  navigationGoBack,
+  navigationToPageFrom,
+} from '../../app/router/navigation';
 import type { PageProps } from '../../app/router/navigationTypes';
 import { Pages } from '../../app/router/Pages';
 import { TimeUtil } from '../../app/TimeUtil';
@@ -16,7 +19,7 @@ import { EmptyView } from '../../views/EmptyView';
 import { LoadFailedView } from '../../views/LoadFailedView';
 import { PageFrame } from '../../views/PageFrame';
 import { SelectDateView } from '../../views/SelectDateView';
-import { useLatestRequest } from '../../views/useLatestRequest';
+import { useLatestRequest } from '../../data/useLatestRequest';
 import {
   PAY_RECORD_ROW_HEIGHT,
   PAY_RECORD_SEPARATOR_HEIGHT,
@@ -135,7 +138,10 @@ export function PaymentHistoryPage({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <PageFrame title={t('Payment history')} back="goBack">
+      <PageFrame
+        title={t('Payment history')}
+        onBack={() => navigationGoBack(navigation)}
+      >
         <SelectDateView onSelect={_getRecords} />
         {state.failedDate !== null ? (
           <LoadFailedView fill onRetry={() => _getRecords(state.failedDate!)} />
