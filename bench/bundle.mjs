@@ -84,15 +84,13 @@ function hermesBytes(file) {
   }
 }
 
-// Bytes of generated code per source, from the map's segments.
+// Bytes of generated code per source, from the map's segments. Metro maps
+// no segment of a JSON module (the connection check's animation document):
+// a line that names no source is the one module between its neighbours'.
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-function bytesPerSource(file) {
-  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
-  const lines = readFileSync(file, 'utf8').split('\n');
-  const sizes = new Map();
+function decodeSegments(mappings) {
   let source = 0;
-  map.mappings.split(';').forEach((line, lineIndex) => {
-    const text = lines[lineIndex] ?? '';
+  return mappings.split(';').map(line => {
     let column = 0;
     const segments = [];
     for (const segment of line.split(',').filter(Boolean)) {
@@ -116,10 +114,51 @@ function bytesPerSource(file) {
       }
       segments.push([column, values.length > 1 ? source : -1]);
     }
+    return segments;
+  });
+}
+
+function bytesPerSource(file) {
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+  const lines = readFileSync(file, 'utf8').split('\n');
+  const perLine = decodeSegments(map.mappings);
+  const sourcesOf = i => perLine[i].map(([, src]) => src).filter(s => s >= 0);
+  const nearest = (from, step) => {
+    for (let i = from; i >= 0 && i < perLine.length; i += step) {
+      const found = sourcesOf(i);
+      if (found.length > 0) {
+        return step < 0 ? found[found.length - 1] : found[0];
+      }
+    }
+    return undefined;
+  };
+  const sizes = new Map();
+  const add = (src, bytes) => {
+    const name =
+      src === undefined
+        ? '(unmapped)'
+        : src < 0
+        ? '(generated)'
+        : map.sources[src];
+    sizes.set(name, (sizes.get(name) ?? 0) + bytes);
+  };
+  perLine.forEach((segments, lineIndex) => {
+    const text = lines[lineIndex] ?? '';
+    const [first] = sourcesOf(lineIndex);
+    if (first === undefined) {
+      const before = nearest(lineIndex - 1, -1);
+      const after = nearest(lineIndex + 1, 1);
+      add(
+        before !== undefined && after === before + 2 ? before + 1 : undefined,
+        text.length,
+      );
+      return;
+    }
+    // Bytes before the first segment belong to the line's first source.
+    add(first, segments.length > 0 ? segments[0][0] : text.length);
     segments.forEach(([start, src], i) => {
       const end = i + 1 < segments.length ? segments[i + 1][0] : text.length;
-      const name = src < 0 ? '(generated)' : map.sources[src];
-      sizes.set(name, (sizes.get(name) ?? 0) + (end - start));
+      add(src, end - start);
     });
   });
   return sizes;
