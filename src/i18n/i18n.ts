@@ -2,6 +2,7 @@ import type en from './locales/en';
 import { defaultLanguage, type LanguageCode } from './languages';
 import { countForms, type CountedKey } from './locales/countForms';
 import { missingText, type MissingKey } from './missingTexts';
+import { plainDigits } from './plainDigits';
 import { pluralCategory } from './pluralCategory';
 import { loadTable, tableOf } from './tableSource';
 import { log } from '../app/log';
@@ -84,7 +85,11 @@ export function translate(key: LookupKey, values?: LookupValues): string {
     missingText(language, key);
   return values === undefined
     ? text
-    : text.replace(/\{\{\s*number\s*\}\}/g, () => String(values.number));
+    : text.replace(/\{\{\s*number\s*\}\}/g, () =>
+        typeof values.number === 'number'
+          ? plainDigits(values.number)
+          : values.number,
+      );
 }
 
 /**

@@ -10,6 +10,7 @@ import type { PageProps } from '../../app/router/navigationTypes';
 import { Pages } from '../../app/router/Pages';
 import { logEvent } from '../../host/HostBridge';
 import { CoinDetailEvents } from '../../host/events';
+import { plainDigits } from '../../i18n/plainDigits';
 import { loadRemainingCoins } from '../../service';
 import { Images } from '../../views/Images';
 import { LoadFailedView } from '../../views/LoadFailedView';
@@ -121,7 +122,7 @@ export function AccountDelTwoStepPage({ navigation }: Props) {
             {balance.kind === 'read' &&
               balance.remainingCoins !== undefined && (
                 <Text testID="remaining-coins" style={styles.balance}>
-                  {balance.remainingCoins}
+                  {plainDigits(balance.remainingCoins)}
                 </Text>
               )}
           </View>
