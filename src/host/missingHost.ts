@@ -1,4 +1,5 @@
 import type { Spec } from './NativeController';
+import { log } from '../app/log';
 
 // The bridge used when the host registered no NativeController and no entry
 // point installed a bridge of its own (the preview, the tests and a debug
@@ -33,7 +34,7 @@ function warnedOnFirstUse(host: Spec): Spec {
   const warnOnce = () => {
     if (!warned) {
       warned = true;
-      console.warn(
+      log.buildFault(
         'NativeController is not registered: the module runs without a host',
       );
     }
