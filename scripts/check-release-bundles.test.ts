@@ -126,8 +126,8 @@ describe('the release-bundle check', () => {
       () => [substitute, file(CLEAN_BUNDLE)],
       '.map',
     ],
-  ])('fails, rather than passes, when %s', async (_case, files, message) => {
-    const [source, built] = files();
+  ])('fails, rather than passes, when %s', async (_case, given, message) => {
+    const [source, built] = given();
     const { code, stderr } = await check(source, [built]);
     expect(code).toBe(1);
     expect(stderr).toContain(message);
