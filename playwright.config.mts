@@ -1,3 +1,4 @@
+import os from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/lib/debian.mjs';
 import { CHROMIUM_ARGS } from './scripts/lib/screens.mjs';
@@ -6,6 +7,25 @@ import './e2e/clock.ts';
 // The browser tests (`npm run test:e2e`): Debian's Chromium, never a
 // download; each worker serves the one build of the preview with a stand-in
 // of its own (e2e/fixtures.ts).
+
+/**
+ * Half the machine's cores, or E2E_WORKERS: each worker runs a browser, a
+ * preview server and a stand-in, and a loaded machine (an 8-core CI runner,
+ * a laptop doing other work) keeps its timing with half its cores to spare.
+ */
+function workers(): number {
+  const asked = process.env.E2E_WORKERS;
+  if (asked !== undefined && asked !== '') {
+    const n = Number(asked);
+    if (!Number.isInteger(n) || n < 1) {
+      throw new Error(
+        `E2E_WORKERS must be a whole number from 1, not "${asked}"`,
+      );
+    }
+    return n;
+  }
+  return Math.max(1, Math.floor(os.availableParallelism() / 2));
+}
 
 /** The preview page's window; a test of a phone-sized screen sets its own. */
 export const DESKTOP = { width: 1440, height: 1000 };
