@@ -13,16 +13,11 @@ import './e2e/clock.ts';
  * preview server and a stand-in, and a loaded machine (an 8-core CI runner,
  * a laptop doing other work) keeps its timing with half its cores to spare.
  */
-function workers(): number {
+function workers(): number | string {
   const asked = process.env.E2E_WORKERS;
-  if (asked !== undefined && asked !== '') {
-    const n = Number(asked);
-    if (!Number.isInteger(n) || n < 1) {
-      throw new Error(
-        `E2E_WORKERS must be a whole number from 1, not "${asked}"`,
-      );
-    }
-    return n;
+  if (asked) {
+    // A count ("2") or a share ("25%"); Playwright takes a count as a number only.
+    return /^\d+$/.test(asked) ? Number(asked) : asked;
   }
   return Math.max(1, Math.floor(os.availableParallelism() / 2));
 }
@@ -35,10 +30,7 @@ export default defineConfig({
   testMatch: '*.spec.ts',
   fullyParallel: true,
   retries: 0,
-  // A count ("2") or a share ("25%"); Playwright takes a count as a number only.
-  workers: /^\d+$/.test(process.env.E2E_WORKERS ?? '')
-    ? Number(process.env.E2E_WORKERS)
-    : process.env.E2E_WORKERS || '50%',
+  workers: workers(),
   forbidOnly: Boolean(process.env.CI),
   timeout: 120_000,
   expect: { timeout: 15_000 },
