@@ -21,6 +21,8 @@ type Props = {
   /** The design blue unless given; already chosen for the phone's contrast. */
   color?: string;
   disabled?: boolean;
+  /** Its request is in flight: pressing does nothing, and screen readers hear it is busy. */
+  busy?: boolean;
   /** How a disabled button looks: the same at half strength, or grey. */
   disabledLook?: 'half' | 'grey';
   height?: number;
@@ -38,7 +40,8 @@ export function PillButton({
   onPress,
   variant = 'filled',
   color,
-  disabled = false,
+  disabled: disabledAsked = false,
+  busy = false,
   disabledLook = 'half',
   height = 48,
   style,
@@ -46,6 +49,7 @@ export function PillButton({
   ref,
 }: Props) {
   const colors = useColors();
+  const disabled = disabledAsked || busy;
   const grey = disabled && disabledLook === 'grey';
   const tint = grey ? DISABLED_GREY : color ?? colors.brandBlue;
   const filled = variant === 'filled';
@@ -55,7 +59,7 @@ export function PillButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, busy }}
       disabled={disabled}
       onPress={onPress}
       style={[
