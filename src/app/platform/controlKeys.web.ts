@@ -1,6 +1,4 @@
-import type { KeyProps } from './controlKeys';
-
-export type { KeyProps } from './controlKeys';
+import type { ControlKeys, KeyProps } from './types';
 
 type KeyEvent = { key: string; repeat: boolean; preventDefault(): void };
 
@@ -8,8 +6,8 @@ type KeyEvent = { key: string; repeat: boolean; preventDefault(): void };
 // a button; a check box and a radio take Space as the browser's own do.
 // `onKeyDown` is react-native-web's, unknown to React Native's types.
 
-export function checkBoxKeys(onToggle: () => void): KeyProps {
-  return {
+export const checkBoxKeys: ControlKeys['checkBoxKeys'] = onToggle =>
+  ({
     onKeyDown: (event: KeyEvent) => {
       if (event.key === ' ') {
         // Not the page's scroll; a held key toggles once.
@@ -19,19 +17,14 @@ export function checkBoxKeys(onToggle: () => void): KeyProps {
         }
       }
     },
-  } as KeyProps;
-}
+  } as KeyProps);
 
-export function radioKeys(
-  tabStop: boolean,
-  onKey: (key: string) => boolean,
-): KeyProps {
-  return {
+export const radioKeys: ControlKeys['radioKeys'] = (tabStop, onKey) =>
+  ({
     tabIndex: tabStop ? 0 : -1,
     onKeyDown: (event: KeyEvent) => {
       if (onKey(event.key)) {
         event.preventDefault();
       }
     },
-  } as KeyProps;
-}
+  } as KeyProps);
