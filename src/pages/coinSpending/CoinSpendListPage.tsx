@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
+import { navigationGoBack } from '../../app/router/navigation';
 import type { PageProps } from '../../app/router/navigationTypes';
 import type { Pages } from '../../app/router/Pages';
 import {
@@ -11,7 +12,7 @@ import {
 import { CoinDetailEvents } from '../../host/events';
 import type { ExpenseRecord } from '../../service/replies/expenseRecords';
 import { EmptyView } from '../../views/EmptyView';
-import { Drawables } from '../../views/Images';
+import { Images } from '../../views/Images';
 import { LoadFailedView } from '../../views/LoadFailedView';
 import { PageFrame } from '../../views/PageFrame';
 import { SelectDateView } from '../../views/SelectDateView';
@@ -25,7 +26,7 @@ type Props = PageProps<typeof Pages.PAGE_COINS_SPEND_LIST>;
 const keyByPosition = (_: ExpenseRecord, index: number) => String(index);
 
 /** What the user spent coins on during one day, with a button to pick another. */
-export function CoinSpendListPage(_props: Props) {
+export function CoinSpendListPage({ navigation }: Props) {
   const { t } = useTranslation();
   const spend = useCoinSpend();
   const { showData, iconUrl } = spend.value;
@@ -53,12 +54,12 @@ export function CoinSpendListPage(_props: Props) {
   return (
     <PageFrame
       title={t('Coin spending history')}
-      back="goBack"
+      onBack={() => navigationGoBack(navigation)}
       bottom={
         <SupportChatPrompt
           prompt="If you have any questions, please contact us."
           target="words"
-          icon={Drawables.drawable_customer_service}
+          icon={Images.ic_customer_service}
           onPress={openSupport}
           style={styles.footer}
         />

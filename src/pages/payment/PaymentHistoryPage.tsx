@@ -2,7 +2,10 @@ import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { isRTL } from '../../app/platform/layoutDirection';
-import { navigationToPageFrom } from '../../app/router/navigation';
+import {
+  navigationGoBack,
+  navigationToPageFrom,
+} from '../../app/router/navigation';
 import type { PageProps } from '../../app/router/navigationTypes';
 import { Pages } from '../../app/router/Pages';
 import { logEvent } from '../../host/HostBridge';
@@ -62,7 +65,10 @@ export function PaymentHistoryPage({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <PageFrame title={t('Payment history')} back="goBack">
+      <PageFrame
+        title={t('Payment history')}
+        onBack={() => navigationGoBack(navigation)}
+      >
         <SelectDateView
           day={records.day}
           onPick={records.pick}
