@@ -1,4 +1,5 @@
 import { GlobalConfig } from '../app/GlobalConfig';
+import { log } from '../app/log';
 import { TimeUtil } from '../app/TimeUtil';
 import type { RequestName } from './endpoints';
 import { requestUrl, withQuery } from './endpoints';
@@ -30,16 +31,6 @@ const JSON_HEADERS = {
   'Content-Type': 'application/json',
 };
 
-// A console line must never decide the outcome: whatever it meets, the
-// caller still hears what the checks decided.
-function logLine(line: () => string): void {
-  try {
-    console.log(line());
-  } catch {
-    // Nothing to do: the log is no interface.
-  }
-}
-
 // Console lines name the request and the reply it accepted; the address
 // (which holds the signature) and the token never appear. A failure is
 // logged by the data hook that asked, once. Whatever goes wrong, also before
@@ -60,7 +51,7 @@ async function exchange<T extends JsonReply | string>(
   signal: AbortSignal | undefined,
 ): Promise<T> {
   const accepted = check(await send(url, request, signal));
-  logLine(
+  log.info(
     () =>
       `${name} reply: ${
         typeof accepted === 'string' ? bounded(accepted) : describe(accepted)
@@ -77,7 +68,7 @@ function getJson(
   return operation(() => {
     const session = GlobalConfig.getInstance();
     const url = withQuery(requestUrl(name, session.channelName), query());
-    logLine(() => name);
+    log.info(() => name);
     return exchange(
       name,
       url,

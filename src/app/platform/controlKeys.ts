@@ -8,3 +8,6 @@ export type { KeyProps } from './types';
 export const checkBoxKeys: ControlKeys['checkBoxKeys'] = () => ({});
 
 export const radioKeys: ControlKeys['radioKeys'] = () => ({});
+
+// A link opens by its role on the phones.
+export const linkKeys: ControlKeys['linkKeys'] = () => ({});

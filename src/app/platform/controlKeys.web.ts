@@ -3,7 +3,9 @@ import type { ControlKeys, KeyProps } from './types';
 type KeyEvent = { key: string; repeat: boolean; preventDefault(): void };
 
 // react-native-web presses a control on Enter, and on Space only when it is
-// a button; a check box and a radio take Space as the browser's own do.
+// a button; a check box and a radio take Space as the browser's own do. A
+// link it leaves to the browser, which opens an anchor on Enter only when
+// it has an address: ours have none.
 // `onKeyDown` is react-native-web's, unknown to React Native's types.
 
 export const checkBoxKeys: ControlKeys['checkBoxKeys'] = onToggle =>
@@ -14,6 +16,19 @@ export const checkBoxKeys: ControlKeys['checkBoxKeys'] = onToggle =>
         event.preventDefault();
         if (!event.repeat) {
           onToggle();
+        }
+      }
+    },
+  } as KeyProps);
+
+export const linkKeys: ControlKeys['linkKeys'] = onOpen =>
+  ({
+    onKeyDown: (event: KeyEvent) => {
+      if (event.key === 'Enter') {
+        event.preventDefault();
+        // A held key opens once.
+        if (!event.repeat) {
+          onOpen();
         }
       }
     },

@@ -41,6 +41,8 @@ export type ControlKeys = {
    * told each key and answers whether it used it.
    */
   radioKeys(tabStop: boolean, onKey: (key: string) => boolean): KeyProps;
+  /** `onOpen` is what a tap on the link does. */
+  linkKeys(onOpen: () => void): KeyProps;
 };
 
 export type DatePickerRequest = {

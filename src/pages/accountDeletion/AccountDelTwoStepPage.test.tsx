@@ -53,7 +53,7 @@ describe("the stand-in's balances", () => {
       const { bridge } = await renderPage(TWO);
       expect(await screen.findByText(`ID: ${id}`)).toBeOnTheScreen();
       await waitFor(() => expect(coinsRequests()).toHaveLength(1));
-      await waitFor(() => expect(balance()).toBe(coins));
+      await waitFor(() => expect(balance()).toBe(String(coins)));
       if (picture === 'built-in') {
         expect(coinSource()).toBe(Images.ic_coin);
       } else {
@@ -89,7 +89,7 @@ describe("the stand-in's balances", () => {
       'Loading…',
     );
     expect(coinSource()).toBe(Images.ic_coin);
-    await waitFor(() => expect(balance()).toBe(250));
+    await waitFor(() => expect(balance()).toBe('250'));
     expect(screen.queryByTestId('remaining-coins-loading')).toBeNull();
   });
 });
@@ -116,7 +116,7 @@ describe('failures', () => {
 
       backend.reset();
       await user.press(screen.getByRole('button', { name: 'Try again' }));
-      await waitFor(() => expect(balance()).toBe(250));
+      await waitFor(() => expect(balance()).toBe('250'));
       expect(coinsRequests()).toHaveLength(1);
       expect(coinSource()).toEqual({ uri: `${backend.url}/static/coin.png` });
       expect(screen.queryByTestId('load-failed')).toBeNull();

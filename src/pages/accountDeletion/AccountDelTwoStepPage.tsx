@@ -10,6 +10,7 @@ import type { PageProps } from '../../app/router/navigationTypes';
 import { Pages } from '../../app/router/Pages';
 import { logEvent } from '../../host/HostBridge';
 import { CoinDetailEvents } from '../../host/events';
+import { plainDigits } from '../../i18n/plainDigits';
 import { loadRemainingCoins } from '../../service';
 import { Images } from '../../views/Images';
 import { LoadFailedView } from '../../views/LoadFailedView';
@@ -20,6 +21,7 @@ import { fillPlaceholder } from '../../views/placeholderText';
 import { deletionStyles } from './deletionStyles';
 import { WarningBoxView } from './WarningBoxView';
 import { useScrollFocus } from '../../views/useScrollFocus';
+import { log } from '../../app/log';
 
 type Props = PageProps<typeof Pages.PAGE_ACCOUNT_DELETION_TWO_STEP>;
 
@@ -55,7 +57,7 @@ export function AccountDelTwoStepPage({ navigation }: Props) {
     setBalance(LOADING);
     loadRemainingCoins().then(loaded => {
       if (loaded.kind !== 'loaded') {
-        console.log('requestRemainingCoins error:', loaded.reason);
+        log.info('requestRemainingCoins error:', loaded.reason);
       }
       if (current()) {
         setBalance(
@@ -120,7 +122,7 @@ export function AccountDelTwoStepPage({ navigation }: Props) {
             {balance.kind === 'read' &&
               balance.remainingCoins !== undefined && (
                 <Text testID="remaining-coins" style={styles.balance}>
-                  {balance.remainingCoins}
+                  {plainDigits(balance.remainingCoins)}
                 </Text>
               )}
           </View>

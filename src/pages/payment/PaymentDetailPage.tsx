@@ -14,6 +14,7 @@ import { launchAiHelperWithOrderNum, logEvent } from '../../host/HostBridge';
 import { PaymentHistoryEvents } from '../../host/events';
 import { translate, translateCount } from '../../i18n/i18n';
 import { filterDays } from '../../i18n/orderTexts';
+import { plainDigits } from '../../i18n/plainDigits';
 import { OrderStatus, OrderType } from '../../service/replies/payRecords';
 import { ContrastImage } from '../../views/ContrastImage';
 import { useColors } from '../../views/contrast';
@@ -125,7 +126,9 @@ export function PaymentDetailPage({ navigation, route }: Props) {
               />
             )}
             <Text style={styles.amount}>
-              {membership ? filterDays(record.coins) : String(record.coins)}
+              {membership
+                ? filterDays(record.coins)
+                : plainDigits(record.coins)}
             </Text>
           </View>
           <View style={styles.panel}>

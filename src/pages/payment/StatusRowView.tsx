@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { endAlignedText } from '../../app/platform/endAlignedText';
+import { plainDigits } from '../../i18n/plainDigits';
 import { useTranslation } from '../../i18n/useTranslation';
 import { OrderStatus, OrderType } from '../../service/replies/payRecords';
 import type { PayRecord } from '../../service/replies/payRecords';
@@ -51,7 +52,7 @@ export function StatusRowView({
         <Text testID="received" style={[styles.statusNote, endAlignedText]}>
           {receive_tip_array[0]}
           {receivedCountDrawn && (
-            <Text style={styles.coins}>{record.coins}</Text>
+            <Text style={styles.coins}>{plainDigits(record.coins)}</Text>
           )}
           {receive_tip_array[1]}
         </Text>
