@@ -5,7 +5,7 @@ import { ShortNoticeHost } from '../platform/shortNotice';
 import { onSystemBack } from '../platform/systemBack';
 import { firstScreen } from './firstScreen';
 import { PageStack } from './PageStack';
-import { PageStackStore } from './pageStack';
+import { PageStackStore } from './PageStackStore';
 import { allPages } from './Pages';
 import { screenMap } from './screenMap';
 

@@ -17,7 +17,7 @@ import {
 } from './navigation';
 import type { PageProps, PlainPageId, ScreenMap } from './navigationTypes';
 import { PageStack } from './PageStack';
-import { PageStackStore } from './pageStack';
+import { PageStackStore } from './PageStackStore';
 import { allPages, Pages, type PageId } from './Pages';
 
 // The stack driven with screens of its own: each counts its drawings, draws

@@ -20,7 +20,7 @@ import type { PageProps, ScreenMap } from './navigationTypes';
 import { PageCard } from './PageCard';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import type { PageId } from './Pages';
-import type { PageStackStore, StackRoute } from './pageStack';
+import type { PageStackStore, StackRoute } from './PageStackStore';
 
 // The router's stack: every screen below the top stays mounted with its state,
 // no header is drawn (each screen draws its own), and screens slide in from

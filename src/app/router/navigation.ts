@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useRef } from 'react';
 import { finishPage } from '../../host/HostBridge';
 import { focusedControl } from '../platform/accessibilityFocus';
 import type { PageId } from './Pages';
-import type { BackHandler, PageStackStore } from './pageStack';
+import type { BackHandler, PageStackStore } from './PageStackStore';
 import type { PageNavigation, ParamsArgs } from './navigationTypes';
 
 /** What the router gives each screen, made once for it. */

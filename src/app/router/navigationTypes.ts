@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { StackState } from './pageStack';
+import type { StackState } from './PageStackStore';
 import type { PayRecord } from '../../service/replies/payRecords';
 import type { Pages, PageId } from './Pages';
 

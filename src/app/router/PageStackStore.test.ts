@@ -1,4 +1,4 @@
-import { PageStackStore } from './pageStack';
+import { PageStackStore } from './PageStackStore';
 
 const NAMES = ['home', 'list', 'detail'];
 
