@@ -4,10 +4,8 @@ import { PNG } from 'pngjs';
 import { contrastOnWhite } from '../test-helpers/contrast';
 import {
   CONTRAST_IMAGES,
-  Drawables,
   Images,
   MIRRORED_IMAGES,
-  NetCheckImages,
   contrastImage,
   mirroredImage,
   type ImageName,
@@ -152,34 +150,5 @@ describe('more-contrast twins', () => {
     }
     // A picture without a twin stays itself.
     expect(contrastImage(Images.ic_bar_back, true)).toBe(Images.ic_bar_back);
-  });
-});
-
-describe('other catalogues', () => {
-  test.each([
-    ['drawable_customer_service', 'ic_customer_service.png'],
-    ['drawable_date_arrow', 'ic_date_arrow.png'],
-  ] as const)('%s is %s', (name, file) => {
-    expect(fileOf(Drawables[name])).toBe(file);
-  });
-
-  test('the connection check list points at its files', () => {
-    const files = Object.fromEntries(
-      Object.entries(NetCheckImages).map(([name, source]) => [
-        name,
-        fileOf(source),
-      ]),
-    );
-    expect(files).toEqual({
-      ic_network_check: 'ic_network_check.png',
-      ic_bar_customer_service: 'ic_bar_customer_service.png',
-      ic_payment_successful: 'ic_payment_successful.png',
-      ic_checking_average: 'ic_checking_Average.png',
-      ic_payment_failed: 'ic_payment_failed.png',
-      ic_checking_circle: 'ic_checking_circle.png',
-      ic_checking_good_small: 'ic_checking_Good_small.png',
-      ic_checking_average_small: 'ic_checking_Average_small.png',
-      ic_checking_failed: 'ic_checking_failed.png',
-    });
   });
 });

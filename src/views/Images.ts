@@ -114,28 +114,6 @@ export const Images = {
 
 export type ImageName = keyof typeof Images;
 
-// The same files under the names some screens use for them.
-export const Drawables = {
-  drawable_customer_service: Images.ic_customer_service,
-  drawable_date_arrow: Images.ic_date_arrow,
-} satisfies Record<string, ImageSourcePropType>;
-
-// The connection check screens take their pictures from this list. The
-// checking animation document lives with those screens.
-export const NetCheckImages = {
-  ic_network_check: Images.ic_network_check,
-  ic_bar_customer_service: Images.ic_bar_customer_service,
-  ic_payment_successful: Images.ic_payment_successful,
-  ic_checking_average: Images.ic_checking_Average,
-  ic_payment_failed: Images.ic_payment_failed,
-  ic_checking_circle: Images.ic_checking_circle,
-  ic_checking_good_small: Images.ic_checking_Good_small,
-  ic_checking_average_small: Images.ic_checking_Average_small,
-  ic_checking_failed: Images.ic_checking_failed,
-} satisfies Record<string, ImageSourcePropType>;
-
-export type NetCheckImageName = keyof typeof NetCheckImages;
-
 // Pictures with a drawn right-to-left twin; other direction-bound pictures are
 // flipped by the views that show them.
 export const MIRRORED_IMAGES = [

@@ -15,7 +15,7 @@ import { loadCoinSpend } from '../../service';
 import type { ExpenseRecord } from '../../service/replies/expenseRecords';
 import { EmptyView } from '../../views/EmptyView';
 import { LoadFailedView } from '../../views/LoadFailedView';
-import { Drawables } from '../../views/Images';
+import { Images } from '../../views/Images';
 import { PageFrame } from '../../views/PageFrame';
 import { SupportChatPrompt } from '../../views/SupportChatPrompt';
 import { useLatestRequest } from '../../views/useLatestRequest';
@@ -101,7 +101,7 @@ export function CoinSpendListPage(_props: Props) {
         <SupportChatPrompt
           prompt="If you have any questions, please contact us."
           target="words"
-          icon={Drawables.drawable_customer_service}
+          icon={Images.ic_customer_service}
           onPress={openSupport}
           style={styles.footer}
         />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { accessibilityName } from '../../i18n/accessibilityNames';
-import { Drawables } from '../../views/Images';
+import { Images } from '../../views/Images';
 
 type Props = {
   /** "Today" or the day text, already looked up. */
@@ -21,7 +21,7 @@ export function SpendDateBar({ label, onPress }: Props) {
         testID="coin-spend-date"
       >
         <Text style={styles.label}>{label}</Text>
-        <Image source={Drawables.drawable_date_arrow} style={styles.arrow} />
+        <Image source={Images.ic_date_arrow} style={styles.arrow} />
       </Pressable>
     </View>
   );

@@ -19,7 +19,7 @@ import { Pages } from '../../app/router/Pages';
 import { StatusBarHeight } from '../../app/ScreenMetrics';
 import { finishPage, launchAiHelper, logEvent } from '../../host/HostBridge';
 import { CoinDetailEvents, OtherEvents } from '../../host/events';
-import { Drawables, mirroredImage } from '../../views/Images';
+import { Images, mirroredImage } from '../../views/Images';
 import { useHeaderPadding } from '../../views/HeaderView';
 import { PageFrame } from '../../views/PageFrame';
 import { ShadowStrip } from '../../views/ShadowStrip';
@@ -55,7 +55,7 @@ export function ServiceOptimizationPage({ navigation }: Props) {
       >
         <View style={styles.agent}>
           <Image
-            source={Drawables.drawable_customer_service}
+            source={Images.ic_customer_service}
             style={styles.avatar}
           />
           <View style={styles.agentText}>
@@ -98,7 +98,7 @@ export function ServiceOptimizationPage({ navigation }: Props) {
     <PageFrame bar={bar}>
       <ScrollView contentContainerStyle={styles.chat}>
         <Image
-          source={Drawables.drawable_customer_service}
+          source={Images.ic_customer_service}
           style={styles.avatar}
         />
         <View style={styles.bubble}>

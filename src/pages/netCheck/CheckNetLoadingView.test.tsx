@@ -1,7 +1,7 @@
 import React from 'react';
 import { AccessibilityInfo, Animated, Image, StyleSheet } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Images, NetCheckImages } from '../../views/Images';
+import { Images, type ImageName } from '../../views/Images';
 import { CheckNetLoadingView } from './CheckNetLoadingView';
 import type { ItemState } from './itemStates';
 
@@ -13,15 +13,15 @@ const drawn = () =>
 describe('the icon of each item state, 18 by 18', () => {
   test.each`
     state         | icon
-    ${'good'}     | ${'ic_checking_good_small'}
-    ${'average'}  | ${'ic_checking_average_small'}
+    ${'good'}     | ${'ic_checking_Good_small'}
+    ${'average'}  | ${'ic_checking_Average_small'}
     ${'failed'}   | ${'ic_checking_failed'}
     ${'checking'} | ${'ic_checking_circle'}
   `('$state draws $icon', ({ state, icon }) => {
     render(<CheckNetLoadingView state={state} />);
     const images = screen.UNSAFE_queryAllByType(Image);
     expect(images.map(i => i.props.source)).toEqual([
-      NetCheckImages[icon as keyof typeof NetCheckImages],
+      Images[icon as ImageName],
     ]);
     expect(StyleSheet.flatten(images[0].props.style)).toMatchObject({
       width: 18,
@@ -57,7 +57,7 @@ test('with more contrast asked for, the still icons are their darker twins, unti
   rerender(<CheckNetLoadingView state="failed" />);
   expect(drawn()).toEqual([Images.ic_checking_failed_contrast]);
   act(() => changed(false));
-  expect(drawn()).toEqual([NetCheckImages.ic_checking_failed]);
+  expect(drawn()).toEqual([Images.ic_checking_failed]);
 });
 
 test('checking turns on the native driver; good shows at once; checking again turns again', () => {
@@ -70,8 +70,8 @@ test('checking turns on the native driver; good shows at once; checking again tu
     useNativeDriver: true,
   });
   rerender(<CheckNetLoadingView state="good" />);
-  expect(drawn()).toEqual([NetCheckImages.ic_checking_good_small]);
+  expect(drawn()).toEqual([Images.ic_checking_Good_small]);
   rerender(<CheckNetLoadingView state="checking" />);
-  expect(drawn()).toEqual([NetCheckImages.ic_checking_circle]);
+  expect(drawn()).toEqual([Images.ic_checking_circle]);
   expect(timing).toHaveBeenCalledTimes(2);
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ContrastImage } from '../../views/ContrastImage';
-import { NetCheckImages } from '../../views/Images';
+import { Images } from '../../views/Images';
 import { TurningImage } from '../../views/TurningImage';
 import {
   CheckNetLoadingView_checking,
@@ -18,10 +18,10 @@ export {
   CheckNetLoadingView_someError,
 };
 
-const STILL_ICONS = new Map<string, typeof NetCheckImages.ic_checking_failed>([
-  [CheckNetLoadingView_isOk, NetCheckImages.ic_checking_good_small],
-  [CheckNetLoadingView_someError, NetCheckImages.ic_checking_average_small],
-  [CheckNetLoadingView_errorCheck, NetCheckImages.ic_checking_failed],
+const STILL_ICONS = new Map<string, typeof Images.ic_checking_failed>([
+  [CheckNetLoadingView_isOk, Images.ic_checking_Good_small],
+  [CheckNetLoadingView_someError, Images.ic_checking_Average_small],
+  [CheckNetLoadingView_errorCheck, Images.ic_checking_failed],
 ]);
 
 /** The status icon at the end of a check item; nothing for an unknown state. */
@@ -30,7 +30,7 @@ export function CheckNetLoadingView({ state }: { state: ItemState }) {
     return (
       <TurningImage
         testID="item-checking"
-        source={NetCheckImages.ic_checking_circle}
+        source={Images.ic_checking_circle}
         style={styles.icon}
       />
     );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { NetCheckImages } from '../../views/Images';
+import { Images } from '../../views/Images';
 import { PillButton } from '../../views/PillButton';
 
 /** What the check does, and "Check now", which calls `block`. */
@@ -9,7 +9,7 @@ export function NetCheckInitView({ block }: { block: () => void }) {
   const { t } = useTranslation();
   return (
     <View style={styles.view}>
-      <Image source={NetCheckImages.ic_network_check} style={styles.picture} />
+      <Image source={Images.ic_network_check} style={styles.picture} />
       <Text style={styles.text}>
         {t(
           'Please check your connection to ensure a smooth video chat experience.',

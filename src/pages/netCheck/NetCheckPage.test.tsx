@@ -5,7 +5,7 @@ import { tables } from '../../i18n/locales';
 import type { LanguageCode } from '../../i18n/i18n';
 import { picturesShowing } from '../../test-helpers/drawn';
 import { eventParams, loggedEvents, renderPage } from '../../test-utils';
-import { NetCheckImages } from '../../views/Images';
+import { Images } from '../../views/Images';
 import { HOST_ANSWER_TIMEOUT_MS } from '../../host/askWithin';
 
 // The native player stands at the edge of the module: only it is replaced.
@@ -129,7 +129,7 @@ describe('opening the screen', () => {
 
   test('a tap on the support icon or on its words opens the host chat with the screen source and logs nothing', async () => {
     const { bridge, user } = await open();
-    const [icon] = picturesShowing(NetCheckImages.ic_bar_customer_service);
+    const [icon] = picturesShowing(Images.ic_bar_customer_service);
     await user.press(icon);
     expect(bridge.callsOf('launchAiHelper')).toEqual([
       ['connection_check', ''],

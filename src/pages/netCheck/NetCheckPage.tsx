@@ -5,7 +5,7 @@ import type { PageProps } from '../../app/router/navigationTypes';
 import type { Pages } from '../../app/router/Pages';
 import { launchAiHelper, logEvent } from '../../host/HostBridge';
 import { CheckNetEvents } from '../../host/events';
-import { NetCheckImages } from '../../views/Images';
+import { Images } from '../../views/Images';
 import { PageFrame } from '../../views/PageFrame';
 import { SupportChatPrompt } from '../../views/SupportChatPrompt';
 import { NetCheckInitView } from './NetCheckInitView';
@@ -32,7 +32,7 @@ export function NetCheckPage(_props: Props) {
       <SupportChatPrompt
         prompt="If you have any questions, please contact us."
         target="row"
-        icon={NetCheckImages.ic_bar_customer_service}
+        icon={Images.ic_bar_customer_service}
         iconSize={20}
         promptLines={3}
         onPress={openSupportChat}

@@ -4,7 +4,7 @@ import { useTranslation } from '../../i18n/useTranslation';
 import type { AnimationObject } from 'lottie-react-native';
 import { LottiePlayer } from '../../app/platform/LottiePlayer';
 import { ContrastImage } from '../../views/ContrastImage';
-import { NetCheckImages } from '../../views/Images';
+import { Images } from '../../views/Images';
 import { PillButton } from '../../views/PillButton';
 import { CheckNetLoadingView } from './CheckNetLoadingView';
 import {
@@ -75,7 +75,7 @@ export function NetCheckingView() {
         <View testID="result-header" style={styles.header}>
           <ContrastImage
             testID="verdict-picture"
-            source={NetCheckImages[verdict.image]}
+            source={Images[verdict.image]}
             style={styles.verdictImage}
           />
           <Text style={styles.complete}>{t('Check complete')}</Text>

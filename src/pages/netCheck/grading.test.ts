@@ -37,7 +37,7 @@ describe('verdictOf', () => {
   test.each`
     netState          | image                      | text                            | color
     ${'noConnection'} | ${'ic_payment_failed'}     | ${'Network connection failed'}  | ${'verdictAmber'}
-    ${'average'}      | ${'ic_checking_average'}   | ${'Your connection is average'} | ${'verdictAmber'}
+    ${'average'}      | ${'ic_checking_Average'}   | ${'Your connection is average'} | ${'verdictAmber'}
     ${'good'}         | ${'ic_payment_successful'} | ${'Your connection is good'}    | ${'verdictGreen'}
   `('$netState shows $text', ({ netState, ...verdict }) => {
     expect(verdictOf(netState)).toEqual(verdict);

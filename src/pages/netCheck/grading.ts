@@ -1,6 +1,6 @@
 import type { TextKey } from '../../i18n/i18n';
 import type { ColorName } from '../../views/colors';
-import type { NetCheckImageName } from '../../views/Images';
+import type { ImageName } from '../../views/Images';
 import {
   CheckNetLoadingView_errorCheck,
   CheckNetLoadingView_isOk,
@@ -57,7 +57,7 @@ export function gradeSpeed(speed: number): SpeedGrade {
 }
 
 export type Verdict = {
-  image: NetCheckImageName;
+  image: ImageName;
   text: TextKey;
   color: ColorName;
 };
@@ -73,7 +73,7 @@ export function verdictOf(netState: NetState): Verdict | null {
       };
     case NET_STATE_AVERAGE:
       return {
-        image: 'ic_checking_average',
+        image: 'ic_checking_Average',
         text: 'Your connection is average',
         color: 'verdictAmber',
       };
