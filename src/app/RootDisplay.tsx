@@ -19,7 +19,7 @@ export function RootDisplay({ page_id, tokenGet, lngInit }: Props) {
   }
   // Both views close the module from their header: there is nowhere to go back to.
   if (tokenGet === 'refused') {
-    return <FailureView back="close" />;
+    return <FailureView />;
   }
   return <WaitingView />;
 }
@@ -28,7 +28,7 @@ export function RootDisplay({ page_id, tokenGet, lngInit }: Props) {
 // nothing on screen redraws nothing.
 const WaitingView = React.memo(function Waiting() {
   return (
-    <PageFrame back="close" background="#F5F6F8">
+    <PageFrame background="#F5F6F8">
       <LoadingView visible />
     </PageFrame>
   );

@@ -1,11 +1,11 @@
 import React from 'react';
 import { EmptyView } from './EmptyView';
-import { PageFrame, type BackBehaviour } from './PageFrame';
+import { PageFrame } from './PageFrame';
 
 /** What a screen shows when it cannot: the startup's refused identity, a screen that failed to draw. */
-export function FailureView({ back }: { back: BackBehaviour }) {
+export function FailureView({ onBack }: { onBack?: () => void }) {
   return (
-    <PageFrame back={back} background="#F5F6F8">
+    <PageFrame onBack={onBack} background="#F5F6F8">
       <EmptyView
         showing
         isCustomEmptyTxt

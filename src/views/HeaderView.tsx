@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
 import { focusTargetProps } from '../app/platform/accessibilityFocus';
 import { isRTL } from '../app/platform/layoutDirection';
-import { usePageTitleRef } from '../app/router/navigation';
 import { ScreenWidth, StatusBarHeight } from '../app/ScreenMetrics';
 import { finishPage, getHeaderPadding } from '../host/HostBridge';
 import { mirroredImage } from './Images';
+import { usePageTitleRef } from './pageTitle';
 
 export const HEADER_BAR_HEIGHT = 48;
 

@@ -1,23 +1,14 @@
 import React, { type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import {
-  navigationGoBack,
-  usePageNavigation,
-} from '../app/router/navigation';
-import { finishPage } from '../host/HostBridge';
 import { HeaderView } from './HeaderView';
-
-/**
- * What the header's back button does: go back (closing the module on the
- * bottom screen; the deletion steps' "pop" is the same), close the module,
- * or no back button at all.
- */
-export type BackBehaviour = 'goBack' | 'close' | 'none';
 
 type Props = {
   /** Already looked up; may be empty. */
   title?: string;
-  back?: BackBehaviour;
+  /** What the header's back button does; without it, back closes the module. */
+  onBack?: () => void;
+  /** False: no back button at all. */
+  showBack?: boolean;
   showBottomLine?: boolean;
   /** A screen's own title bar in place of the header bar. */
   bar?: ReactNode;
@@ -30,25 +21,22 @@ type Props = {
 /** Every screen's frame: see-through status bar, title bar, content, bottom area. */
 export function PageFrame({
   title = '',
-  back = 'close',
+  onBack,
+  showBack = true,
   showBottomLine = false,
   bar,
   bottom,
   background = '#FFFFFF',
   children,
 }: Props) {
-  const header =
-    bar ??
-    (back === 'goBack' ? (
-      <RoutedHeader title={title} showBottomLine={showBottomLine} />
-    ) : (
-      <HeaderView
-        title={title}
-        onBackPress={finishPage}
-        showBack={back !== 'none'}
-        showBottomLine={showBottomLine}
-      />
-    ));
+  const header = bar ?? (
+    <HeaderView
+      title={title}
+      onBackPress={onBack}
+      showBack={showBack}
+      showBottomLine={showBottomLine}
+    />
+  );
   return (
     <View style={[styles.page, { backgroundColor: background }]}>
       <StatusBar
@@ -60,25 +48,6 @@ export function PageFrame({
       <View style={styles.content}>{children}</View>
       {bottom}
     </View>
-  );
-}
-
-// Only screens on the router's stack go back; the startup views close.
-function RoutedHeader({
-  title,
-  showBottomLine,
-}: {
-  title: string;
-  showBottomLine: boolean;
-}) {
-  const navigation = usePageNavigation();
-  const onBackPress = () => navigationGoBack(navigation);
-  return (
-    <HeaderView
-      title={title}
-      onBackPress={onBackPress}
-      showBottomLine={showBottomLine}
-    />
   );
 }
 

@@ -1,7 +1,7 @@
 import React, { Component, type ReactNode } from 'react';
 import { FailureView } from '../../views/FailureView';
 
-type Props = { name: string; children: ReactNode };
+type Props = { name: string; onBack: () => void; children: ReactNode };
 
 /**
  * A screen that throws while drawing shows the failure view, whose back
@@ -21,7 +21,7 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
 
   render(): ReactNode {
     return this.state.failed ? (
-      <FailureView back="goBack" />
+      <FailureView onBack={this.props.onBack} />
     ) : (
       this.props.children
     );

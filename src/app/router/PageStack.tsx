@@ -9,9 +9,11 @@ import React, {
   useSyncExternalStore,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { PageTitleContext } from '../../views/pageTitle';
 import { moveAccessibilityFocus } from '../platform/accessibilityFocus';
 import {
   createPageNavigation,
+  navigationGoBack,
   PageContext,
   ScreenFocusContext,
   type PageContextValue,
@@ -81,7 +83,10 @@ const ScreenSlot = memo(function Slot({
 }: SlotProps) {
   const page = useMemo(
     () => (
-      <PageErrorBoundary name={route.name}>
+      <PageErrorBoundary
+        name={route.name}
+        onBack={() => navigationGoBack(context.navigation)}
+      >
         {/* A browser loads the screens' code when one is first drawn. */}
         <Suspense fallback={null}>
           <Page
@@ -95,9 +100,11 @@ const ScreenSlot = memo(function Slot({
   );
   return (
     <PageContext.Provider value={context}>
-      <ScreenFocusContext.Provider value={focused}>
-        {page}
-      </ScreenFocusContext.Provider>
+      <PageTitleContext.Provider value={context.titleRef}>
+        <ScreenFocusContext.Provider value={focused}>
+          {page}
+        </ScreenFocusContext.Provider>
+      </PageTitleContext.Provider>
     </PageContext.Provider>
   );
 });

@@ -95,11 +95,6 @@ export function usePageNavigation(): PageNavigation {
   return usePage().navigation;
 }
 
-/** Where a screen's title hangs its element; nothing outside the router. */
-export function usePageTitleRef(): { current: unknown } | undefined {
-  return useContext(PageContext)?.titleRef;
-}
-
 /** Runs `effect` each time the calling screen comes on top. */
 export function useScreenFocus(effect: () => void): void {
   usePage();

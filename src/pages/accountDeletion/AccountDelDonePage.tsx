@@ -37,7 +37,7 @@ export function AccountDelDonePage(_: Props) {
   return (
     <PageFrame
       title={t('Account deletion')}
-      back="none"
+      showBack={false}
       showBottomLine
       bottom={
         <DeletionBottomView

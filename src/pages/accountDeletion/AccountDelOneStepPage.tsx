@@ -1,7 +1,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Text, type View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { navigationToPageFrom } from '../../app/router/navigation';
+import {
+  navigationGoBack,
+  navigationToPageFrom,
+} from '../../app/router/navigation';
 import type { PageProps } from '../../app/router/navigationTypes';
 import { Pages } from '../../app/router/Pages';
 import { logEvent } from '../../host/HostBridge';
@@ -74,7 +77,7 @@ export function AccountDelOneStepPage({ navigation }: Props) {
   return (
     <PageFrame
       title={t('Account deletion')}
-      back="goBack"
+      onBack={() => navigationGoBack(navigation)}
       bottom={<UnderstoodBottomView onConfirm={onConfirm} />}
     >
       <FriendsListView header={header} friends={friendsData} />

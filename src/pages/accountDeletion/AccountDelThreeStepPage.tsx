@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { KeyboardArea } from '../../app/platform/KeyboardArea';
+import { navigationGoBack } from '../../app/router/navigation';
 import type { PageProps } from '../../app/router/navigationTypes';
 import type { Pages } from '../../app/router/Pages';
 import { logEvent } from '../../host/HostBridge';
@@ -46,7 +47,11 @@ export function AccountDelThreeStepPage({ navigation }: Props) {
   }, []);
 
   return (
-    <PageFrame title={t('Account deletion')} back="goBack" showBottomLine>
+    <PageFrame
+      title={t('Account deletion')}
+      onBack={() => navigationGoBack(navigation)}
+      showBottomLine
+    >
       <KeyboardArea>
         <ScrollView
           contentContainerStyle={deletionStyles.scroll}

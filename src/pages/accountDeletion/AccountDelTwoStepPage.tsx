@@ -2,7 +2,10 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { GlobalConfig } from '../../app/GlobalConfig';
-import { navigationToPageFrom } from '../../app/router/navigation';
+import {
+  navigationGoBack,
+  navigationToPageFrom,
+} from '../../app/router/navigation';
 import type { PageProps } from '../../app/router/navigationTypes';
 import { Pages } from '../../app/router/Pages';
 import { logEvent } from '../../host/HostBridge';
@@ -83,7 +86,7 @@ export function AccountDelTwoStepPage({ navigation }: Props) {
   return (
     <PageFrame
       title={t('Account deletion')}
-      back="goBack"
+      onBack={() => navigationGoBack(navigation)}
       showBottomLine
       bottom={<UnderstoodBottomView onConfirm={onConfirm} />}
     >

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { canPickDate, openDatePicker } from '../../app/platform/datePicker';
 import { coinSpendDayText, dayLabel } from '../../app/dateTexts';
+import { navigationGoBack } from '../../app/router/navigation';
 import type { PageProps } from '../../app/router/navigationTypes';
 import type { Pages } from '../../app/router/Pages';
 import {
@@ -28,7 +29,7 @@ type Props = PageProps<typeof Pages.PAGE_COINS_SPEND_LIST>;
 const keyByPosition = (_: ExpenseRecord, index: number) => String(index);
 
 /** What the user spent coins on during one day, with a button to pick another. */
-export function CoinSpendListPage(_props: Props) {
+export function CoinSpendListPage({ navigation }: Props) {
   const { t } = useTranslation();
   // The moment picked last: the button names its day and the dialog opens on it.
   const [selectDate, setSelectDate] = useState(() => new Date());
@@ -96,7 +97,7 @@ export function CoinSpendListPage(_props: Props) {
   return (
     <PageFrame
       title={t('Coin spending history')}
-      back="goBack"
+      onBack={() => navigationGoBack(navigation)}
       bottom={
         <SupportChatPrompt
           prompt="If you have any questions, please contact us."

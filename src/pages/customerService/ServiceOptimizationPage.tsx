@@ -10,10 +10,7 @@ import {
 import { useTranslation } from '../../i18n/useTranslation';
 import { isRTL } from '../../app/platform/layoutDirection';
 import { focusTargetProps } from '../../app/platform/accessibilityFocus';
-import {
-  navigationToPageFrom,
-  usePageTitleRef,
-} from '../../app/router/navigation';
+import { navigationToPageFrom } from '../../app/router/navigation';
 import type { PageProps } from '../../app/router/navigationTypes';
 import { Pages } from '../../app/router/Pages';
 import { StatusBarHeight } from '../../app/ScreenMetrics';
@@ -22,6 +19,7 @@ import { CoinDetailEvents, OtherEvents } from '../../host/events';
 import { Images, mirroredImage } from '../../views/Images';
 import { useHeaderPadding } from '../../views/HeaderView';
 import { PageFrame } from '../../views/PageFrame';
+import { usePageTitleRef } from '../../views/pageTitle';
 import { ShadowStrip } from '../../views/ShadowStrip';
 import { MenuRowView } from './MenuRowView';
 import { menuRows } from './menuRows';
@@ -54,10 +52,7 @@ export function ServiceOptimizationPage({ navigation }: Props) {
         style={[styles.titleBar, { marginTop: StatusBarHeight + padding }]}
       >
         <View style={styles.agent}>
-          <Image
-            source={Images.ic_customer_service}
-            style={styles.avatar}
-          />
+          <Image source={Images.ic_customer_service} style={styles.avatar} />
           <View style={styles.agentText}>
             <Text
               ref={titleRef as React.Ref<Text> | undefined}
@@ -97,10 +92,7 @@ export function ServiceOptimizationPage({ navigation }: Props) {
   return (
     <PageFrame bar={bar}>
       <ScrollView contentContainerStyle={styles.chat}>
-        <Image
-          source={Images.ic_customer_service}
-          style={styles.avatar}
-        />
+        <Image source={Images.ic_customer_service} style={styles.avatar} />
         <View style={styles.bubble}>
           <Text style={styles.question}>{t('How can I help you?')}</Text>
           <View style={styles.divider} />

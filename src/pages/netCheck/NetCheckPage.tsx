@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
+import { navigationGoBack } from '../../app/router/navigation';
 import type { PageProps } from '../../app/router/navigationTypes';
 import type { Pages } from '../../app/router/Pages';
 import { launchAiHelper, logEvent } from '../../host/HostBridge';
@@ -17,7 +18,7 @@ const openSupportChat = () =>
   launchAiHelper(CheckNetEvents.AI_SOURCE_NET_CHECK, '');
 
 /** The connection check: a start view, then the check, and support chat below. */
-export function NetCheckPage(_props: Props) {
+export function NetCheckPage({ navigation }: Props) {
   const { t } = useTranslation();
   // Logged as the screen is created, before its first drawing.
   useState(() =>
@@ -42,7 +43,11 @@ export function NetCheckPage(_props: Props) {
 
   // Always the bottom screen: going back closes the module.
   return (
-    <PageFrame title={t('Connection check')} back="goBack" bottom={footer}>
+    <PageFrame
+      title={t('Connection check')}
+      onBack={() => navigationGoBack(navigation)}
+      bottom={footer}
+    >
       {isInit ? (
         <NetCheckInitView block={() => setIsInit(false)} />
       ) : (

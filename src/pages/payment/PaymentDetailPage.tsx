@@ -11,7 +11,11 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { useDialogOpener } from '../../app/platform/dialogOpener';
 import { endAlignedText } from '../../app/platform/endAlignedText';
 import { isRTL } from '../../app/platform/layoutDirection';
-import { useSystemBack, useSystemBackPress } from '../../app/router/navigation';
+import {
+  navigationGoBack,
+  useSystemBack,
+  useSystemBackPress,
+} from '../../app/router/navigation';
 import type { PageProps } from '../../app/router/navigationTypes';
 import type { Pages } from '../../app/router/Pages';
 import { launchAiHelperWithOrderNum, logEvent } from '../../host/HostBridge';
@@ -79,7 +83,7 @@ function readFixed(params: Props['route']['params']) {
 }
 
 /** One payment order in full, where its purchase can be checked again. */
-export function PaymentDetailPage({ route }: Props) {
+export function PaymentDetailPage({ navigation, route }: Props) {
   const { t } = useTranslation();
   const scrollFocus = useScrollFocus();
   const colors = useColors();
@@ -221,7 +225,11 @@ export function PaymentDetailPage({ route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <PageFrame title={t('Details')} back="goBack" background="#F6F6F6">
+      <PageFrame
+        title={t('Details')}
+        onBack={() => navigationGoBack(navigation)}
+        background="#F6F6F6"
+      >
         {/* A pending order shows no control in it; a keyboard still scrolls it. */}
         <ScrollView
           testID="payment-detail"

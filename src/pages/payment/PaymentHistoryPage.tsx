@@ -4,7 +4,10 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { GlobalConfig } from '../../app/GlobalConfig';
 import { payRecordDateText } from '../../app/dateTexts';
 import { isRTL } from '../../app/platform/layoutDirection';
-import { navigationToPageFrom } from '../../app/router/navigation';
+import {
+  navigationGoBack,
+  navigationToPageFrom,
+} from '../../app/router/navigation';
 import type { PageProps } from '../../app/router/navigationTypes';
 import { Pages } from '../../app/router/Pages';
 import { TimeUtil } from '../../app/TimeUtil';
@@ -135,7 +138,10 @@ export function PaymentHistoryPage({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <PageFrame title={t('Payment history')} back="goBack">
+      <PageFrame
+        title={t('Payment history')}
+        onBack={() => navigationGoBack(navigation)}
+      >
         <SelectDateView onSelect={_getRecords} />
         {state.failedDate !== null ? (
           <LoadFailedView fill onRetry={() => _getRecords(state.failedDate!)} />
