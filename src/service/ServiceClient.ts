@@ -21,6 +21,12 @@ export type { JsonReply } from './replyChecks';
 
 type Query = ReadonlyArray<readonly [string, string | number]>;
 
+/** How a caller sends: `signal` withdraws the request. */
+export type SendOptions = { signal?: AbortSignal };
+
+/** A day's request, with the time zone to send when the caller reads it first. */
+export type DayOptions = SendOptions & { timezone?: number };
+
 const JSON_HEADERS = {
   Accept: 'application/json',
   'Content-Type': 'application/json',
@@ -57,8 +63,9 @@ async function exchange<T extends JsonReply | string>(
   url: string,
   request: RawRequest,
   check: (raw: RawReply) => T,
+  signal: AbortSignal | undefined,
 ): Promise<T> {
-  const accepted = check(await send(url, request));
+  const accepted = check(await send(url, request, signal));
   logLine(
     () =>
       `${name} reply: ${
@@ -68,7 +75,11 @@ async function exchange<T extends JsonReply | string>(
   return accepted;
 }
 
-function getJson(name: RequestName, query: () => Query): Promise<JsonReply> {
+function getJson(
+  name: RequestName,
+  query: () => Query,
+  { signal }: SendOptions,
+): Promise<JsonReply> {
   return operation(name, () => {
     const session = GlobalConfig.getInstance();
     const url = withQuery(requestUrl(name, session.channelName), query());
@@ -78,11 +89,16 @@ function getJson(name: RequestName, query: () => Query): Promise<JsonReply> {
       url,
       { method: 'GET', headers: JSON_HEADERS },
       checkGetReply,
+      signal,
     );
   });
 }
 
-function postJson(name: RequestName, body: () => object): Promise<JsonReply> {
+function postJson(
+  name: RequestName,
+  body: () => object,
+  { signal }: SendOptions,
+): Promise<JsonReply> {
   return operation(name, () => {
     const session = GlobalConfig.getInstance();
     return exchange(
@@ -90,22 +106,30 @@ function postJson(name: RequestName, body: () => object): Promise<JsonReply> {
       requestUrl(name, session.channelName),
       { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body()) },
       checkPostReply,
+      signal,
     );
   });
 }
 
 /** The payment orders of one day; `date` as year/month/day. */
-export function requestPayRecord(date: string): Promise<JsonReply> {
-  return postJson('API_PAY_RECORD', () => {
-    const { jid, token, pkgName } = GlobalConfig.getInstance();
-    return {
-      jid,
-      hx5: sign(token, jid, date),
-      date,
-      pkg_name: pkgName,
-      timezone: TimeUtil.getUtcOffsetHours(),
-    };
-  });
+export function requestPayRecord(
+  date: string,
+  { timezone = TimeUtil.getUtcOffsetHours(), ...options }: DayOptions = {},
+): Promise<JsonReply> {
+  return postJson(
+    'API_PAY_RECORD',
+    () => {
+      const { jid, token, pkgName } = GlobalConfig.getInstance();
+      return {
+        jid,
+        hx5: sign(token, jid, date),
+        date,
+        pkg_name: pkgName,
+        timezone,
+      };
+    },
+    options,
+  );
 }
 
 /**
@@ -113,19 +137,25 @@ export function requestPayRecord(date: string): Promise<JsonReply> {
  * result event before the caller hears the outcome, also when the request
  * could not even be made.
  */
-export function requestCoinSpend(date: string): Promise<JsonReply> {
-  const timezone = TimeUtil.getUtcOffsetHours();
+export function requestCoinSpend(
+  date: string,
+  { timezone = TimeUtil.getUtcOffsetHours(), ...options }: DayOptions = {},
+): Promise<JsonReply> {
   const event = CoinDetailEvents.EVENT_COIN_SPENDING_HISTORY_DATA_PULL_RESULT;
-  return getJson('API_COINS_SPEND_RECORD', () => {
-    const { jid, token, pkgName } = GlobalConfig.getInstance();
-    return [
-      ['hx5', sign(token, jid)],
-      ['jid', jid],
-      ['date', date],
-      ['timezone', timezone],
-      ['pkg_name', pkgName],
-    ];
-  }).then(
+  return getJson(
+    'API_COINS_SPEND_RECORD',
+    () => {
+      const { jid, token, pkgName } = GlobalConfig.getInstance();
+      return [
+        ['hx5', sign(token, jid)],
+        ['jid', jid],
+        ['date', date],
+        ['timezone', timezone],
+        ['pkg_name', pkgName],
+      ];
+    },
+    options,
+  ).then(
     reply => {
       logEvent(event, { date, time_zone: timezone, result: 'success' });
       return reply;
@@ -147,7 +177,10 @@ export function requestCoinSpend(date: string): Promise<JsonReply> {
  * ("TXN_SUCCESS", "PENDING", …), or "code error : N" for an HTTP status N
  * other than 200; fails only when no reply came.
  */
-export function refreshPay(order_id: string | number): Promise<string> {
+export function refreshPay(
+  order_id: string | number,
+  { signal }: SendOptions = {},
+): Promise<string> {
   return operation('API_REFRESH_PAY', () => {
     const { jid, token, channelName } = GlobalConfig.getInstance();
     const body = { jid, hx5: sign(token, jid, String(order_id)), order_id };
@@ -160,27 +193,40 @@ export function refreshPay(order_id: string | number): Promise<string> {
         body: JSON.stringify(body),
       },
       checkTextReply,
+      signal,
     );
   });
 }
 
-export function requestFriendsLList(): Promise<JsonReply> {
-  return getJson('API_FRIENDS', () => {
-    const { jid, token } = GlobalConfig.getInstance();
-    return [
-      ['hx5', sign(token, jid)],
-      ['jid', jid],
-    ];
-  });
+export function requestFriendsLList(
+  options: SendOptions = {},
+): Promise<JsonReply> {
+  return getJson(
+    'API_FRIENDS',
+    () => {
+      const { jid, token } = GlobalConfig.getInstance();
+      return [
+        ['hx5', sign(token, jid)],
+        ['jid', jid],
+      ];
+    },
+    options,
+  );
 }
 
-export function requestRemainingCoins(): Promise<JsonReply> {
-  return getJson('API_REMAINING_COINS', () => {
-    const { jid, token, pkgName } = GlobalConfig.getInstance();
-    return [
-      ['hx5', sign(token, jid)],
-      ['jid', jid],
-      ['pkg_name', pkgName],
-    ];
-  });
+export function requestRemainingCoins(
+  options: SendOptions = {},
+): Promise<JsonReply> {
+  return getJson(
+    'API_REMAINING_COINS',
+    () => {
+      const { jid, token, pkgName } = GlobalConfig.getInstance();
+      return [
+        ['hx5', sign(token, jid)],
+        ['jid', jid],
+        ['pkg_name', pkgName],
+      ];
+    },
+    options,
+  );
 }

@@ -20,6 +20,13 @@ export function timeoutText(ms: number): string {
   return `request timed out after ${ms} ms`;
 }
 
+/** The caller withdrew the request (its screen left, or asked anew). */
+export const WITHDRAWN_TEXT = 'request withdrawn';
+
+export function withdrawnError(): Error {
+  return new Error(WITHDRAWN_TEXT);
+}
+
 export function codeError(httpStatus: number): Error {
   return new Error(codeErrorText(httpStatus));
 }

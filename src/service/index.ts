@@ -6,3 +6,4 @@ export {
   recheckPurchase,
 } from './loads';
 export type { LoadFailure, Loaded } from './loads';
+export type { DayOptions, SendOptions } from './ServiceClient';

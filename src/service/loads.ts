@@ -13,6 +13,8 @@ import {
   requestFriendsLList,
   requestPayRecord,
   requestRemainingCoins,
+  type DayOptions,
+  type SendOptions,
 } from './ServiceClient';
 
 /**
@@ -52,18 +54,28 @@ function load<T>(
 }
 
 /** The payment orders of one day; `date` as year/month/day. */
-export const loadPayRecords = (date: string): Promise<Loaded<PayRecordReply>> =>
-  load(requestPayRecord(date), readPayRecordReply);
+export const loadPayRecords = (
+  date: string,
+  options?: DayOptions,
+): Promise<Loaded<PayRecordReply>> =>
+  load(requestPayRecord(date, options), readPayRecordReply);
 
 /** The coin expenses of one day; `date` as year-month-day. */
-export const loadCoinSpend = (date: string): Promise<Loaded<ExpenseReply>> =>
-  load(requestCoinSpend(date), readExpenseReply);
+export const loadCoinSpend = (
+  date: string,
+  options?: DayOptions,
+): Promise<Loaded<ExpenseReply>> =>
+  load(requestCoinSpend(date, options), readExpenseReply);
 
-export const loadFriends = (): Promise<Loaded<FriendsRecord>> =>
-  load(requestFriendsLList(), readFriendsReply);
+export const loadFriends = (
+  options?: SendOptions,
+): Promise<Loaded<FriendsRecord>> =>
+  load(requestFriendsLList(options), readFriendsReply);
 
-export const loadRemainingCoins = (): Promise<Loaded<RemainingCoinsRecord>> =>
-  load(requestRemainingCoins(), readRemainingCoinsReply);
+export const loadRemainingCoins = (
+  options?: SendOptions,
+): Promise<Loaded<RemainingCoinsRecord>> =>
+  load(requestRemainingCoins(options), readRemainingCoinsReply);
 
 /**
  * The re-check's reply text ("code error : N" for an HTTP status N is a
@@ -71,8 +83,9 @@ export const loadRemainingCoins = (): Promise<Loaded<RemainingCoinsRecord>> =>
  */
 export const recheckPurchase = (
   orderNumber: string,
+  options?: SendOptions,
 ): Promise<Exclude<Loaded<string>, { kind: 'unreadable' }>> =>
-  refreshPay(orderNumber).then(
+  refreshPay(orderNumber, options).then(
     reply => ({ kind: 'loaded', value: reply }),
     failure => ({ kind: 'failed', reason: failureText(failure) }),
   );

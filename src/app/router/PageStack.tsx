@@ -9,6 +9,7 @@ import React, {
   useSyncExternalStore,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { PresenceContext } from '../../data/presence';
 import { PageTitleContext } from '../../views/pageTitle';
 import { moveAccessibilityFocus } from '../platform/accessibilityFocus';
 import {
@@ -98,13 +99,20 @@ const ScreenSlot = memo(function Slot({
     ),
     [Page, route, context],
   );
+  // What inside the screen learns of its leaving, without knowing the router.
+  const presence = useMemo(
+    () => ({ onLeaving: context.navigation.onRemoved }),
+    [context],
+  );
   return (
     <PageContext.Provider value={context}>
-      <PageTitleContext.Provider value={context.titleRef}>
-        <ScreenFocusContext.Provider value={focused}>
-          {page}
-        </ScreenFocusContext.Provider>
-      </PageTitleContext.Provider>
+      <PresenceContext.Provider value={presence}>
+        <PageTitleContext.Provider value={context.titleRef}>
+          <ScreenFocusContext.Provider value={focused}>
+            {page}
+          </ScreenFocusContext.Provider>
+        </PageTitleContext.Provider>
+      </PresenceContext.Provider>
     </PageContext.Provider>
   );
 });

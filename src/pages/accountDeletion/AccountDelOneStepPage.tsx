@@ -13,7 +13,7 @@ import { loadFriends } from '../../service';
 import type { FriendsRecord } from '../../service/replies/friends';
 import { LoadFailedView } from '../../views/LoadFailedView';
 import { PageFrame } from '../../views/PageFrame';
-import { useLatestRequest } from '../../views/useLatestRequest';
+import { useLatestRequest } from '../../data/useLatestRequest';
 import { DeletionBannerView } from './DeletionBannerView';
 import { deletionStyles } from './deletionStyles';
 import { FriendsListView } from './FriendsListView';

@@ -14,7 +14,7 @@ import { loadRemainingCoins } from '../../service';
 import { Images } from '../../views/Images';
 import { LoadFailedView } from '../../views/LoadFailedView';
 import { PageFrame } from '../../views/PageFrame';
-import { useLatestRequest } from '../../views/useLatestRequest';
+import { useLatestRequest } from '../../data/useLatestRequest';
 import { UnderstoodBottomView } from './UnderstoodBottomView';
 import { fillPlaceholder } from '../../views/placeholderText';
 import { deletionStyles } from './deletionStyles';

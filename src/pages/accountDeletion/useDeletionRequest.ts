@@ -8,7 +8,7 @@ import {
 import { askWithin, type Waiting } from '../../host/askWithin';
 import { CoinDetailEvents } from '../../host/events';
 import { useTranslation } from '../../i18n/useTranslation';
-import { useLatestRequest } from '../../views/useLatestRequest';
+import { useLatestRequest } from '../../data/useLatestRequest';
 
 /** Where a confirmation stands: none, asking for a network, or deleting. */
 export type DeletionPhase = 'idle' | 'checkingNetwork' | 'deleting';

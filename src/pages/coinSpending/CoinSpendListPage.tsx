@@ -19,7 +19,7 @@ import { LoadFailedView } from '../../views/LoadFailedView';
 import { Images } from '../../views/Images';
 import { PageFrame } from '../../views/PageFrame';
 import { SupportChatPrompt } from '../../views/SupportChatPrompt';
-import { useLatestRequest } from '../../views/useLatestRequest';
+import { useLatestRequest } from '../../data/useLatestRequest';
 import { SpendCoinsItem } from './SpendCoinsItem';
 import { SpendDateBar } from './SpendDateBar';
 import { EMPTY_SPEND_LIST, listAfterLoad, type SpendList } from './spendList';

@@ -30,7 +30,7 @@ import { PillButton } from '../../views/PillButton';
 import { OrderStatus, OrderType } from '../../service/replies/payRecords';
 import { cutAtPlaceholder } from '../../views/placeholderText';
 import { SupportChatPrompt } from '../../views/SupportChatPrompt';
-import { useLatestRequest } from '../../views/useLatestRequest';
+import { useLatestRequest } from '../../data/useLatestRequest';
 import { useRepeatingTimer } from '../../views/useRepeatingTimer';
 import { AiHelpAnimView, type AiHelpAnimHandle } from './AiHelpAnimView';
 import { detailShowParams, refreshResultParams } from './detailEvents';

@@ -19,7 +19,7 @@ import { EmptyView } from '../../views/EmptyView';
 import { LoadFailedView } from '../../views/LoadFailedView';
 import { PageFrame } from '../../views/PageFrame';
 import { SelectDateView } from '../../views/SelectDateView';
-import { useLatestRequest } from '../../views/useLatestRequest';
+import { useLatestRequest } from '../../data/useLatestRequest';
 import {
   PAY_RECORD_ROW_HEIGHT,
   PAY_RECORD_SEPARATOR_HEIGHT,
