@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Text, type View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import {
@@ -9,15 +9,13 @@ import type { PageProps } from '../../app/router/navigationTypes';
 import { Pages } from '../../app/router/Pages';
 import { logEvent } from '../../host/HostBridge';
 import { CoinDetailEvents } from '../../host/events';
-import { loadFriends } from '../../service';
-import type { FriendsRecord } from '../../service/replies/friends';
 import { LoadFailedView } from '../../views/LoadFailedView';
 import { PageFrame } from '../../views/PageFrame';
-import { useLatestRequest } from '../../data/useLatestRequest';
 import { DeletionBannerView } from './DeletionBannerView';
 import { deletionStyles } from './deletionStyles';
 import { FriendsListView } from './FriendsListView';
 import { UnderstoodBottomView } from './UnderstoodBottomView';
+import { useFriends } from './useFriends';
 import { WarningBoxView } from './WarningBoxView';
 
 type Props = PageProps<typeof Pages.PAGE_ACCOUNT_DELETION_ONE_STEP>;
@@ -25,36 +23,17 @@ type Props = PageProps<typeof Pages.PAGE_ACCOUNT_DELETION_ONE_STEP>;
 /** Deletion step one: what the user loses, and the friends left behind. */
 export function AccountDelOneStepPage({ navigation }: Props) {
   const { t } = useTranslation();
-  const [friendsData, setFriendsData] = useState<FriendsRecord | null>(null);
-  // The last request failed: the friends are unknown, not none.
-  const [failed, setFailed] = useState(false);
+  // Asked for first, then the show event.
+  const { friendsData, failed, retry } = useFriends();
   const [itemData] = useState(() => [
     t("Your friends won't be able to contact you"),
     t('All your friends will be deleted from your friend list'),
     t('All your message history will be erased'),
   ]);
 
-  const begin = useLatestRequest();
-  const _getFriends = useCallback(() => {
-    const current = begin();
-    setFailed(false);
-    loadFriends().then(loaded => {
-      if (loaded.kind !== 'loaded') {
-        console.log('requestFriendsLList error:', loaded.reason);
-      }
-      if (current()) {
-        setFailed(loaded.kind !== 'loaded');
-        if (loaded.kind === 'loaded') {
-          setFriendsData(loaded.value);
-        }
-      }
-    });
-  }, [begin]);
-
   useEffect(() => {
-    _getFriends();
     logEvent(CoinDetailEvents.EVENT_ACCOUNT_DELETION_FRIENDS_SHOW);
-  }, [_getFriends]);
+  }, []);
 
   const onConfirm = (button: View | null) =>
     navigationToPageFrom(
@@ -70,7 +49,7 @@ export function AccountDelOneStepPage({ navigation }: Props) {
         {t('After you delete your account')}
       </Text>
       <WarningBoxView warnings={itemData} />
-      {failed && <LoadFailedView onRetry={_getFriends} />}
+      {failed && <LoadFailedView onRetry={retry} />}
     </>
   );
 

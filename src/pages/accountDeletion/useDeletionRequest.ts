@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { showShortNotice } from '../../app/platform/shortNotice';
 import {
   deleteAccount,
   isNetWorkAvailable,
   logEvent,
 } from '../../host/HostBridge';
-import { askWithin, type Waiting } from '../../host/askWithin';
+import { askWithin } from '../../host/askWithin';
 import { CoinDetailEvents } from '../../host/events';
 import { useTranslation } from '../../i18n/useTranslation';
 import { useLatestRequest } from '../../data/useLatestRequest';
@@ -46,9 +46,6 @@ export function useDeletionRequest({
   // Host answers come later; they read the choice as it stands then.
   const latest = useRef({ reason, onAccepted });
   latest.current = { reason, onAccepted };
-  const networkCheck = useRef<Waiting | undefined>(undefined);
-
-  useEffect(() => () => networkCheck.current?.stopWaiting(), []);
 
   const confirm = useCallback(() => {
     if (phaseNow.current !== 'idle' || latest.current.reason === null) {
@@ -65,7 +62,7 @@ export function useDeletionRequest({
     enter('checkingNetwork');
     // A host that never answers counts as no network: the notice shows and
     // the button works again.
-    networkCheck.current = askWithin(isNetWorkAvailable, false, available => {
+    const check = askWithin(isNetWorkAvailable, false, available => {
       const chosen = latest.current.reason;
       if (!available || !shown() || chosen === null) {
         enter('idle');
@@ -89,6 +86,8 @@ export function useDeletionRequest({
         });
       });
     });
+    // Leaving (or closing) withdraws the check: no timer outlives the screen.
+    shown.signal.addEventListener('abort', check.stopWaiting);
   }, [begin, t]);
 
   return { phase, confirm };
