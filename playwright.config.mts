@@ -15,7 +15,10 @@ export default defineConfig({
   testMatch: '*.spec.ts',
   fullyParallel: true,
   retries: 0,
-  workers: process.env.E2E_WORKERS || '50%',
+  // A count ("2") or a share ("25%"); Playwright takes a count as a number only.
+  workers: /^\d+$/.test(process.env.E2E_WORKERS ?? '')
+    ? Number(process.env.E2E_WORKERS)
+    : process.env.E2E_WORKERS || '50%',
   forbidOnly: Boolean(process.env.CI),
   timeout: 120_000,
   expect: { timeout: 15_000 },

@@ -8,6 +8,8 @@ import type { PreviewPage } from './previewPage';
 
 const FAILURE_TEXT = 'Unstable network connection, please try again later.';
 const HOME_QUESTION = SCREENS[HOME].text;
+/** How far the header bar's title grows with the text size. */
+const TITLE_CAP = 1.5;
 
 const showEvent = (page_id: string) =>
   `logEvent ["${SCREENS[page_id as keyof typeof SCREENS].event}"`;
@@ -263,6 +265,45 @@ test('the contrast control asks the module for more contrast', async ({
   expect(p.page.url(), 'the contrast is in the address').toContain(
     'contrast=more',
   );
+});
+
+test('the text size control grows every text by the font scale, as a phone does', async ({
+  preview: p,
+}) => {
+  // The question grows by the whole scale; the title of the header bar,
+  // which would push the screen down, by at most its cap.
+  const sizes = () =>
+    p.frame().evaluate(() => {
+      const px = (el: Element | null) =>
+        el ? Number.parseFloat(window.getComputedStyle(el).fontSize) : NaN;
+      const byText = (text: string) =>
+        Array.from(document.querySelectorAll('div, span')).find(
+          el => el.textContent === text && el.children.length === 0,
+        ) ?? null;
+      return {
+        question: px(byText('How can I help you?')),
+        title: px(byText('Customer Service')),
+      };
+    });
+  await p.open();
+  await p.waitForText(HOME_QUESTION);
+  const usual = await sizes();
+  expect(usual.question).toBeGreaterThan(0);
+
+  for (const [choice, scale] of [
+    ['2', 2],
+    ['3.571', 3.571],
+  ] as const) {
+    await p.page.getByLabel('Text size').selectOption(choice);
+    await p.waitForText(HOME_QUESTION);
+    await expect.poll(sizes, { message: `texts at ×${scale}` }).toEqual({
+      question: usual.question * scale,
+      title: usual.title * Math.min(scale, TITLE_CAP),
+    });
+    expect(p.page.url(), 'the text size is in the address').toContain(
+      `textScale=${choice}`,
+    );
+  }
 });
 
 test('every control is mirrored in the address, and the address restores it', async ({

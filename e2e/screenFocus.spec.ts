@@ -134,3 +134,62 @@ test('the deletion done screen, reached by keyboard, keeps every Tab stop on its
   }
   expect([...stops]).toEqual(['Exit']);
 });
+
+// A link opens on Enter, as a tap opens it; Space is the page's own (it
+// scrolls), as for any link of the web.
+for (const [where, page_id, link, call, reach] of [
+  [
+    'coin spending, "Customer Service"',
+    'PAGE_COINS_SPEND_LIST',
+    'Customer Service',
+    'launchAiHelper ["coin_spending_history",""]',
+    undefined,
+  ],
+  [
+    'coin spending, a receiver',
+    'PAGE_COINS_SPEND_LIST',
+    /^Receiver ID: \d+$/,
+    'launchUserDetailPage [',
+    undefined,
+  ],
+  [
+    'the connection check, "Customer Service"',
+    'PAGE_CHECK_NET',
+    'Customer Service',
+    'launchAiHelper [',
+    undefined,
+  ],
+  [
+    'the payment detail, "Customer Service"',
+    'PaymentHistoryPage',
+    'Customer Service',
+    'launchAiHelperWithParams [',
+    async (p: PreviewPage) => {
+      await p.module.getByTestId('payment-tip').click();
+      // A failed order: a pending one shows no support link.
+      await p.module.locator('[id="pay-record-GPA.1-0000-00003"]').click();
+      // Slid in: the router has moved the focus to its title.
+      await expect(
+        p.module.getByRole('heading', { name: 'Details' }),
+      ).toBeFocused();
+    },
+  ],
+] as const) {
+  test(`a link opens on Enter: ${where}`, async ({ preview: p }) => {
+    await p.open({ page_id });
+    await p.waitForCall('logEvent ["event_');
+    await reach?.(p);
+    const target = p.module.getByRole('link', { name: link }).first();
+    await target.focus();
+    const opened = async () =>
+      (await p.logLines()).filter(line => line.startsWith(call)).length;
+    const before = await opened();
+    await p.page.keyboard.press('Space');
+    await p.page.waitForTimeout(300);
+    expect(await opened(), 'Space leaves a link to the page').toBe(before);
+    await p.page.keyboard.press('Enter');
+    await expect
+      .poll(opened, { message: `${call} after Enter` })
+      .toBe(before + 1);
+  });
+}

@@ -1,9 +1,11 @@
 #!/usr/bin/env node
-// `npm run gallery [-- filter] [--sizes=360x640,320x568] [--contrast=more]`:
-// a screenshot of every screen that exists, in each of the twelve languages,
+// `npm run gallery [-- filter] [--sizes=360x640,320x568] [--contrast=more]
+// [--text=2,3.571] [--languages=en,de,ar]`: a screenshot of every screen that
+// exists, in each of the twelve languages (or those `--languages` names),
 // left to right and right to left, at each phone size (all of them unless
 // `--sizes` picks some), with the usual colours and asking for more contrast
-// (or only the one `--contrast` names: usual or more), written to gallery/
+// (or only the one `--contrast` names: usual or more), at the phone's usual
+// text size (or at each font scale `--text` names), written to gallery/
 // with an index.html that shows them side by side. Each picture is
 // checked as the browser tests check a screen (missing glyphs, texts cut off
 // or past the screen's edge, axe violations), and its problems are listed
@@ -17,6 +19,7 @@ import { inParallel } from './lib/parallel.mjs';
 import { withPreviewSession } from './lib/previewSession.mjs';
 import {
   DIRECTIONS,
+  LARGE_TEXT_SCALES,
   PHONES,
   phoneName,
   readPreviewInfo,
@@ -72,7 +75,7 @@ const escape = text =>
     c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' }[c]),
   );
 
-function figure(group, shot) {
+function figure(group, shot, namesTextScale) {
   const { width, height } = shot.phone;
   const notes = shot.problems.length
     ? `<ul class="problems">${shot.problems
@@ -87,15 +90,17 @@ function figure(group, shot) {
   )}" loading="lazy" width="${width / 2}" height="${height / 2}" alt="${escape(
     `${group.title}, ${shot.language}, ${shot.dir}, ${phoneName(shot.phone)}, ${
       shot.contrast
-    } contrast`,
+    } contrast, text ×${shot.textScale}`,
   )}"></a>
-  <figcaption>${escape(shot.language)}</figcaption>${notes}
+  <figcaption>${escape(shot.language)}${
+    namesTextScale ? ` ×${shot.textScale}` : ''
+  }</figcaption>${notes}
 </figure>`;
 }
 
 const CONTRASTS = ['usual', 'more'];
 
-function indexPage(groups, phones, contrasts) {
+function indexPage(groups, phones, contrasts, textScales) {
   const nav = groups
     .map(g => `<a href="#${g.id}">${escape(g.title)}</a>`)
     .join(' · ');
@@ -105,6 +110,7 @@ function indexPage(groups, phones, contrasts) {
         .flatMap(phone =>
           contrasts.flatMap(contrast =>
             DIRECTIONS.map(dir => {
+              // Each text size is a column of its own, language by language.
               const cells = group.shots
                 .filter(
                   s =>
@@ -112,7 +118,7 @@ function indexPage(groups, phones, contrasts) {
                     s.phone === phone &&
                     s.contrast === contrast,
                 )
-                .map(s => figure(group, s))
+                .map(s => figure(group, s, textScales.length > 1))
                 .join('\n');
               return `<h3>${phone.width}×${phone.height}, ${
                 dir === 'ltr' ? 'left to right' : 'right to left'
@@ -131,7 +137,9 @@ function indexPage(groups, phones, contrasts) {
     .filter(s => s.problems.length).length;
   const sizes = `${phones
     .map(p => `${p.width}×${p.height}`)
-    .join(', ')}, ${contrasts.join(' and ')} contrast`;
+    .join(', ')}, ${contrasts.join(' and ')} contrast, text ×${textScales.join(
+    ', ×',
+  )}`;
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>Screen gallery</title>
 <style>
@@ -169,6 +177,36 @@ function chosenContrasts(args) {
   return [contrast];
 }
 
+/** The font scales named by `--text=2,3.571`, else the usual 1. */
+function chosenTextScales(args) {
+  const option = args.find(a => a.startsWith('--text='));
+  if (!option) {
+    return [1];
+  }
+  const scales = option.slice('--text='.length).split(',').map(Number);
+  const known = [1, ...LARGE_TEXT_SCALES];
+  if (scales.some(scale => !known.includes(scale))) {
+    throw new Error(`unknown scale in ${option}; known: ${known.join(', ')}`);
+  }
+  return scales;
+}
+
+/** The languages named by `--languages=en,ar`, else all the frame knows. */
+function chosenLanguages(args, known) {
+  const option = args.find(a => a.startsWith('--languages='));
+  if (!option) {
+    return known;
+  }
+  const languages = option.slice('--languages='.length).split(',');
+  const unknown = languages.filter(language => !known.includes(language));
+  if (unknown.length > 0) {
+    throw new Error(
+      `unknown language in ${option}; known: ${known.join(', ')}`,
+    );
+  }
+  return languages;
+}
+
 /** The phone sizes named by `--sizes=WxH,…`, else all of them. */
 function chosenPhones(args) {
   const option = args.find(a => a.startsWith('--sizes='));
@@ -190,6 +228,7 @@ async function main() {
   const filter = args.find(a => !a.startsWith('--'));
   const phones = chosenPhones(args);
   const contrasts = chosenContrasts(args);
+  const textScales = chosenTextScales(args);
   await withPreviewSession(async ({ preview, browser }) => {
     const probe = await browser.newPage();
     const info = await readPreviewInfo(probe, preview.url);
@@ -199,6 +238,7 @@ async function main() {
       s => !filter || s.id.includes(filter),
     );
     rmSync(outDir, { recursive: true, force: true });
+    const languages = chosenLanguages(args, info.languages);
     const folders = phones.flatMap(phone =>
       contrasts.map(contrast => ({
         phone,
@@ -206,13 +246,20 @@ async function main() {
         folder: `${phoneName(phone)}-${contrast}`,
       })),
     );
+    // Language by language, each text size beside the others.
     const shots = folders.flatMap(({ phone, contrast, folder }) =>
-      subjectStates(chosen, info.languages).map(state => ({
-        ...state,
-        phone,
-        contrast,
-        file: `${state.subject}/${folder}/${state.dir}-${state.language}.png`,
-      })),
+      languages.flatMap(language =>
+        textScales.flatMap(textScale =>
+          subjectStates(chosen, info.languages, textScale)
+            .filter(state => state.language === language)
+            .map(state => ({
+              ...state,
+              phone,
+              contrast,
+              file: `${state.subject}/${folder}/${state.dir}-${state.language}-text${textScale}.png`,
+            })),
+        ),
+      ),
     );
     chosen.forEach(s =>
       folders.forEach(({ folder }) =>
@@ -233,7 +280,7 @@ async function main() {
     }));
     writeFileSync(
       path.join(outDir, 'index.html'),
-      indexPage(groups, phones, contrasts),
+      indexPage(groups, phones, contrasts, textScales),
     );
     const flagged = taken.filter(s => s.problems.length);
     flagged.forEach(s => console.log(`  ${s.file}: ${s.problems.join('; ')}`));

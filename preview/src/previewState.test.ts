@@ -28,6 +28,7 @@ describe('preview state in the query string', () => {
       language: 'zh-TW',
       dir: 'rtl',
       contrast: 'more',
+      textScale: 3.571,
       jid: '',
       hx5: '  ',
       channel: 'B1',
@@ -58,6 +59,9 @@ describe('preview state in the query string', () => {
   test.each([
     ['dir=sideways', { dir: 'ltr' }],
     ['contrast=less', { contrast: 'system' }],
+    ['textScale=1.5', { textScale: 1 }],
+    ['textScale=', { textScale: 1 }],
+    ['textScale=big', { textScale: 1 }],
     ['padding=abc', { padding: 0 }],
     ['hostDelay=-50', { hostDelay: 0 }],
     ['net=maybe', { net: 'yes' }],
@@ -66,6 +70,15 @@ describe('preview state in the query string', () => {
     ['entry=', { entry: 'App' }],
   ])('an unreadable value takes its default: %s', (query, expected) => {
     expect(parseState(`?${query}`)).toMatchObject(expected);
+  });
+
+  test.each([
+    ['textScale=2', 2],
+    ['textScale=2.0', 2],
+    ['textScale=3.571', 3.571],
+    ['textScale=1.3', 1.3],
+  ])('a text size is read as its scale: %s', (query, scale) => {
+    expect(parseState(`?${query}`).textScale).toBe(scale);
   });
 
   test('faults keep the known endpoints and readable kinds only', () => {

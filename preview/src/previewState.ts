@@ -46,6 +46,14 @@ export const UPDATE_OUTCOMES = [
 ] as const;
 export const METADATA_OUTCOMES = ['present', 'none', 'failure'] as const;
 
+/**
+ * The phone's text sizes, as the font scale React Native reports: the
+ * default, a step up, Android's largest (200 %) and the largest of iOS's
+ * accessibility sizes.
+ */
+export const TEXT_SCALES = [1, 1.3, 2, 3.571] as const;
+export type TextScale = (typeof TEXT_SCALES)[number];
+
 /** A host answer that is never given. */
 export const NONE = 'none';
 type Maybe<T> = T | typeof NONE;
@@ -57,6 +65,8 @@ export type PreviewState = {
   dir: 'ltr' | 'rtl';
   /** `more`: the phone asks for more contrast; `system`: as the browser says. */
   contrast: 'system' | 'more';
+  /** The phone's font scale, by which every text that allows it grows. */
+  textScale: TextScale;
   /** `none`: the identity query is never answered. */
   identity: 'answer' | typeof NONE;
   jid: string;
@@ -86,6 +96,7 @@ export const DEFAULT_STATE: PreviewState = {
   language: 'en',
   dir: 'ltr',
   contrast: 'system',
+  textScale: 1,
   identity: 'answer',
   jid: 'user_100001@im.videochat.test',
   hx5: 'host-signature-100001',
@@ -192,6 +203,15 @@ function oneOf<T extends string>(
   return allowed.includes(value as T) ? (value as T) : fallback;
 }
 
+function oneOfNumbers<T extends number>(
+  value: string | null,
+  allowed: readonly T[],
+  fallback: T,
+): T {
+  const n = value === null || value.trim() === '' ? NaN : Number(value);
+  return allowed.find(choice => choice === n) ?? fallback;
+}
+
 function number(value: string | null, fallback: number): number {
   if (value === null || value.trim() === '') {
     return fallback;
@@ -221,6 +241,7 @@ export function parseState(search: string): PreviewState {
     language: text('language', d.language),
     dir: oneOf(q.get('dir'), ['ltr', 'rtl'], d.dir),
     contrast: oneOf(q.get('contrast'), ['system', 'more'], d.contrast),
+    textScale: oneOfNumbers(q.get('textScale'), TEXT_SCALES, d.textScale),
     identity: q.get('identity') === NONE ? NONE : 'answer',
     jid: text('jid', d.jid),
     hx5: text('hx5', d.hx5),

@@ -24,6 +24,7 @@
  *   leaveOpen?: string[],
  *   language: string,
  *   dir: string,
+ *   textScale: number,
  *   query: string,
  * }} State
  * @typedef {{ entries: string[], screens: string[], languages: string[] }} PreviewInfo
@@ -287,12 +288,21 @@ export function screenSubjects(info) {
 }
 
 /**
- * Each subject in each of its languages and both directions.
+ * The phone's text sizes the screens are checked at beyond the default: the
+ * font scales React Native reports for Android's largest text and iOS's
+ * largest accessibility size.
+ */
+export const LARGE_TEXT_SCALES = [2, 3.571];
+
+/**
+ * Each subject in each of its languages and both directions, at the phone's
+ * font scale `textScale`.
  * @param {Subject[]} subjects
  * @param {readonly string[]} languages
+ * @param {number} [textScale]
  * @returns {State[]}
  */
-export function subjectStates(subjects, languages) {
+export function subjectStates(subjects, languages, textScale = 1) {
   return subjects.flatMap(subject =>
     (subject.languages ?? languages).flatMap(language =>
       DIRECTIONS.map(dir => ({
@@ -303,10 +313,12 @@ export function subjectStates(subjects, languages) {
         leaveOpen: subject.leaveOpen,
         language,
         dir,
+        textScale,
         query: new URLSearchParams({
           ...subject.params,
           language,
           dir,
+          textScale: String(textScale),
         }).toString(),
       })),
     ),

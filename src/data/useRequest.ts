@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LoadFailure, Loaded } from '../service';
 import { useLatestRequest } from './useLatestRequest';
+import { log } from '../app/log';
 
 /** One request on its way. */
 export type Sending<T> = {
@@ -104,7 +105,7 @@ export function useRequest<K, T, V>(
         }
         if (loaded.kind !== 'loaded') {
           const keyPart = textOf(key);
-          console.log(
+          log.info(
             keyPart
               ? `${name} ${keyPart}: ${loaded.reason}`
               : `${name}: ${loaded.reason}`,

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import {
   Image,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
 } from 'react-native';
+import { platformName } from '../app/platform/platformInfo';
 import { currentUpdateClient } from '../app/update/UpdateClient';
 import type { SyncCallbacks, SyncOptions } from '../app/update/types';
 import { Images } from '../views/Images';
@@ -24,12 +24,6 @@ import {
 
 // A developer's screen for trying the update client by hand. Its texts are
 // fixed English on purpose: it runs outside the customer-service screens.
-
-const PLATFORM_NAMES: Record<string, string> = {
-  android: 'Android',
-  ios: 'iOS',
-  web: 'the web',
-};
 
 const DIALOG_SYNC: SyncOptions = {
   installMode: 'immediate',
@@ -79,7 +73,7 @@ export function CodePushTest() {
       );
   };
 
-  const platform = PLATFORM_NAMES[Platform.OS] ?? Platform.OS;
+  const platform = platformName();
 
   return (
     <View style={styles.container}>

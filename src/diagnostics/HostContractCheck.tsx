@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Platform, ScrollView, Share, StyleSheet, Text } from 'react-native';
+import { ScrollView, Share, StyleSheet, Text } from 'react-native';
+import { platformDescription } from '../app/platform/platformInfo';
 import { currentBridge } from '../host/HostBridge';
 import NativeController from '../host/NativeController';
 import { isSubstituteHost } from '../host/substituteMark';
@@ -35,7 +36,7 @@ export function HostContractCheck() {
   const align = startAligned();
   const report = reportText({
     bridge: bridgeText(),
-    platform: `${Platform.OS} ${String(Platform.Version ?? '')}`.trim(),
+    platform: platformDescription(),
     queries: check.queries,
     commands: commandRows,
   });

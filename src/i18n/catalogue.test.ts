@@ -2,6 +2,7 @@ import {
   initI18N,
   languagesList,
   translate,
+  translateCount,
   type LanguageCode,
   type LookupKey,
 } from './i18n';
@@ -84,6 +85,61 @@ describe('the count forms', () => {
     const problems = countFormProblems({ en: forms }, COUNT_MARKS, en);
     expect(problems).toHaveLength(1);
     expect(problems[0].startsWith(problem)).toBe(true);
+  });
+
+  // The words around a count agree with it: a singular noun for the counts
+  // the language's rules call "one", the table's plural for the rest.
+  describe.each<[LanguageCode, string, string, string]>([
+    [
+      'en',
+      "You've received @ Coin",
+      "You've received @ Coins",
+      "You've received @ Coins",
+    ],
+    [
+      'de',
+      'Sie haben @ Coin erhalten',
+      'Sie haben @ Coins erhalten',
+      'Sie haben @ Coins erhalten',
+    ],
+    [
+      'es',
+      'Has recibido @ moneda',
+      'Has recibido @ monedas',
+      'Has recibido @ monedas',
+    ],
+    [
+      'fr',
+      'Vous avez reçu @ pièce',
+      'Vous avez reçu @ pièce',
+      'Vous avez reçu @ pièces',
+    ],
+    [
+      'hi',
+      'आपको @ कॉइन मिला है',
+      'आपको @ कॉइन मिला है',
+      'आपको @ कॉइन्स मिले हैं',
+    ],
+    [
+      'ja',
+      '@コインを受け取りました',
+      '@コインを受け取りました',
+      '@コインを受け取りました',
+    ],
+  ])('"You\'ve received @ Coins" in %s', (code, one, zero, many) => {
+    beforeAll(() => setUp(code));
+
+    test.each<[number, 'one' | 'zero' | 'many']>([
+      [1, 'one'],
+      [0, 'zero'],
+      [2, 'many'],
+      [21, 'many'],
+      [300, 'many'],
+    ])('reads %i as its count', (count, form) => {
+      expect(translateCount("You've received @ Coins", count)).toBe(
+        { one, zero, many }[form],
+      );
+    });
   });
 
   test('may write the count in words', () => {
@@ -178,7 +234,7 @@ describe.each<[LanguageCode, string, string, string]>([
   ['es', 'Atención al cliente', 'Fallido', 'Número de amigos: 12'],
   ['fr', 'Service client', 'Échoué', "Nombre d'amis\u00a0: 12"],
   ['hi', 'ग्राहक सेवा', 'विफल', 'दोस्तों की संख्या: 12'],
-  ['in', 'Layanan Pelanggan', 'Gagal', 'Jumlah teman: 12'],
+  ['in', 'Layanan pelanggan', 'Gagal', 'Jumlah teman: 12'],
   ['ja', 'カスタマーサービス', '失敗', '友達の数：12'],
   ['ko', '고객센터', '실패', '친구 수: 12'],
   ['tr', 'Müşteri Hizmetleri', 'Başarısız', 'Arkadaş sayısı: 12'],
@@ -194,6 +250,9 @@ describe.each<[LanguageCode, string, string, string]>([
 
   test('fills "{{number}}" and leaves "@" to the caller', () => {
     expect(translate('Number of friends', { number: 12 })).toBe(friends);
+    expect(translate('Number of friends', { number: 1.2e21 })).toBe(
+      friends.replace('12', '12' + '0'.repeat(20)),
+    );
     expect(translate('Remaining Coins')).toMatch(/@$/);
   });
 

@@ -2,8 +2,10 @@ import type en from './locales/en';
 import { defaultLanguage, type LanguageCode } from './languages';
 import { countForms, type CountedKey } from './locales/countForms';
 import { missingText, type MissingKey } from './missingTexts';
+import { plainDigits } from './plainDigits';
 import { pluralCategory } from './pluralCategory';
 import { loadTable, tableOf } from './tableSource';
+import { log } from '../app/log';
 
 export {
   chooseLanguage,
@@ -47,10 +49,11 @@ export function initI18N(code: LanguageCode, done: () => void): void {
   const ready = (error?: unknown) => {
     // A table that failed to load reads in English.
     language = code;
-    console.log(
-      `languages resource config : ${
-        error === undefined ? 'ready' : String(error)
-      } ${code}`,
+    log.info(
+      () =>
+        `languages resource config : ${
+          error === undefined ? 'ready' : String(error)
+        } ${code}`,
     );
     listeners.forEach(listener => listener());
     done();
@@ -82,7 +85,11 @@ export function translate(key: LookupKey, values?: LookupValues): string {
     missingText(language, key);
   return values === undefined
     ? text
-    : text.replace(/\{\{\s*number\s*\}\}/g, () => String(values.number));
+    : text.replace(/\{\{\s*number\s*\}\}/g, () =>
+        typeof values.number === 'number'
+          ? plainDigits(values.number)
+          : values.number,
+      );
 }
 
 /**

@@ -188,6 +188,7 @@ describe.each<[LanguageCode, [number, string][]]>([
       [2, 'VIP 2 Tage'],
     ],
   ],
+  ['en', [[1e21, '1000000000000000000000 Days VIP']]],
   ['tr', [[1, '1 günlük VIP']]],
   ['hi', [[1, '1 दिन का VIP']]],
 ])('filterDays in %s agrees with the count', (code, cases) => {

@@ -1,6 +1,7 @@
 import { currentColors } from '../views/contrast';
 import type { ColorName } from '../views/colors';
 import { translate, translateCount, type TextKey } from './i18n';
+import { plainDigits } from './plainDigits';
 
 /** What these texts read of a pay record; the payment screens define the whole record. */
 export type PayRecordStatus = { readonly status?: unknown };
@@ -31,7 +32,7 @@ export function filterDaysBase(days: number): [count: number, unit: DaysUnit] {
 // First occurrence only, as plain text: the replacement is never read as a pattern.
 const fill = (text: string, count?: number): string => {
   const named = text.replace('#', () => VIP);
-  return count === undefined ? named : named.replace('%', () => String(count));
+  return count === undefined ? named : named.replace('%', () => plainDigits(count));
 };
 
 /** The membership length as a phrase of the current language, e.g. "3 Months VIP". */

@@ -13,7 +13,7 @@ const styleOf = (element: ReactTestInstance): Style =>
   StyleSheet.flatten(element.props.style) ?? {};
 const units = (value: unknown) => (typeof value === 'number' ? value : 0);
 
-const barHeight = () => styleOf(screen.getByTestId('header-bar')).height;
+const barHeight = () => styleOf(screen.getByTestId('header-bar')).minHeight;
 
 const hostParent = (element: ReactTestInstance) => {
   let node = element.parent;

@@ -9,6 +9,10 @@ import { mirroredImage } from './Images';
 import { usePageTitleRef } from './pageTitle';
 
 export const HEADER_BAR_HEIGHT = 48;
+/** How far the title grows with the phone's text size. */
+export const TITLE_MAX_SCALE = 1.5;
+// The back target's end edge, kept clear on both sides so the title stays centred.
+const TITLE_INSET = 64;
 
 type Props = {
   /** Already looked up by the caller; may be empty. */
@@ -54,7 +58,10 @@ export function HeaderView({
   return (
     <View
       testID="header-bar"
-      style={[styles.bar, { height: HEADER_BAR_HEIGHT + top, paddingTop: top }]}
+      style={[
+        styles.bar,
+        { minHeight: HEADER_BAR_HEIGHT + top, paddingTop: top },
+      ]}
     >
       {/* A bar without a title has no heading for screen readers to land on. */}
       {/* Where focus goes once a pushed screen has slid in. */}
@@ -62,8 +69,10 @@ export function HeaderView({
         ref={titleRef as React.Ref<Text> | undefined}
         {...focusTargetProps}
         accessibilityRole={title === '' ? undefined : 'header'}
-        numberOfLines={1}
-        style={[styles.title, { top: top + 12 }]}
+        // A bar that grows with its title would push the screen down a
+        // quarter of the phone at the largest text sizes.
+        maxFontSizeMultiplier={TITLE_MAX_SCALE}
+        style={styles.title}
       >
         {title}
       </Text>
@@ -72,7 +81,7 @@ export function HeaderView({
           accessibilityRole="button"
           accessibilityLabel={t('Back')}
           onPress={onBackPress ?? finishPage}
-          style={styles.back}
+          style={[styles.back, { top }]}
         >
           <Image
             source={mirroredImage('ic_bar_back', rtl)}
@@ -92,10 +101,10 @@ const styles = StyleSheet.create({
     width: ScreenWidth,
     backgroundColor: '#FFFFFF',
   },
+  // Long titles wrap, and the bar grows with them.
   title: {
-    position: 'absolute',
-    left: 40,
-    right: 40,
+    marginHorizontal: TITLE_INSET,
+    marginVertical: 12,
     textAlign: 'center',
     fontSize: 17,
     lineHeight: 24,
@@ -107,7 +116,6 @@ const styles = StyleSheet.create({
   back: {
     position: 'absolute',
     start: 16,
-    bottom: 0,
     width: HEADER_BAR_HEIGHT,
     height: HEADER_BAR_HEIGHT,
     alignItems: 'flex-start',

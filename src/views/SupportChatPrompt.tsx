@@ -10,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { linkKeys } from '../app/platform/controlKeys';
 import { useTranslation } from '../i18n/useTranslation';
 import type { TextKey } from '../i18n/i18n';
 import { Images } from './Images';
@@ -64,6 +65,7 @@ export function SupportChatPrompt({
           accessibilityRole="link"
           accessibilityLabel={link}
           onPress={onPress}
+          {...linkKeys(onPress)}
           style={styles.row}
         >
           {picture}
@@ -76,6 +78,7 @@ export function SupportChatPrompt({
             accessibilityRole="link"
             accessibilityLabel={link}
             onPress={onPress}
+            {...linkKeys(onPress)}
             style={styles.wordsTarget}
           >
             {words}

@@ -2,16 +2,13 @@ import React, { useEffect, useRef } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
+import { useNativeDriver } from '../app/platform/animationDriver';
 
 export const TURN_MS = 1000;
-
-// The browser has no native driver; phones turn the picture off the JS thread.
-export const useNativeDriver = Platform.OS !== 'web';
 
 type Props = {
   source: ImageSourcePropType;

@@ -9,9 +9,6 @@ import {
 
 export const TURN_MS = 1000;
 
-// The browser has no native driver for Animated.
-export const useNativeDriver = false;
-
 type Props = {
   source: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;

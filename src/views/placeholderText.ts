@@ -2,6 +2,11 @@
 // Cutting keeps the words around the value apart, so the value can be drawn
 // in its own style; filling keeps them together.
 
+import { plainDigits } from '../i18n/plainDigits';
+
+const shown = (value: string | number) =>
+  typeof value === 'number' ? plainDigits(value) : value;
+
 export type PlaceholderMark = '@' | '#';
 
 /**
@@ -31,5 +36,5 @@ export function fillPlaceholder(
   mark: PlaceholderMark = '@',
 ): string {
   const at = text.indexOf(mark);
-  return at < 0 ? text : text.slice(0, at) + String(value) + text.slice(at + 1);
+  return at < 0 ? text : text.slice(0, at) + shown(value) + text.slice(at + 1);
 }

@@ -27,6 +27,7 @@ import {
 import { loadFonts } from './fonts';
 import { frameLanguageTag } from './languageTag';
 import { askForMoreContrast } from './moreContrast';
+import { scaleTexts } from './scaleTexts';
 
 // The module's own document: the host as the preview state describes it,
 // then the chosen entry component, opened as the host would open it.
@@ -36,6 +37,7 @@ document.documentElement.lang = frameLanguageTag(state);
 if (state.contrast === 'more') {
   askForMoreContrast(window);
 }
+scaleTexts(state.textScale);
 
 // Opened alone (the gallery), the frame draws the phone's status bar itself.
 if (window.parent === window) {

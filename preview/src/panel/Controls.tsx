@@ -8,6 +8,7 @@ import {
   NONE,
   PAGE_IDS,
   STANDIN_USERS,
+  TEXT_SCALES,
   UPDATE_OUTCOMES,
   faultText,
   identityPreset,
@@ -67,6 +68,13 @@ const HOST_FAULT_LABELS: Record<HostFault | '', string> = {
   throws: 'Throws',
   wrongType: 'Answers the wrong type',
   late: 'Answers after 6 s',
+};
+
+const TEXT_SCALE_LABELS: Record<PreviewState['textScale'], string> = {
+  1: 'Default (×1)',
+  1.3: 'Larger (×1.3)',
+  2: "Android's largest (×2)",
+  3.571: "iOS's largest accessibility size (×3.571)",
 };
 
 const NUMBER_OR_NONE = 'A number, or none: the host never answers.';
@@ -156,6 +164,20 @@ export function Controls({
             { value: 'more', label: 'More: the phone asks for it' },
           ]}
           onChange={v => set('contrast', v === 'more' ? 'more' : 'system')}
+        />
+        <SelectField
+          label="Text size"
+          value={String(state.textScale)}
+          options={TEXT_SCALES.map(scale => ({
+            value: String(scale),
+            label: TEXT_SCALE_LABELS[scale],
+          }))}
+          onChange={v =>
+            set(
+              'textScale',
+              TEXT_SCALES.find(scale => String(scale) === v) ?? 1,
+            )
+          }
         />
       </fieldset>
 

@@ -1,26 +1,21 @@
 import React from 'react';
 import { View } from 'react-native';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import LottieView from 'lottie-react-native';
+import type { LottiePlaying } from './types';
 
-export type LottiePlayerProps = {
-  /** A Lottie JSON document, imported as an object. */
-  source: AnimationObject;
-  width: number;
-  height: number;
-  testID?: string;
-};
+export type { LottiePlayerProps } from './types';
 
 /**
  * Plays a Lottie document from its first frame as soon as it is shown, looping
  * without end. Showing it anew (a new element) starts again from frame 0.
  * Decorative: screen readers skip it.
  */
-export function LottiePlayer({
+export const LottiePlayer: LottiePlaying['LottiePlayer'] = ({
   source,
   width,
   height,
   testID,
-}: LottiePlayerProps) {
+}) => {
   return (
     <View
       testID={testID}
@@ -31,4 +26,4 @@ export function LottiePlayer({
       <LottieView source={source} autoPlay loop style={{ width, height }} />
     </View>
   );
-}
+};

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 // preview's own origin, not from a public CDN, so it works offline.
 // @ts-expect-error Vite's `?url` import has no type in the module's own config.
 import wasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
-import type { LottiePlayerProps } from './LottiePlayer';
+import type { LottiePlaying } from './types';
 
 // Loaded when a check first plays, not with every screen of the preview.
 const LottieView = React.lazy(async () => {
@@ -17,12 +17,12 @@ const LottieView = React.lazy(async () => {
 });
 
 /** The same player in the browser, through lottie-react-native's web support. */
-export function LottiePlayer({
+export const LottiePlayer: LottiePlaying['LottiePlayer'] = ({
   source,
   width,
   height,
   testID,
-}: LottiePlayerProps) {
+}) => {
   return (
     <View
       testID={testID}
@@ -40,4 +40,4 @@ export function LottiePlayer({
       </Suspense>
     </View>
   );
-}
+};

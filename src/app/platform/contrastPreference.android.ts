@@ -1,13 +1,12 @@
 import { AccessibilityInfo } from 'react-native';
 import { watchAccessibilitySetting } from './accessibilitySetting';
+import type { ContrastPreference } from './types';
 
 /** Android's high-contrast text. */
-export function watchContrastPreference(
-  listener: (more: boolean) => void,
-): () => void {
-  return watchAccessibilitySetting(
-    () => AccessibilityInfo.isHighTextContrastEnabled(),
-    'highTextContrastChanged',
-    listener,
-  );
-}
+export const watchContrastPreference: ContrastPreference['watchContrastPreference'] =
+  listener =>
+    watchAccessibilitySetting(
+      () => AccessibilityInfo.isHighTextContrastEnabled(),
+      'highTextContrastChanged',
+      listener,
+    );

@@ -1,13 +1,12 @@
 import { AccessibilityInfo } from 'react-native';
 import { watchAccessibilitySetting } from './accessibilitySetting';
+import type { ContrastPreference } from './types';
 
 /** iOS's Increase Contrast (darker system colours). */
-export function watchContrastPreference(
-  listener: (more: boolean) => void,
-): () => void {
-  return watchAccessibilitySetting(
-    () => AccessibilityInfo.isDarkerSystemColorsEnabled(),
-    'darkerSystemColorsChanged',
-    listener,
-  );
-}
+export const watchContrastPreference: ContrastPreference['watchContrastPreference'] =
+  listener =>
+    watchAccessibilitySetting(
+      () => AccessibilityInfo.isDarkerSystemColorsEnabled(),
+      'darkerSystemColorsChanged',
+      listener,
+    );

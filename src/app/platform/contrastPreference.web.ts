@@ -1,3 +1,5 @@
+import type { ContrastPreference } from './types';
+
 // The module's own tsconfig has no DOM library; this is all it reads of it.
 type Query = {
   matches: boolean;
@@ -7,17 +9,16 @@ type Query = {
 type MediaWindow = { matchMedia?: (query: string) => Query };
 
 /** The browser's `prefers-contrast: more`. */
-export function watchContrastPreference(
-  listener: (more: boolean) => void,
-): () => void {
-  const query = (globalThis as MediaWindow).matchMedia?.(
-    '(prefers-contrast: more)',
-  );
-  if (!query) {
-    return () => {};
-  }
-  const changed = () => listener(query.matches);
-  changed();
-  query.addEventListener('change', changed);
-  return () => query.removeEventListener('change', changed);
-}
+export const watchContrastPreference: ContrastPreference['watchContrastPreference'] =
+  listener => {
+    const query = (globalThis as MediaWindow).matchMedia?.(
+      '(prefers-contrast: more)',
+    );
+    if (!query) {
+      return () => {};
+    }
+    const changed = () => listener(query.matches);
+    changed();
+    query.addEventListener('change', changed);
+    return () => query.removeEventListener('change', changed);
+  };

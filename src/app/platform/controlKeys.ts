@@ -1,23 +1,13 @@
-import type { PressableProps } from 'react-native';
+import type { ControlKeys } from './types';
 
-/** Props a control spreads to answer keys where the platform leaves them to it. */
-export type KeyProps = Pick<PressableProps, 'tabIndex'>;
+export type { KeyProps } from './types';
 
-/**
- * Phones' screen readers and keyboards work check boxes and radios by their
- * role and state alone: nothing to add.
- */
-export function checkBoxKeys(_onToggle: () => void): KeyProps {
-  return {};
-}
+// Phones' screen readers and keyboards work check boxes and radios by their
+// role and state alone: nothing to add.
 
-/**
- * `tabStop`: whether this radio is the group's one Tab stop. `onKey` is told
- * each key and answers whether it used it.
- */
-export function radioKeys(
-  _tabStop: boolean,
-  _onKey: (key: string) => boolean,
-): KeyProps {
-  return {};
-}
+export const checkBoxKeys: ControlKeys['checkBoxKeys'] = () => ({});
+
+export const radioKeys: ControlKeys['radioKeys'] = () => ({});
+
+// A link opens by its role on the phones.
+export const linkKeys: ControlKeys['linkKeys'] = () => ({});

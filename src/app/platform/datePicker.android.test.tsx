@@ -10,12 +10,19 @@ import { setUpLanguage } from '../../test-utils';
 // 7 March 2026, 15:30 local time.
 const NOW = new Date(2026, 2, 7, 15, 30);
 
+let warn: jest.SpyInstance;
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
   standInDayDialog();
+  warn = jest.spyOn(console, 'warn');
   await setUpLanguage('en');
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  // The library warns (once) when its deprecated callback is handed over.
+  expect(warn.mock.calls.flat().join('\n')).not.toMatch(/deprecated/);
+  warn.mockRestore();
+});
 
 function openDialog() {
   const onSelect = jest.fn();

@@ -1,25 +1,22 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import type { DatePickerRequest } from './datePicker';
+import type { DatePicker } from './types';
 
-export type { DatePickerRequest } from './datePicker';
+export const canPickDate: DatePicker['canPickDate'] = true;
 
-export const canPickDate = true;
-
-export function openDatePicker({
+// Only a picked day is reported: backing out of the dialog and its neutral
+// button report nothing (the platform answers both with the opening day).
+export const openDatePicker: DatePicker['openDatePicker'] = ({
   value,
   maximumDate,
   onPick,
-}: DatePickerRequest): void {
+}) => {
   DateTimePickerAndroid.open({
     value,
     mode: 'date',
     is24Hour: true,
     maximumDate,
-    onChange: (event, moment) => {
-      // "dismissed" also arrives when the user backs out: not a pick.
-      if (event.type === 'set' && moment) {
-        onPick(moment);
-      }
-    },
+    onValueChange: (_event, moment) => onPick(moment),
+    onDismiss: () => {},
+    onNeutralButtonPress: () => {},
   });
-}
+};

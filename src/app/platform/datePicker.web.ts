@@ -1,12 +1,10 @@
-import type { DatePickerRequest } from './datePicker';
-
-export type { DatePickerRequest } from './datePicker';
+import type { DatePicker } from './types';
 
 // The browser's own date input stands in for the Android dialog, so the
 // preview can show any past day. It stays in the page (see-through, over the
 // button) until a day is picked or it loses focus, so a test can fill it.
 
-export const canPickDate = true;
+export const canPickDate: DatePicker['canPickDate'] = true;
 
 type DateInput = {
   type: string;
@@ -29,11 +27,11 @@ const two = (n: number) => String(n).padStart(2, '0');
 const inputValue = (d: Date) =>
   `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 
-export function openDatePicker({
+export const openDatePicker: DatePicker['openDatePicker'] = ({
   value,
   maximumDate,
   onPick,
-}: DatePickerRequest): void {
+}) => {
   const { document } = globalThis as unknown as { document?: PickerDocument };
   if (!document) {
     return;
@@ -79,4 +77,4 @@ export function openDatePicker({
   } catch {
     // Some browsers refuse showPicker outside a user gesture; the input stays.
   }
-}
+};

@@ -1,18 +1,13 @@
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { DialogOpening } from './types';
 
-export type DialogOpener = {
-  /** For the control that opens the dialog. */
-  ref: RefObject<View | null> | undefined;
-  /** Called once the dialog has gone. */
-  returnFocus: () => void;
-};
+export type { DialogOpener } from './types';
 
 /**
  * The control that opens a dialog takes the focus back once the dialog has
  * gone, also while the control is disabled. Phones' screen readers do this
  * by themselves and reach disabled controls anyway: nothing to do.
  */
-export function useDialogOpener(_disabled: boolean): DialogOpener {
-  return { ref: undefined, returnFocus: () => {} };
-}
+export const useDialogOpener: DialogOpening['useDialogOpener'] = () => ({
+  ref: undefined,
+  returnFocus: () => {},
+});

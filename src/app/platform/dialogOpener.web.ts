@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
-import type { DialogOpener } from './dialogOpener';
+import type { DialogOpening } from './types';
 
 type Control = { removeAttribute(name: string): void; focus(): void };
 
@@ -12,7 +12,7 @@ type Control = { removeAttribute(name: string): void; focus(): void };
  * can hold the focus. The modal's own return of focus goes to whatever had it
  * when the modal opened, and the button had lost it by then.
  */
-export function useDialogOpener(disabled: boolean): DialogOpener {
+export const useDialogOpener: DialogOpening['useDialogOpener'] = disabled => {
   const ref = useRef<View | null>(null);
   const control = () => ref.current as unknown as Control | null;
   useLayoutEffect(() => {
@@ -21,4 +21,4 @@ export function useDialogOpener(disabled: boolean): DialogOpener {
     }
   }, [disabled]);
   return { ref, returnFocus: () => control()?.focus() };
-}
+};

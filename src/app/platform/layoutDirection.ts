@@ -1,6 +1,5 @@
 import { I18nManager } from 'react-native';
+import type { LayoutDirection } from './types';
 
 /** Whether the platform lays the interface out right to left. */
-export function isRTL(): boolean {
-  return I18nManager.isRTL;
-}
+export const isRTL: LayoutDirection['isRTL'] = () => I18nManager.isRTL;

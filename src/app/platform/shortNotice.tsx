@@ -1,22 +1,24 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { ShortNotice } from './types';
+import { log } from '../log';
 
 // iOS and the browser have no system toast: the router draws this one.
 
-export const SHORT_NOTICE_MS = 2000;
+export const SHORT_NOTICE_MS: ShortNotice['SHORT_NOTICE_MS'] = 2000;
 
 let show: ((text: string) => void) | null = null;
 
 /** A brief notice near the bottom of the screen; it goes by itself. */
-export function showShortNotice(text: string): void {
+export const showShortNotice: ShortNotice['showShortNotice'] = text => {
   if (show) {
     show(text);
   } else {
-    console.warn(`notice with nowhere to show it: ${text}`);
+    log.warn(`notice with nowhere to show it: ${text}`);
   }
-}
+};
 
-export function ShortNoticeHost() {
+export const ShortNoticeHost: ShortNotice['ShortNoticeHost'] = () => {
   const [notice, setNotice] = useState<{ text: string; id: number } | null>(
     null,
   );
@@ -53,7 +55,7 @@ export function ShortNoticeHost() {
       </View>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   layer: {

@@ -1,6 +1,6 @@
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+import type { StatusBarSize } from './types';
 
 // iOS has no status bar height constant; the top safe-area inset is it.
-export function readStatusBarHeight(): number {
-  return initialWindowMetrics?.insets.top ?? 20;
-}
+export const readStatusBarHeight: StatusBarSize['readStatusBarHeight'] = () =>
+  initialWindowMetrics?.insets.top ?? 20;

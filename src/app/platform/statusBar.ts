@@ -1,6 +1,6 @@
 import { StatusBar } from 'react-native';
+import type { StatusBarSize } from './types';
 
 // Android reports the status bar it draws under the translucent bar.
-export function readStatusBarHeight(): number {
-  return StatusBar.currentHeight ?? 0;
-}
+export const readStatusBarHeight: StatusBarSize['readStatusBarHeight'] = () =>
+  StatusBar.currentHeight ?? 0;

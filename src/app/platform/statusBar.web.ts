@@ -1,4 +1,5 @@
+import type { StatusBarSize } from './types';
+
 // The preview draws a phone status bar of this height above the module.
-export function readStatusBarHeight(): number {
-  return 24;
-}
+export const readStatusBarHeight: StatusBarSize['readStatusBarHeight'] = () =>
+  24;

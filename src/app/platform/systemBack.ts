@@ -1,16 +1,13 @@
 import { BackHandler } from 'react-native';
+import type { SystemBack } from './types';
 
 // Only the router listens: screens tell it what back does through
 // `useSystemBack` (app/router/navigation.ts).
 
-/**
- * Listens to the system back button; the handler returns true when it dealt
- * with the press. Returns the way to stop listening.
- */
-export function onSystemBack(handler: () => boolean): () => void {
+export const onSystemBack: SystemBack['onSystemBack'] = handler => {
   const subscription = BackHandler.addEventListener(
     'hardwareBackPress',
     handler,
   );
   return () => subscription.remove();
-}
+};

@@ -1,4 +1,4 @@
+import type { SystemBack } from './types';
+
 // A browser has no system back button for the module to answer or block.
-export function onSystemBack(_handler: () => boolean): () => void {
-  return () => {};
-}
+export const onSystemBack: SystemBack['onSystemBack'] = () => () => {};

@@ -16,7 +16,6 @@ import {
   createPageNavigation,
   navigationGoBack,
   PageContext,
-  ScreenFocusContext,
   type PageContextValue,
 } from './navigation';
 import type { PageProps, ScreenMap } from './navigationTypes';
@@ -70,18 +69,10 @@ type SlotProps = {
   Page: React.ComponentType<PageProps<PageId>>;
   route: StackRoute;
   context: PageContextValue;
-  focused: boolean;
 };
 
-// Drawn again only when the screen comes on top or leaves it; the page under
-// it is made once, so it redraws only for its own state (and its readers of
-// the focus for that change).
-const ScreenSlot = memo(function Slot({
-  Page,
-  route,
-  context,
-  focused,
-}: SlotProps) {
+// The page under it is made once, so it redraws only for its own state.
+const ScreenSlot = memo(function Slot({ Page, route, context }: SlotProps) {
   const page = useMemo(
     () => (
       <PageErrorBoundary
@@ -108,9 +99,7 @@ const ScreenSlot = memo(function Slot({
     <PageContext.Provider value={context}>
       <PresenceContext.Provider value={presence}>
         <PageTitleContext.Provider value={context.titleRef}>
-          <ScreenFocusContext.Provider value={focused}>
-            {page}
-          </ScreenFocusContext.Provider>
+          {page}
         </PageTitleContext.Provider>
       </PresenceContext.Provider>
     </PageContext.Provider>
@@ -147,15 +136,10 @@ export function PageStack({ store, screens, onSystemBack }: Props) {
     setEntering(newcomer.key);
   }
 
-  const cards = state.routes.map((route, index) => {
+  const cards = state.routes.map(route => {
     const Page = screens[route.name as PageId] as SlotProps['Page'];
     const element = (
-      <ScreenSlot
-        Page={Page}
-        route={route}
-        context={contexts.of(route.key)}
-        focused={index === state.index}
-      />
+      <ScreenSlot Page={Page} route={route} context={contexts.of(route.key)} />
     );
     const card = { route, element };
     drawn.current.set(route.key, card);

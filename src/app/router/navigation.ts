@@ -18,9 +18,6 @@ export type PageContextValue = {
 
 export const PageContext = createContext<PageContextValue | null>(null);
 
-/** Whether the screen is on top: apart, so that only its readers redraw. */
-export const ScreenFocusContext = createContext(false);
-
 // Opening a screen goes through `navigationToPage` alone, which checks its
 // parameters; the operation itself stays off the navigation object.
 const pushes = new WeakMap<
@@ -93,19 +90,6 @@ function usePage(): PageContextValue {
 /** The router's operations, for views inside a screen. */
 export function usePageNavigation(): PageNavigation {
   return usePage().navigation;
-}
-
-/** Runs `effect` each time the calling screen comes on top. */
-export function useScreenFocus(effect: () => void): void {
-  usePage();
-  const focused = useContext(ScreenFocusContext);
-  const latest = useRef(effect);
-  latest.current = effect;
-  useEffect(() => {
-    if (focused) {
-      latest.current();
-    }
-  }, [focused]);
 }
 
 /**

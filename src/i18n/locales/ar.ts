@@ -134,10 +134,10 @@ const ar: Table = {
   'Loading…': 'جارٍ التحميل…',
   pending: 'قيد الانتظار',
   'Loading failed. Please try again.':
-    'تعذّر التحميل. يُرجى المحاولة مرة أخرى.',
+    'تعذّر التحميل. يرجى المحاولة مرة أخرى.',
   'Try again': 'إعادة المحاولة',
   "Couldn't check the purchase status. Please try again later.":
-    'تعذّر التحقق من حالة الشراء. يُرجى المحاولة لاحقًا.',
+    'تعذّر التحقق من حالة الشراء. يرجى المحاولة لاحقًا.',
   "couldn't be loaded": 'تعذّر التحميل',
 };
 

@@ -45,8 +45,22 @@ export const countForms: { readonly [L in LanguageCode]?: CountForms } = {
       other: 'لقد تلقيت @ عملة',
     },
   },
-  de: { days: { one: '# % Tag' } },
-  en: { days: { one: '% Day #' } },
-  es: { days: { one: '% día de #' } },
-  fr: { days: { one: '% jour de #' } },
+  de: {
+    days: { one: '# % Tag' },
+    "You've received @ Coins": { one: 'Sie haben @ Coin erhalten' },
+  },
+  en: {
+    days: { one: '% Day #' },
+    "You've received @ Coins": { one: "You've received @ Coin" },
+  },
+  es: {
+    days: { one: '% día de #' },
+    "You've received @ Coins": { one: 'Has recibido @ moneda' },
+  },
+  // French counts 0 as well as 1 in the singular.
+  fr: {
+    days: { one: '% jour de #' },
+    "You've received @ Coins": { one: 'Vous avez reçu @ pièce' },
+  },
+  hi: { "You've received @ Coins": { one: 'आपको @ कॉइन मिला है' } },
 };

@@ -14,7 +14,7 @@ const de: Table = {
   'Other - Chat live with us': 'Sonstiges - Live-Chat mit uns',
   'Coin spending history': 'Coin-Ausgabenverlauf',
   Today: 'Heute',
-  Time: 'Zeit: ',
+  Time: 'Zeitpunkt: ',
   Expense: 'Ausgabe: ',
   'Receiver ID': 'Empfänger-ID: ',
   'Expense details': 'Ausgabendetails: ',
@@ -36,7 +36,7 @@ const de: Table = {
   'Your friends will be sad to see you go':
     'Ihre Freunde werden traurig sein, wenn Sie gehen',
   'Number of friends': 'Anzahl der Freunde: {{number}}',
-  'I understand': 'Ich verstehe',
+  'I understand': 'Ich habe verstanden',
   'Confirm & Delete Account': 'Bestätigen & Konto löschen',
   'Account information': 'Kontoinformationen',
   ID: 'ID: @',
@@ -49,7 +49,7 @@ const de: Table = {
   'The remaining time of your VIP membership will become invalid':
     'Die verbleibende Laufzeit Ihrer VIP-Mitgliedschaft verfällt',
   'If you are subscribed to any auto-renewable subscriptions through Google Play Store, please manually cancel them in your Google Play account to stop future payments. Subscribers outside of Google Play Store will be unsubscribed automatically after account deletion.':
-    'Wenn Sie über den Google Play Store automatisch verlängerte Abos abgeschlossen haben, kündigen Sie diese bitte manuell in Ihrem Google Play-Konto, um künftige Zahlungen zu vermeiden. Abos außerhalb des Google Play Store werden nach der Kontolöschung automatisch gekündigt.',
+    'Wenn Sie über den Google Play Store automatisch verlängerte Abos abgeschlossen haben, kündigen Sie diese bitte manuell in Ihrem Google-Play-Konto, um künftige Zahlungen zu vermeiden. Abos außerhalb des Google Play Store werden nach der Kontolöschung automatisch gekündigt.',
   "Before you go, please let us know why you're leaving.":
     'Bevor Sie gehen: Bitte sagen Sie uns, warum Sie uns verlassen.',
   "I don't know how to use the app.":

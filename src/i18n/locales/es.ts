@@ -13,9 +13,9 @@ const es: Table = {
   'Other - Chat live with us': 'Otro - Chatea en vivo con nosotros',
   'Coin spending history': 'Gastos de monedas',
   Today: 'Hoy',
-  Time: 'Hora: ',
+  Time: 'Fecha: ',
   Expense: 'Gasto: ',
-  'Receiver ID': 'ID del receptor: ',
+  'Receiver ID': 'ID del destinatario: ',
   'Expense details': 'Detalles del gasto: ',
   'Order ID': 'ID del pedido: ',
   'If you have any questions, please contact us.':
@@ -35,7 +35,7 @@ const es: Table = {
   'Your friends will be sad to see you go':
     'Tus amigos se pondrán tristes si te vas',
   'Number of friends': 'Número de amigos: {{number}}',
-  'I understand': 'Lo entiendo',
+  'I understand': 'Entendido',
   'Confirm & Delete Account': 'Confirmar y eliminar cuenta',
   'Account information': 'Información de la cuenta',
   ID: 'ID: @',

@@ -2,7 +2,7 @@ import type { Table } from './ownKeysOnly';
 
 // Indonesian: polite address (Anda); "Koin" is capitalised like the English "Coins".
 const indonesian: Table = {
-  'Customer Service': 'Layanan Pelanggan',
+  'Customer Service': 'Layanan pelanggan',
   'Contact us if any questions.': 'Hubungi kami jika ada pertanyaan.',
   'How can I help you?': 'Ada yang bisa kami bantu?',
   'I want to check my Coin spending history.':
@@ -22,7 +22,7 @@ const indonesian: Table = {
   'If you have any questions, please contact us.':
     'Jika ada pertanyaan, silakan hubungi kami.',
   'No data yet': 'Belum ada data',
-  'Account deletion': 'Penghapusan Akun',
+  'Account deletion': 'Penghapusan akun',
   'Are you sure?': 'Apakah Anda yakin?',
   'We would sincerely appreciate it if you change your mind and stay.':
     'Kami akan sangat menghargai jika Anda berubah pikiran dan tetap bersama kami.',
@@ -38,7 +38,7 @@ const indonesian: Table = {
   'Number of friends': 'Jumlah teman: {{number}}',
   'I understand': 'Saya mengerti',
   'Confirm & Delete Account': 'Konfirmasi & Hapus Akun',
-  'Account information': 'Informasi Akun',
+  'Account information': 'Informasi akun',
   ID: 'ID: @',
   'Remaining Coins': 'Sisa Koin: @',
   'After you delete your account,': 'Setelah Anda menghapus akun,',
@@ -64,7 +64,7 @@ const indonesian: Table = {
   Other: 'Lainnya',
   'Please specify here…': 'Jelaskan di sini…',
   'Account Deletion Request Submitted!':
-    'Permintaan Penghapusan Akun Terkirim!',
+    'Permintaan penghapusan akun terkirim!',
   'We will process your request and delete all your data within @ days. If you sign in within the next # days, your account deletion request will be canceled automatically.':
     'Kami akan memproses permintaan Anda dan menghapus semua data Anda dalam @ hari. Jika Anda masuk dalam # hari ke depan, permintaan penghapusan akun Anda akan dibatalkan secara otomatis.',
   Exit: 'Keluar',
@@ -74,7 +74,7 @@ const indonesian: Table = {
     'Penghapusan akun sedang diproses. Semua data akan dihapus dalam @ jam. \\nDengan mengetuk "Ya", Anda akan masuk ke akun ini dan membatalkan permintaan penghapusan.',
   Back: 'Kembali',
   Yes: 'Ya',
-  'Payment history': 'Riwayat Pembayaran',
+  'Payment history': 'Riwayat pembayaran',
   'If any questions, please tap the order to check payment details and contact us.':
     'Jika ada pertanyaan, ketuk pesanan untuk melihat detail pembayaran dan menghubungi kami.',
   Details: 'Detail',

@@ -14,9 +14,9 @@ const ja: Table = {
   'Coin spending history': 'コイン使用履歴',
   Today: '今日',
   Time: '日時：',
-  Expense: '消費：',
+  Expense: '使用コイン：',
   'Receiver ID': '受取人ID：',
-  'Expense details': '消費内容：',
+  'Expense details': '使用内容：',
   'Order ID': '注文ID：',
   'If you have any questions, please contact us.':
     'ご不明な点がございましたら、お問い合わせください。',

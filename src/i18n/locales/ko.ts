@@ -13,7 +13,7 @@ const ko: Table = {
   'Other - Chat live with us': '기타 - 실시간 채팅 상담',
   'Coin spending history': '코인 사용 내역',
   Today: '오늘',
-  Time: '시간: ',
+  Time: '일시: ',
   Expense: '사용 코인: ',
   'Receiver ID': '받는 사람 ID: ',
   'Expense details': '사용 내용: ',

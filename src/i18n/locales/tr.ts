@@ -135,7 +135,7 @@ const tr: Table = {
   'Loading…': 'Yükleniyor…',
   pending: 'Beklemede',
   'Loading failed. Please try again.': 'Yüklenemedi. Lütfen tekrar deneyin.',
-  'Try again': 'Tekrar deneyin',
+  'Try again': 'Tekrar dene',
   "Couldn't check the purchase status. Please try again later.":
     'Satın alma durumu kontrol edilemedi. Lütfen daha sonra tekrar deneyin.',
   "couldn't be loaded": 'yüklenemedi',

@@ -53,7 +53,7 @@ describe("the stand-in's balances", () => {
       const { bridge } = await renderPage(TWO);
       expect(await screen.findByText(`ID: ${id}`)).toBeOnTheScreen();
       await waitFor(() => expect(coinsRequests()).toHaveLength(1));
-      await waitFor(() => expect(balance()).toBe(coins));
+      await waitFor(() => expect(balance()).toBe(String(coins)));
       if (picture === 'built-in') {
         expect(coinSource()).toBe(Images.ic_coin);
       } else {
@@ -89,7 +89,7 @@ describe("the stand-in's balances", () => {
       'Loading…',
     );
     expect(coinSource()).toBe(Images.ic_coin);
-    await waitFor(() => expect(balance()).toBe(250));
+    await waitFor(() => expect(balance()).toBe('250'));
     expect(screen.queryByTestId('remaining-coins-loading')).toBeNull();
   });
 });
@@ -120,7 +120,7 @@ describe('failures', () => {
 
       backend.reset();
       await user.press(screen.getByRole('button', { name: 'Try again' }));
-      await waitFor(() => expect(balance()).toBe(250));
+      await waitFor(() => expect(balance()).toBe('250'));
       expect(coinsRequests()).toHaveLength(1);
       expect(coinSource()).toEqual({ uri: `${backend.url}/static/coin.png` });
       expect(screen.queryByTestId('remaining-coins-failed')).toBeNull();
@@ -159,7 +159,7 @@ describe('asking, one request at a time, for as long as the screen is there', ()
       fireEvent.press(again);
       fireEvent.press(again);
     });
-    await waitFor(() => expect(balance()).toBe(250));
+    await waitFor(() => expect(balance()).toBe('250'));
     expect(coinsRequests()).toHaveLength(1);
   });
 
@@ -192,7 +192,7 @@ describe('asking, one request at a time, for as long as the screen is there', ()
       const { unmount } = await renderPage(TWO);
       await waitFor(() => expect(coinsRequests()).toHaveLength(1));
       if (!held) {
-        await waitFor(() => expect(balance()).toBe(250));
+        await waitFor(() => expect(balance()).toBe('250'));
       }
       await act(async () => {
         await jest.advanceTimersByTimeAsync(2000);

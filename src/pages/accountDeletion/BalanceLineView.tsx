@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { plainDigits } from '../../i18n/plainDigits';
 import { useTranslation } from '../../i18n/useTranslation';
 import { Images } from '../../views/Images';
 import { fillPlaceholder } from '../../views/placeholderText';
@@ -54,7 +55,7 @@ export function BalanceLineView({ balance, onRetry }: Props) {
       )}
       {balance.kind === 'read' && balance.remainingCoins !== undefined && (
         <Text testID="remaining-coins" style={styles.balance}>
-          {balance.remainingCoins}
+          {plainDigits(balance.remainingCoins)}
         </Text>
       )}
     </View>

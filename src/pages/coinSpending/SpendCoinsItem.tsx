@@ -1,5 +1,6 @@
 import React, { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { linkKeys } from '../../app/platform/controlKeys';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { TextKey } from '../../i18n/i18n';
 import type { ExpenseRecord } from '../../service/replies/expenseRecords';
@@ -52,6 +53,7 @@ export const SpendCoinsItem = memo(function SpendCoinsRow({
               accessibilityRole="link"
               accessibilityLabel={`${t('Receiver ID')}${receiver}`}
               onPress={() => onReceiverPress(record)}
+              {...linkKeys(() => onReceiverPress(record))}
               style={styles.linkTarget}
               testID="receiver-link"
             >

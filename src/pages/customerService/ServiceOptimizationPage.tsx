@@ -17,7 +17,7 @@ import { StatusBarHeight } from '../../app/ScreenMetrics';
 import { finishPage, launchAiHelper, logEvent } from '../../host/HostBridge';
 import { CoinDetailEvents, OtherEvents } from '../../host/events';
 import { Images, mirroredImage } from '../../views/Images';
-import { useHeaderPadding } from '../../views/HeaderView';
+import { TITLE_MAX_SCALE, useHeaderPadding } from '../../views/HeaderView';
 import { PageFrame } from '../../views/PageFrame';
 import { usePageTitleRef } from '../../views/pageTitle';
 import { ShadowStrip } from '../../views/ShadowStrip';
@@ -58,6 +58,7 @@ export function ServiceOptimizationPage({ navigation }: Props) {
               ref={titleRef as React.Ref<Text> | undefined}
               {...focusTargetProps}
               accessibilityRole="header"
+              maxFontSizeMultiplier={TITLE_MAX_SCALE}
               style={styles.agentName}
             >
               {t('Customer Service')}
@@ -69,7 +70,12 @@ export function ServiceOptimizationPage({ navigation }: Props) {
                   { backgroundColor: colors.onlineGreen },
                 ]}
               />
-              <Text style={styles.onlineText}>{t('Online')}</Text>
+              <Text
+                maxFontSizeMultiplier={TITLE_MAX_SCALE}
+                style={styles.onlineText}
+              >
+                {t('Online')}
+              </Text>
             </View>
           </View>
         </View>
@@ -112,14 +118,17 @@ export function ServiceOptimizationPage({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // Grows with its texts, clear of the back target on both sides.
   titleBar: {
-    height: 48,
+    minHeight: 48,
+    paddingVertical: 4,
+    paddingHorizontal: 64,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  agent: { flexDirection: 'row', alignItems: 'center' },
+  agent: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   avatar: { width: 32, height: 32 },
-  agentText: { marginStart: 8 },
+  agentText: { marginStart: 8, flexShrink: 1 },
   agentName: { fontSize: 15, fontWeight: 'bold', color: '#222222' },
   online: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   onlineDot: {

@@ -7,11 +7,11 @@ import React, {
 } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
+import { useNativeDriver } from '../../app/platform/animationDriver';
 import { isRTL } from '../../app/platform/layoutDirection';
 import { ScreenWidth } from '../../app/ScreenMetrics';
 import { Images } from '../../views/Images';
 import { useColors } from '../../views/contrast';
-import { useNativeDriver } from '../../views/TurningImage';
 
 export const HINT_TOP = 533;
 const HINT_HEIGHT = 48;

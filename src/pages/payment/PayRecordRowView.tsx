@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TimeUtil } from '../../app/TimeUtil';
+import { plainDigits } from '../../i18n/plainDigits';
 import {
   filterDays,
   itemStatusColor,
@@ -26,7 +27,7 @@ type Props = {
 export function payRecordAmount(record: PayRecord): string {
   return record.type === OrderType.MEMBERSHIP
     ? filterDays(record.coins)
-    : String(record.coins);
+    : plainDigits(record.coins);
 }
 
 const payRecordPrice = (record: PayRecord) =>
@@ -91,7 +92,7 @@ export function PayRecordRowView({ record, iconUrl, rtl, onPress }: Props) {
         </View>
       </View>
       <Image
-        source={Images.ic_detial_more}
+        source={Images.ic_questions_more}
         style={[
           styles.chevron,
           { tintColor: colors.quietIcon },

@@ -215,6 +215,11 @@ describe('the status line', () => {
   // and two in words.
   test.each<[LanguageCode, number, string]>([
     ['en', 300, "You've received 300 Coins"],
+    ['en', 1, "You've received 1 Coin"],
+    ['en', 1e21, "You've received 1000000000000000000000 Coins"],
+    ['fr', 0, 'Vous avez reçu 0 pièce'],
+    ['fr', 1, 'Vous avez reçu 1 pièce'],
+    ['fr', 2, 'Vous avez reçu 2 pièces'],
     ['de', 300, 'Sie haben 300 Coins erhalten'],
     ['ar', 1, 'لقد تلقيت عملة واحدة'],
     ['ar', 2, 'لقد تلقيت عملتين'],

@@ -22,6 +22,7 @@ import { launchAiHelperWithOrderNum, logEvent } from '../../host/HostBridge';
 import { PaymentHistoryEvents } from '../../host/events';
 import { translate, translateCount } from '../../i18n/i18n';
 import { filterDays } from '../../i18n/orderTexts';
+import { plainDigits } from '../../i18n/plainDigits';
 import { recheckPurchase } from '../../service';
 import { ContrastImage } from '../../views/ContrastImage';
 import { PageFrame } from '../../views/PageFrame';
@@ -221,7 +222,7 @@ export function PaymentDetailPage({ navigation, route }: Props) {
   const amount =
     record.type === OrderType.MEMBERSHIP
       ? filterDays(record.coins)
-      : String(record.coins);
+      : plainDigits(record.coins);
 
   return (
     <View style={styles.screen}>
@@ -274,7 +275,9 @@ export function PaymentDetailPage({ navigation, route }: Props) {
                 >
                   {fixed.receive_tip_array[0]}
                   {fixed.receivedCountDrawn && (
-                    <Text style={styles.coins}>{record.coins}</Text>
+                    <Text style={styles.coins}>
+                      {plainDigits(record.coins)}
+                    </Text>
                   )}
                   {fixed.receive_tip_array[1]}
                 </Text>

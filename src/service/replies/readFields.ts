@@ -1,3 +1,5 @@
+import { plainDigits } from '../../i18n/plainDigits';
+
 // How every reader takes a field of a reply: a value of the wrong kind reads
 // as the empty value of its kind, so a screen draws the field empty rather
 // than break on it (an object drawn as text stops the whole module).
@@ -21,7 +23,7 @@ export const digitsOrText = (value: unknown): string | undefined =>
   typeof value === 'string'
     ? value
     : typeof value === 'number' && Number.isFinite(value)
-    ? String(value)
+    ? plainDigits(value)
     : undefined;
 
 /** The records of a list; a member that is no list has none. */

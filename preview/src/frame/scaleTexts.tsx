@@ -1,0 +1,65 @@
+import React, { createContext, useContext } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { drawnSize, textScaling, type TextScaling } from './fontScaling';
+
+// react-native-web draws every text at its style's size, whatever the
+// phone's text size: the preview's frame grows them here as the phones do.
+// Only the frame does this; the module's bundles never load it.
+
+type ScalableProps = {
+  style?: StyleProp<TextStyle>;
+  allowFontScaling?: boolean | null;
+  maxFontSizeMultiplier?: number | null;
+};
+
+type Render = (props: ScalableProps, ref: unknown) => React.ReactNode;
+
+/** react-native-web's Text and TextInput are forwardRef components. */
+type ForwardRef = { render: Render };
+
+const ParentText = createContext<TextScaling | null>(null);
+
+function scaled(component: unknown, scale: number, nests: boolean) {
+  const target = component as ForwardRef;
+  const own = target.render;
+  target.render = function ScaledText(props, ref) {
+    const parent = useContext(ParentText);
+    const flat = StyleSheet.flatten(props.style) ?? {};
+    const scaling = textScaling(
+      {
+        allowFontScaling: props.allowFontScaling,
+        maxFontSizeMultiplier: props.maxFontSizeMultiplier,
+        fontSize: flat.fontSize,
+        lineHeight: flat.lineHeight,
+      },
+      nests ? parent : null,
+    );
+    const drawn = own(
+      { ...props, style: [props.style, drawnSize(scaling, scale)] },
+      ref,
+    );
+    return nests ? (
+      <ParentText.Provider value={scaling}>{drawn}</ParentText.Provider>
+    ) : (
+      drawn
+    );
+  };
+}
+
+/**
+ * From now on every Text and TextInput draws at the phone's font `scale`.
+ * Called once, before the module is drawn; at 1 nothing changes.
+ */
+export function scaleTexts(scale: number): void {
+  if (scale === 1) {
+    return;
+  }
+  scaled(Text, scale, true);
+  scaled(TextInput, scale, false);
+}
