@@ -40,15 +40,23 @@ console.log(
 );
 const started = Date.now();
 let output = '';
+// Its own process group, so that a stop reaches the runner and its workers.
 const run = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: ['inherit', 'pipe', 'inherit'],
+  detached: true,
 });
 run.stdout.on('data', chunk => {
   output += chunk;
   process.stdout.write(chunk);
 });
 
-const forward = signal => () => run.kill(signal);
+const forward = signal => () => {
+  try {
+    process.kill(-run.pid, signal);
+  } catch {
+    // Already gone.
+  }
+};
 process.on('SIGINT', forward('SIGINT'));
 process.on('SIGTERM', forward('SIGTERM'));
 
