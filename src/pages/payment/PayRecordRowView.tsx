@@ -4,10 +4,11 @@ import { TimeUtil } from '../../app/TimeUtil';
 import { plainDigits } from '../../i18n/plainDigits';
 import {
   filterDays,
-  itemStatusColor,
   itemStatusString,
+  itemStatusTone,
 } from '../../i18n/orderTexts';
-import { OrderType, type PayRecord } from '../../service/replies/payRecords';
+import type { PayRecord } from '../../service/replies/payRecords';
+import { toneColor } from '../../views/colors';
 import { useColors } from '../../views/contrast';
 import { Images } from '../../views/Images';
 
@@ -25,7 +26,7 @@ type Props = {
 
 /** What a row shows as its amount: the membership's length, or the coins. */
 export function payRecordAmount(record: PayRecord): string {
-  return record.type === OrderType.MEMBERSHIP
+  return record.type === 'membership'
     ? filterDays(record.coins)
     : plainDigits(record.coins);
 }
@@ -56,7 +57,7 @@ export function PayRecordRowView({ record, iconUrl, rtl, onPress }: Props) {
     >
       <View style={styles.lines}>
         <View style={styles.line}>
-          {record.type !== OrderType.MEMBERSHIP &&
+          {record.type !== 'membership' &&
             (iconUrl !== '' ? (
               <Image
                 source={{ uri: iconUrl }}
@@ -82,7 +83,7 @@ export function PayRecordRowView({ record, iconUrl, rtl, onPress }: Props) {
             style={[
               styles.small,
               styles.status,
-              { color: itemStatusColor(record) },
+              { color: toneColor(colors, itemStatusTone(record)) },
             ]}
             numberOfLines={1}
             testID="order-status"

@@ -15,7 +15,6 @@ import { PaymentHistoryEvents } from '../../host/events';
 import { translate, translateCount } from '../../i18n/i18n';
 import { filterDays } from '../../i18n/orderTexts';
 import { plainDigits } from '../../i18n/plainDigits';
-import { OrderStatus, OrderType } from '../../service/replies/payRecords';
 import { ContrastImage } from '../../views/ContrastImage';
 import { useColors } from '../../views/contrast';
 import { PageFrame } from '../../views/PageFrame';
@@ -96,7 +95,7 @@ export function PaymentDetailPage({ navigation, route }: Props) {
     launchAiHelperWithOrderNum(record.orderNumber);
   };
 
-  const membership = record.type === OrderType.MEMBERSHIP;
+  const membership = record.type === 'membership';
 
   return (
     <View style={styles.screen}>
@@ -156,7 +155,7 @@ export function PaymentDetailPage({ navigation, route }: Props) {
               />
             )}
           </View>
-          {fixed.is_aihelp_open && record.status !== OrderStatus.PENDING && (
+          {fixed.is_aihelp_open && record.status !== 'pending' && (
             <SupportChatPrompt
               prompt="Please contact us if you have any questions."
               target="words"
