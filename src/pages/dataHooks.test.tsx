@@ -140,7 +140,9 @@ const deletionRow: Row = {
       { wrapper: stack.wrapper },
     );
     return {
-      press: () => result.current.confirm(),
+      press: () => {
+        void result.current.confirm();
+      },
       leave: stack.leave,
       shown: () => result.current,
     };
