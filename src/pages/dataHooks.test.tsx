@@ -141,7 +141,7 @@ const deletionRow: Row = {
     );
     return {
       press: () => {
-        void result.current.confirm();
+        result.current.confirm().catch(() => {});
       },
       leave: stack.leave,
       shown: () => result.current,
