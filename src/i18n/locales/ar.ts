@@ -138,6 +138,7 @@ const ar: Table = {
   'Try again': 'إعادة المحاولة',
   "Couldn't check the purchase status. Please try again later.":
     'تعذّر التحقق من حالة الشراء. يرجى المحاولة لاحقًا.',
+  "couldn't be loaded": 'تعذّر التحميل',
 };
 
 export default ar;

@@ -144,6 +144,7 @@ const de: Table = {
   'Try again': 'Erneut versuchen',
   "Couldn't check the purchase status. Please try again later.":
     'Der Kaufstatus konnte nicht geprüft werden. Bitte versuchen Sie es später erneut.',
+  "couldn't be loaded": 'konnten nicht geladen werden',
 };
 
 export default de;

@@ -140,6 +140,7 @@ const en = {
   'Try again': 'Try again',
   "Couldn't check the purchase status. Please try again later.":
     "Couldn't check the purchase status. Please try again later.",
+  "couldn't be loaded": "couldn't be loaded",
 } as const;
 
 export default en;

@@ -140,6 +140,7 @@ const es: Table = {
   'Try again': 'Reintentar',
   "Couldn't check the purchase status. Please try again later.":
     'No se pudo comprobar el estado de la compra. Inténtalo más tarde.',
+  "couldn't be loaded": 'no se pudieron cargar',
 };
 
 export default es;

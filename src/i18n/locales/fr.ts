@@ -144,6 +144,7 @@ const fr: Table = {
   'Try again': 'Réessayer',
   "Couldn't check the purchase status. Please try again later.":
     "Impossible de vérifier le statut de l'achat. Veuillez réessayer plus tard.",
+  "couldn't be loaded": 'chargement impossible',
 };
 
 export default fr;

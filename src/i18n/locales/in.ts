@@ -146,6 +146,7 @@ const indonesian: Table = {
   'Try again': 'Coba lagi',
   "Couldn't check the purchase status. Please try again later.":
     'Status pembelian tidak dapat diperiksa. Silakan coba lagi nanti.',
+  "couldn't be loaded": 'gagal dimuat',
 };
 
 export default indonesian;

@@ -140,6 +140,7 @@ const ja: Table = {
   'Try again': '再試行',
   "Couldn't check the purchase status. Please try again later.":
     '購入状況を確認できませんでした。しばらくしてからもう一度お試しください。',
+  "couldn't be loaded": '読み込めませんでした',
 };
 
 export default ja;

@@ -138,6 +138,7 @@ const tr: Table = {
   'Try again': 'Tekrar dene',
   "Couldn't check the purchase status. Please try again later.":
     'Satın alma durumu kontrol edilemedi. Lütfen daha sonra tekrar deneyin.',
+  "couldn't be loaded": 'yüklenemedi',
 };
 
 export default tr;

@@ -130,6 +130,7 @@ const zh: Table = {
   'Try again': '重試',
   "Couldn't check the purchase status. Please try again later.":
     '無法確認購買狀態，請稍後再試。',
+  "couldn't be loaded": '無法載入',
 };
 
 export default zh;
