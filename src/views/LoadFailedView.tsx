@@ -7,17 +7,19 @@ import { PillButton } from './PillButton';
 const RETRY_BLUE = '#0A66C2';
 
 type Props = {
-  /** Repeats the request that failed. */
+  /** Loads the chosen key again. */
   onRetry: () => void;
+  /** A request is in flight: the button says so and takes no press. */
+  busy?: boolean;
   /** In place of a whole list, centred in the room left; else a line in the content. */
   fill?: boolean;
 };
 
 /**
  * Says that a load failed, so a failure never reads as an empty day or a
- * zero balance, and offers to ask again.
+ * zero balance, and offers to ask again: busy while a request is in flight.
  */
-export function LoadFailedView({ onRetry, fill = false }: Props) {
+export function LoadFailedView({ onRetry, busy = false, fill = false }: Props) {
   const { t } = useTranslation();
   return (
     <View
@@ -31,7 +33,8 @@ export function LoadFailedView({ onRetry, fill = false }: Props) {
       </Text>
       <PillButton
         testID="try-again"
-        title={t('Try again')}
+        title={busy ? t('Loading…') : t('Try again')}
+        busy={busy}
         variant="outlined"
         color={RETRY_BLUE}
         height={44}
