@@ -140,7 +140,9 @@ const deletionRow: Row = {
       { wrapper: stack.wrapper },
     );
     return {
-      press: () => result.current.confirm(),
+      press: () => {
+        result.current.confirm().catch(() => {});
+      },
       leave: stack.leave,
       shown: () => result.current,
     };
