@@ -1,10 +1,5 @@
 import { initI18N, type LanguageCode } from './i18n';
-import {
-  filterDays,
-  filterDaysBase,
-  itemStatusColor,
-  itemStatusString,
-} from './orderTexts';
+import { filterDays, filterDaysBase, itemStatusString } from './orderTexts';
 
 const setUp = (code: LanguageCode) =>
   new Promise<void>(resolve => initI18N(code, resolve));
@@ -112,24 +107,22 @@ describe.each(LANGUAGES)('in %s', (code, phrases, words) => {
 
   const [successful, failed, pending] = words;
 
-  test.each<[unknown, string | undefined, string | undefined]>([
-    [1, successful, '#7ED321'],
-    [0, failed, '#FE6555'],
-    [2, pending, '#999999'],
-    [3, undefined, undefined],
-    [-1, undefined, undefined],
-    ['1', undefined, undefined],
-    ['0', undefined, undefined],
-    [null, undefined, undefined],
-    [true, undefined, undefined],
-  ])('status %j reads %j, coloured %j', (status, word, color) => {
+  test.each<[unknown, string | undefined]>([
+    [1, successful],
+    [0, failed],
+    [2, pending],
+    [3, undefined],
+    [-1, undefined],
+    ['1', undefined],
+    ['0', undefined],
+    [null, undefined],
+    [true, undefined],
+  ])('status %j reads %j', (status, word) => {
     expect(itemStatusString({ status })).toBe(word);
-    expect(itemStatusColor({ status })).toBe(color);
   });
 
-  test('a record without a status gets neither word nor colour', () => {
+  test('a record without a status gets no word', () => {
     expect(itemStatusString({})).toBeUndefined();
-    expect(itemStatusColor({})).toBeUndefined();
   });
 });
 

@@ -1,5 +1,3 @@
-import { currentColors } from '../views/contrast';
-import type { ColorName } from '../views/colors';
 import { translate, translateCount, type TextKey } from './i18n';
 import { plainDigits } from './plainDigits';
 
@@ -15,13 +13,11 @@ const VIP = 'VIP';
 const DAYS_PER_MONTH = 30;
 const LIFETIME_AFTER_MONTHS = 100;
 
-type StatusLook = { readonly key: TextKey; readonly color: ColorName };
-
 // Keyed by number: a status that arrives as text ("1") finds nothing.
-const STATUS_LOOKS = new Map<unknown, StatusLook>([
-  [1, { key: 'Successful', color: 'successful' }],
-  [0, { key: 'Failed', color: 'failed' }],
-  [2, { key: 'pending', color: 'pending' }],
+const STATUS_WORDS = new Map<unknown, TextKey>([
+  [1, 'Successful'],
+  [0, 'Failed'],
+  [2, 'pending'],
 ]);
 
 /** A membership length as [count, unit]: whole months of exactly 30 days, else days. */
@@ -32,7 +28,9 @@ export function filterDaysBase(days: number): [count: number, unit: DaysUnit] {
 // First occurrence only, as plain text: the replacement is never read as a pattern.
 const fill = (text: string, count?: number): string => {
   const named = text.replace('#', () => VIP);
-  return count === undefined ? named : named.replace('%', () => plainDigits(count));
+  return count === undefined
+    ? named
+    : named.replace('%', () => plainDigits(count));
 };
 
 /** The membership length as a phrase of the current language, e.g. "3 Months VIP". */
@@ -50,17 +48,8 @@ export function filterDays(days: number): string {
   return fill(translateCount('months', count), count);
 }
 
-/**
- * The colour of the record's status, or undefined for an unknown status;
- * darker when the phone asks for more contrast.
- */
-export function itemStatusColor(record: PayRecordStatus): string | undefined {
-  const look = STATUS_LOOKS.get(record.status);
-  return look && currentColors()[look.color];
-}
-
 /** The record's status word in the current language, or undefined for an unknown status. */
 export function itemStatusString(record: PayRecordStatus): string | undefined {
-  const look = STATUS_LOOKS.get(record.status);
-  return look && translate(look.key);
+  const key = STATUS_WORDS.get(record.status);
+  return key && translate(key);
 }

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { itemStatusColor, itemStatusString } from '../../i18n/orderTexts';
+import { itemStatusString } from '../../i18n/orderTexts';
+import { itemStatusColor } from './statusColor';
 import { OrderStatus, type PayRecord } from '../../service/replies/payRecords';
 import { ContrastImage } from '../../views/ContrastImage';
 import { useColors } from '../../views/contrast';
