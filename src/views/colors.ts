@@ -1,5 +1,3 @@
-import type { StatusTone } from '../i18n/orderTexts';
-
 // Every colour that changes when the phone asks for more contrast, by its
 // role, with its twin. The usual colours are the design's; each twin keeps
 // its hue (status green, red and grey stay apart) and reaches 4.5:1 on white
@@ -49,9 +47,3 @@ export const highContrastColors = paletteOf(1);
 /** A dark ring around an unticked box's light picture, with more contrast only. */
 export const uncheckedRing = ({ uncheckedRing: ring }: Palette) =>
   ring && { borderWidth: 1.5, borderColor: ring, borderRadius: 999 };
-
-/** The colour of a status word's tone; none for a status without a word. */
-export const toneColor = (
-  palette: Palette,
-  tone: StatusTone | undefined,
-): string | undefined => tone && palette[tone];

@@ -2,13 +2,9 @@ import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TimeUtil } from '../../app/TimeUtil';
 import { plainDigits } from '../../i18n/plainDigits';
-import {
-  filterDays,
-  itemStatusString,
-  itemStatusTone,
-} from '../../i18n/orderTexts';
+import { filterDays, itemStatusString } from '../../i18n/orderTexts';
+import { itemStatusColor } from './statusColor';
 import type { PayRecord } from '../../service/replies/payRecords';
-import { toneColor } from '../../views/colors';
 import { useColors } from '../../views/contrast';
 import { Images } from '../../views/Images';
 
@@ -83,7 +79,7 @@ export function PayRecordRowView({ record, iconUrl, rtl, onPress }: Props) {
             style={[
               styles.small,
               styles.status,
-              { color: toneColor(colors, itemStatusTone(record)) },
+              { color: itemStatusColor(record, colors) },
             ]}
             numberOfLines={1}
             testID="order-status"

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { itemStatusString, itemStatusTone } from '../../i18n/orderTexts';
+import { itemStatusString } from '../../i18n/orderTexts';
+import { itemStatusColor } from './statusColor';
 import type { PayRecord } from '../../service/replies/payRecords';
 import { ContrastImage } from '../../views/ContrastImage';
-import { toneColor } from '../../views/colors';
 import { useColors } from '../../views/contrast';
 import { statusPicture } from './paymentPictures';
 import { edgeDistances, stageTextMargin } from './stageText';
@@ -84,7 +84,7 @@ export function StageLineView({ record, rtl }: Props) {
           onLayout={widthOf(1)}
           style={[
             styles.stage,
-            { color: toneColor(colors, itemStatusTone(record)) },
+            { color: itemStatusColor(record, colors) },
             endMargin === undefined
               ? styles.unmeasured
               : { marginEnd: endMargin },
