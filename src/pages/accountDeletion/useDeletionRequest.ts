@@ -10,6 +10,21 @@ import { CoinDetailEvents } from '../../host/events';
 import { useTranslation } from '../../i18n/useTranslation';
 import { useLatestRequest } from '../../data/useLatestRequest';
 
+/**
+ * Whether the host has a network. A host that never answers counts as none
+ * after the time limit; a withdrawn check waits no longer and never answers.
+ */
+function networkAnswer(signal: AbortSignal): Promise<boolean> {
+  return new Promise(resolve => {
+    const waiting = askWithin(isNetWorkAvailable, false, resolve);
+    signal.addEventListener('abort', waiting.stopWaiting);
+  });
+}
+
+/** The host's answer to the deletion request: 1 when it was accepted. */
+const deletionAnswer = (reason: string): Promise<number> =>
+  new Promise(resolve => deleteAccount(false, reason, resolve));
+
 /** Where a confirmation stands: none, asking for a network, or deleting. */
 export type DeletionPhase = 'idle' | 'checkingNetwork' | 'deleting';
 
@@ -23,7 +38,7 @@ type Options = {
 export type DeletionRequest = {
   phase: DeletionPhase;
   /** Asks for the deletion; does nothing while one is under way. */
-  confirm(): void;
+  confirm(): Promise<void>;
 };
 
 /**
@@ -47,7 +62,7 @@ export function useDeletionRequest({
   const latest = useRef({ reason, onAccepted });
   latest.current = { reason, onAccepted };
 
-  const confirm = useCallback(() => {
+  const confirm = useCallback(async () => {
     if (phaseNow.current !== 'idle' || latest.current.reason === null) {
       return;
     }
@@ -60,34 +75,27 @@ export function useDeletionRequest({
       }
     };
     enter('checkingNetwork');
-    // A host that never answers counts as no network: the notice shows and
-    // the button works again.
-    const check = askWithin(isNetWorkAvailable, false, available => {
-      const chosen = latest.current.reason;
-      if (!available || !shown() || chosen === null) {
-        enter('idle');
-        if (!available && shown()) {
-          showShortNotice(
-            t('Unstable network connection, please try again later.'),
-          );
-        }
-        return;
+    const available = await networkAnswer(shown.signal);
+    const chosen = latest.current.reason;
+    if (!available || !shown() || chosen === null) {
+      enter('idle');
+      if (!available && shown()) {
+        showShortNotice(
+          t('Unstable network connection, please try again later.'),
+        );
       }
-      enter('deleting');
-      deleteAccount(false, chosen, result => {
-        enter('idle');
-        const accepted = result === 1;
-        if (accepted) {
-          latest.current.onAccepted();
-        }
-        logEvent(CoinDetailEvents.EVENT_ACCOUNT_DELETION_REPORT_RESULT, {
-          result: accepted ? 'success' : 'fail',
-          delete_reason: chosen,
-        });
-      });
+      return;
+    }
+    enter('deleting');
+    const accepted = (await deletionAnswer(chosen)) === 1;
+    enter('idle');
+    if (accepted) {
+      latest.current.onAccepted();
+    }
+    logEvent(CoinDetailEvents.EVENT_ACCOUNT_DELETION_REPORT_RESULT, {
+      result: accepted ? 'success' : 'fail',
+      delete_reason: chosen,
     });
-    // Leaving (or closing) withdraws the check: no timer outlives the screen.
-    shown.signal.addEventListener('abort', check.stopWaiting);
   }, [begin, t]);
 
   return { phase, confirm };
