@@ -34,6 +34,7 @@ import { StageLineView } from './StageLineView';
 import { StatusRowView } from './StatusRowView';
 import { usePendingNotice } from './usePendingNotice';
 import { useRecheck } from './useRecheck';
+import { palette, spacing } from '../../views/theme';
 
 type Props = PageProps<typeof Pages.PAGE_PAYMENT_DETAIL>;
 
@@ -103,7 +104,7 @@ export function PaymentDetailPage({ navigation, route }: Props) {
       <PageFrame
         title={t('Details')}
         onBack={() => navigationGoBack(navigation)}
-        background="#F6F6F6"
+        background={palette.detailGrey}
       >
         {/* A pending order shows no control in it; a keyboard still scrolls it. */}
         <ScrollView
@@ -197,11 +198,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 12,
     marginBottom: 20,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.edge,
   },
   amountCoin: { width: 20, height: 20, marginEnd: 6 },
-  amount: { fontSize: 24, fontWeight: 'bold', color: '#222222' },
-  panel: { width: '100%', backgroundColor: '#FFFFFF', paddingBottom: 24 },
+  amount: { fontSize: 24, fontWeight: 'bold', color: palette.ink },
+  panel: { width: '100%', backgroundColor: palette.white, paddingBottom: 24 },
   refresh: { width: '85%', alignSelf: 'center', marginTop: 8 },
   contact: { marginTop: 24, marginBottom: 32 },
 });

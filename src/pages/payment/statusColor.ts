@@ -1,5 +1,5 @@
 import type { PayRecordStatus } from '../../i18n/orderTexts';
-import type { ColorName } from '../../views/colors';
+import type { ColorName } from '../../views/theme';
 import { currentColors } from '../../views/contrast';
 
 // Keyed by number, as the status words are: a status that arrives as text
