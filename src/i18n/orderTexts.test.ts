@@ -1,5 +1,11 @@
 import { initI18N, type LanguageCode } from './i18n';
-import { filterDays, filterDaysBase, itemStatusString } from './orderTexts';
+import {
+  filterDays,
+  filterDaysBase,
+  itemStatusString,
+  itemStatusTone,
+} from './orderTexts';
+import type { OrderStatus } from '../service/replies/payRecords';
 
 const setUp = (code: LanguageCode) =>
   new Promise<void>(resolve => initI18N(code, resolve));
@@ -107,22 +113,15 @@ describe.each(LANGUAGES)('in %s', (code, phrases, words) => {
 
   const [successful, failed, pending] = words;
 
-  test.each<[unknown, string | undefined]>([
-    [1, successful],
-    [0, failed],
-    [2, pending],
-    [3, undefined],
-    [-1, undefined],
-    ['1', undefined],
-    ['0', undefined],
-    [null, undefined],
-    [true, undefined],
-  ])('status %j reads %j', (status, word) => {
+  // The reader names every other number, and a status that is no number, unknown.
+  test.each<[OrderStatus, string | undefined, string | undefined]>([
+    ['successful', successful, 'successful'],
+    ['failed', failed, 'failed'],
+    ['pending', pending, 'pending'],
+    ['unknown', undefined, undefined],
+  ])('status %j reads %j, in the tone %j', (status, word, tone) => {
     expect(itemStatusString({ status })).toBe(word);
-  });
-
-  test('a record without a status gets no word', () => {
-    expect(itemStatusString({})).toBeUndefined();
+    expect(itemStatusTone({ status })).toBe(tone);
   });
 });
 

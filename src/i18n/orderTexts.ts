@@ -1,8 +1,12 @@
+import type { OrderStatus } from '../service/replies/payRecords';
 import { translate, translateCount, type TextKey } from './i18n';
 import { plainDigits } from './plainDigits';
 
-/** What these texts read of a pay record; the payment screens define the whole record. */
-export type PayRecordStatus = { readonly status?: unknown };
+/** What these texts read of a pay record, as its reader names the state. */
+export type PayRecordStatus = { readonly status: OrderStatus };
+
+/** How a status word is coloured; the views give each tone its colour. */
+export type StatusTone = 'successful' | 'failed' | 'pending';
 
 /** 1 = months, 0 = days. */
 export type DaysUnit = 0 | 1;
@@ -13,12 +17,15 @@ const VIP = 'VIP';
 const DAYS_PER_MONTH = 30;
 const LIFETIME_AFTER_MONTHS = 100;
 
-// Keyed by number: a status that arrives as text ("1") finds nothing.
-const STATUS_WORDS = new Map<unknown, TextKey>([
-  [1, 'Successful'],
-  [0, 'Failed'],
-  [2, 'pending'],
-]);
+type StatusLook = { readonly key: TextKey; readonly tone: StatusTone };
+
+// An unknown status (any other number, or one that came as text) has none.
+const STATUS_LOOKS: Readonly<Record<OrderStatus, StatusLook | undefined>> = {
+  successful: { key: 'Successful', tone: 'successful' },
+  failed: { key: 'Failed', tone: 'failed' },
+  pending: { key: 'pending', tone: 'pending' },
+  unknown: undefined,
+};
 
 /** A membership length as [count, unit]: whole months of exactly 30 days, else days. */
 export function filterDaysBase(days: number): [count: number, unit: DaysUnit] {
@@ -48,8 +55,15 @@ export function filterDays(days: number): string {
   return fill(translateCount('months', count), count);
 }
 
+/** The tone of the record's status word, or undefined for an unknown status. */
+export function itemStatusTone(
+  record: PayRecordStatus,
+): StatusTone | undefined {
+  return STATUS_LOOKS[record.status]?.tone;
+}
+
 /** The record's status word in the current language, or undefined for an unknown status. */
 export function itemStatusString(record: PayRecordStatus): string | undefined {
-  const key = STATUS_WORDS.get(record.status);
-  return key && translate(key);
+  const look = STATUS_LOOKS[record.status];
+  return look && translate(look.key);
 }

@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TimeUtil } from '../../app/TimeUtil';
 import { plainDigits } from '../../i18n/plainDigits';
 import { filterDays, itemStatusString } from '../../i18n/orderTexts';
-import { OrderType, type PayRecord } from '../../service/replies/payRecords';
+import { itemStatusColor } from './statusColor';
+import type { PayRecord } from '../../service/replies/payRecords';
 import { useColors } from '../../views/contrast';
 import { Images } from '../../views/Images';
-import { itemStatusColor } from './statusColor';
 import { palette } from '../../views/theme';
 
 /** Every row's height; the separator adds one unit below it. */
@@ -23,7 +23,7 @@ type Props = {
 
 /** What a row shows as its amount: the membership's length, or the coins. */
 export function payRecordAmount(record: PayRecord): string {
-  return record.type === OrderType.MEMBERSHIP
+  return record.type === 'membership'
     ? filterDays(record.coins)
     : plainDigits(record.coins);
 }
@@ -54,7 +54,7 @@ export function PayRecordRowView({ record, iconUrl, rtl, onPress }: Props) {
     >
       <View style={styles.lines}>
         <View style={styles.line}>
-          {record.type !== OrderType.MEMBERSHIP &&
+          {record.type !== 'membership' &&
             (iconUrl !== '' ? (
               <Image
                 source={{ uri: iconUrl }}
@@ -80,7 +80,7 @@ export function PayRecordRowView({ record, iconUrl, rtl, onPress }: Props) {
             style={[
               styles.small,
               styles.status,
-              { color: itemStatusColor(record) },
+              { color: itemStatusColor(record, colors) },
             ]}
             numberOfLines={1}
             testID="order-status"

@@ -1,18 +1,18 @@
+import type { OrderStatus } from '../../service/replies/payRecords';
+import { highContrastColors, usualColors } from '../../views/theme';
 import { itemStatusColor } from './statusColor';
 
 describe('itemStatusColor', () => {
-  test.each<[unknown, string | undefined]>([
-    [1, '#7ED321'],
-    [0, '#FE6555'],
-    [2, '#999999'],
-    [3, undefined],
-    [-1, undefined],
-    ['1', undefined],
-    ['0', undefined],
-    [null, undefined],
-    [true, undefined],
-    [undefined, undefined],
-  ])('status %j is coloured %j', (status, color) => {
-    expect(itemStatusColor({ status })).toBe(color);
-  });
+  test.each<[OrderStatus, string | undefined, string | undefined]>([
+    ['successful', '#7ED321', '#2E7D32'],
+    ['failed', '#FE6555', '#C62828'],
+    ['pending', '#999999', '#595959'],
+    ['unknown', undefined, undefined],
+  ])(
+    'status %j is coloured %j, or %j with more contrast',
+    (status, usual, more) => {
+      expect(itemStatusColor({ status }, usualColors)).toBe(usual);
+      expect(itemStatusColor({ status }, highContrastColors)).toBe(more);
+    },
+  );
 });

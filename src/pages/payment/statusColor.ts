@@ -1,20 +1,14 @@
-import type { PayRecordStatus } from '../../i18n/orderTexts';
-import type { ColorName } from '../../views/theme';
-import { currentColors } from '../../views/contrast';
-
-// Keyed by number, as the status words are: a status that arrives as text
-// ("1") finds nothing.
-const STATUS_COLORS = new Map<unknown, ColorName>([
-  [1, 'successful'],
-  [0, 'failed'],
-  [2, 'pending'],
-]);
+import { itemStatusTone, type PayRecordStatus } from '../../i18n/orderTexts';
+import type { Palette } from '../../views/theme';
 
 /**
- * The colour of the record's status, or undefined for an unknown status;
- * darker when the phone asks for more contrast.
+ * The colour of the record's status word, by its tone, from the palette of
+ * the phone's contrast; none for an unknown status.
  */
-export function itemStatusColor(record: PayRecordStatus): string | undefined {
-  const name = STATUS_COLORS.get(record.status);
-  return name && currentColors()[name];
+export function itemStatusColor(
+  record: PayRecordStatus,
+  palette: Palette,
+): string | undefined {
+  const tone = itemStatusTone(record);
+  return tone && palette[tone];
 }
