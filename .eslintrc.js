@@ -29,15 +29,22 @@ module.exports = {
                   './src/i18n',
                   './src/host',
                   './src/app/platform',
+                  './src/data',
                 ],
                 from: ['./src/pages', './src/app/router', './src/diagnostics'],
                 message:
                   'Shared layers know no screen, router or diagnostics screen: take a callback.',
               },
               {
-                target: ['./src/service', './src/i18n', './src/host'],
+                target: [
+                  './src/service',
+                  './src/i18n',
+                  './src/host',
+                  './src/data',
+                ],
                 from: './src/views',
-                message: 'The service, texts and host layers know no view.',
+                message:
+                  'The service, texts, host and data hooks know no view.',
               },
             ],
           },
@@ -66,8 +73,7 @@ module.exports = {
           'error',
           {
             selector: "MemberExpression[object.name='Platform']",
-            message:
-              'Ask src/app/platform for what differs between platforms.',
+            message: 'Ask src/app/platform for what differs between platforms.',
           },
         ],
       },
