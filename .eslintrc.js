@@ -79,6 +79,33 @@ module.exports = {
       },
     },
     {
+      // Colours live in the theme: a screen or view names them by their
+      // role. (This list replaces the one above for these files, so it
+      // repeats the platform rule.)
+      files: [
+        'src/views/**/*.{ts,tsx}',
+        'src/pages/**/*.{ts,tsx}',
+        'src/diagnostics/**/*.{ts,tsx}',
+        'src/app/router/**/*.{ts,tsx}',
+        'src/app/RootDisplay.tsx',
+      ],
+      excludedFiles: ['src/views/theme.ts', 'src/**/*.test.{ts,tsx}'],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: "MemberExpression[object.name='Platform']",
+            message:
+              'Ask src/app/platform for what differs between platforms.',
+          },
+          {
+            selector: 'Literal[value=/^(#[0-9A-Fa-f]{3,8}|rgba?\\()/]',
+            message: 'Name the colour in src/views/theme.ts and use it.',
+          },
+        ],
+      },
+    },
+    {
       // The tools' scripts: ES modules run by Node, some of whose functions
       // run in the browser page they drive.
       files: ['*.mjs'],

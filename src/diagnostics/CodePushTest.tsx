@@ -21,6 +21,7 @@ import {
   toggleRestart,
   type DiagnosticsState,
 } from './updateDiagnostics';
+import { palette } from '../views/theme';
 
 // A developer's screen for trying the update client by hand. Its texts are
 // fixed English on purpose: it runs outside the customer-service screens.
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
   container: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: '#F5FCFF',
+    backgroundColor: palette.diagnosticsPage,
     paddingTop: 100,
   },
   welcome: {
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
   // At least 44 high, so a finger hits it on every platform.
   target: { minHeight: 44, justifyContent: 'center' },
   button: {
-    color: '#2F6FD6',
+    color: palette.demoBlue,
     fontSize: 17,
     textAlign: 'center',
     paddingVertical: 8,

@@ -20,6 +20,7 @@ import { SupportChatPrompt } from '../../views/SupportChatPrompt';
 import { useTopOnNewRows } from '../../views/useTopOnNewRows';
 import { SpendCoinsItem } from './SpendCoinsItem';
 import { useCoinSpend } from './useCoinSpend';
+import { palette } from '../../views/theme';
 
 type Props = PageProps<typeof Pages.PAGE_COINS_SPEND_LIST>;
 
@@ -100,12 +101,12 @@ export function CoinSpendListPage({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1, backgroundColor: palette.white },
   footer: {
     paddingTop: 12,
     paddingBottom: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: palette.divider,
   },
 });

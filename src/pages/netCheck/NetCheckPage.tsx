@@ -11,6 +11,7 @@ import { PageFrame } from '../../views/PageFrame';
 import { SupportChatPrompt } from '../../views/SupportChatPrompt';
 import { NetCheckInitView } from './NetCheckInitView';
 import { NetCheckingView } from './NetCheckingView';
+import { palette } from '../../views/theme';
 
 type Props = PageProps<typeof Pages.PAGE_CHECK_NET>;
 
@@ -59,7 +60,7 @@ export function NetCheckPage({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   footer: {
-    backgroundColor: '#F2F2F2',
+    backgroundColor: palette.footerGrey,
     paddingTop: 12,
     paddingBottom: 16,
   },

@@ -12,6 +12,7 @@ import { isRTL } from '../../app/platform/layoutDirection';
 import { ScreenWidth } from '../../app/ScreenMetrics';
 import { Images } from '../../views/Images';
 import { useColors } from '../../views/contrast';
+import { palette } from '../../views/theme';
 
 export const HINT_TOP = 533;
 const HINT_HEIGHT = 48;
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     width: TAB_WIDTH,
     borderTopStartRadius: HINT_HEIGHT / 2,
     borderBottomStartRadius: HINT_HEIGHT / 2,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
     paddingEnd: 8,
   },
   // Three short lines fit the tab for the longest languages.
-  text: { flexShrink: 1, fontSize: 12, lineHeight: 15, color: '#FFFFFF' },
+  text: { flexShrink: 1, fontSize: 12, lineHeight: 15, color: palette.white },
   chevron: { width: 16, height: 16, marginStart: 4 },
   flipped: { transform: [{ scaleX: -1 }] },
 });

@@ -29,6 +29,7 @@ import { StageLineView } from './StageLineView';
 import { StatusRowView } from './StatusRowView';
 import { usePendingNotice } from './usePendingNotice';
 import { useRecheck } from './useRecheck';
+import { palette } from '../../views/theme';
 
 type Props = PageProps<typeof Pages.PAGE_PAYMENT_DETAIL>;
 
@@ -81,7 +82,7 @@ export function PaymentDetailPage({ navigation, route }: Props) {
       <PageFrame
         title={t('Details')}
         onBack={() => navigationGoBack(navigation)}
-        background="#F6F6F6"
+        background={palette.detailGrey}
       >
         {/* A pending order shows no control in it; a keyboard still scrolls it. */}
         <ScrollView
@@ -144,7 +145,7 @@ export function PaymentDetailPage({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
-  panel: { width: '100%', backgroundColor: '#FFFFFF', paddingBottom: 24 },
+  panel: { width: '100%', backgroundColor: palette.white, paddingBottom: 24 },
   refresh: { width: '85%', alignSelf: 'center', marginTop: 8 },
   contact: { marginTop: 24, marginBottom: 32 },
 });

@@ -25,6 +25,7 @@ import {
 import { PaymentTipView } from './PaymentTipView';
 import { useRecheckedOrders } from './recheckedOrders';
 import { usePayRecords } from './usePayRecords';
+import { palette } from '../../views/theme';
 
 type Props = PageProps<typeof Pages.PAGE_PAYMENT_HISTORY>;
 
@@ -111,5 +112,5 @@ export function PaymentHistoryPage({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1, backgroundColor: palette.white },
 });
