@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { TextKey } from '../i18n/i18n';
 import { useTranslation } from '../i18n/useTranslation';
 import { PillButton } from './PillButton';
 
@@ -11,13 +12,19 @@ type Props = {
   onRetry: () => void;
   /** In place of a whole list, centred in the room left; else a line in the content. */
   fill?: boolean;
+  /** What failed to load, where the screen shows more than that. */
+  message?: TextKey;
 };
 
 /**
  * Says that a load failed, so a failure never reads as an empty day or a
  * zero balance, and offers to ask again.
  */
-export function LoadFailedView({ onRetry, fill = false }: Props) {
+export function LoadFailedView({
+  onRetry,
+  fill = false,
+  message = 'Loading failed. Please try again.',
+}: Props) {
   const { t } = useTranslation();
   return (
     <View
@@ -27,7 +34,7 @@ export function LoadFailedView({ onRetry, fill = false }: Props) {
       accessibilityLiveRegion="polite"
     >
       <Text accessibilityRole="alert" style={styles.text}>
-        {t('Loading failed. Please try again.')}
+        {t(message)}
       </Text>
       <PillButton
         testID="try-again"

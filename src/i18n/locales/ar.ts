@@ -133,9 +133,10 @@ const ar: Table = {
   Online: 'متصل',
   'Loading…': 'جارٍ التحميل…',
   pending: 'قيد الانتظار',
-  'Loading failed. Please try again.':
-    'تعذّر التحميل. يرجى المحاولة مرة أخرى.',
+  'Loading failed. Please try again.': 'تعذّر التحميل. يرجى المحاولة مرة أخرى.',
   'Try again': 'إعادة المحاولة',
+  "Couldn't load your friends list. Please try again.":
+    'تعذّر تحميل قائمة أصدقائك. يرجى المحاولة مرة أخرى.',
   "Couldn't check the purchase status. Please try again later.":
     'تعذّر التحقق من حالة الشراء. يرجى المحاولة لاحقًا.',
 };

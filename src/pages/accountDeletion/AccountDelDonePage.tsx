@@ -19,7 +19,7 @@ const blockBack = () => true;
 /** The deletion request is in: the days it takes, and the way out. */
 export function AccountDelDonePage(_: Props) {
   const { t } = useTranslation();
-  const scrollFocus = useScrollFocus();
+  const scrollFocus = useScrollFocus(t('Account deletion'));
   const [{ firstPartDesc, secondPartDesc, thirdPartDesc }] = useState(() =>
     doneTextPieces(
       t(

@@ -109,11 +109,17 @@ export function AccountDelOneStepPage({ navigation }: Props) {
           )}
         </Text>
       </ImageBackground>
+      {/* Above the warnings, where a short phone shows it above the footer. */}
+      {failed && (
+        <LoadFailedView
+          message="Couldn't load your friends list. Please try again."
+          onRetry={_getFriends}
+        />
+      )}
       <Text style={deletionStyles.heading}>
         {t('After you delete your account')}
       </Text>
       <WarningBoxView warnings={itemData} />
-      {failed && <LoadFailedView onRetry={_getFriends} />}
       {showFriends && (
         <>
           <Text style={[deletionStyles.heading, styles.friendsHeading]}>
@@ -146,8 +152,10 @@ export function AccountDelOneStepPage({ navigation }: Props) {
       <FlatList
         testID="friends-list"
         // It holds no control: a keyboard reaches its thousands of friends
-        // only by focusing the list itself.
+        // only by focusing the list itself, a region named as its screen.
         focusable
+        role="region"
+        accessibilityLabel={t('Account deletion')}
         data={rows}
         keyExtractor={keyOfRow}
         renderItem={renderRow}

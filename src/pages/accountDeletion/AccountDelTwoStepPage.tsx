@@ -37,7 +37,7 @@ const FAILED: Balance = { kind: 'failed' };
 /** Deletion step two: the user's ID and coins, and what the user loses. */
 export function AccountDelTwoStepPage({ navigation }: Props) {
   const { t } = useTranslation();
-  const scrollFocus = useScrollFocus();
+  const scrollFocus = useScrollFocus(t('Account deletion'));
   // Both from one reply, changed together.
   const [balance, setBalance] = useState<Balance>(LOADING);
   const coinUrl = balance.kind === 'read' ? balance.coinUrl : '';

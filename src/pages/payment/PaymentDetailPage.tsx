@@ -86,7 +86,7 @@ function readFixed(params: Props['route']['params']) {
 /** One payment order in full, where its purchase can be checked again. */
 export function PaymentDetailPage({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const scrollFocus = useScrollFocus();
+  const scrollFocus = useScrollFocus(t('Details'));
   const colors = useColors();
   const rtl = isRTL();
   // The order as the history handed it on, and as it stands after re-checks.
