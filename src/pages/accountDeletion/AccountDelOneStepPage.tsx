@@ -19,6 +19,7 @@ import { logEvent } from '../../host/HostBridge';
 import { CoinDetailEvents } from '../../host/events';
 import { loadFriends } from '../../service';
 import type { FriendEntry, FriendsRecord } from '../../service/replies/friends';
+import { useColors } from '../../views/contrast';
 import { Images } from '../../views/Images';
 import { LoadFailedView } from '../../views/LoadFailedView';
 import { PageFrame } from '../../views/PageFrame';
@@ -37,6 +38,7 @@ const ROW_HEIGHT = friendRowHeight(ScreenWidth);
 /** Deletion step one: what the user loses, and the friends left behind. */
 export function AccountDelOneStepPage({ navigation }: Props) {
   const { t } = useTranslation();
+  const colors = useColors();
   const [friendsData, setFriendsData] = useState<FriendsRecord | null>(null);
   // The last request failed: the friends are unknown, not none.
   const [failed, setFailed] = useState(false);
@@ -102,6 +104,15 @@ export function AccountDelOneStepPage({ navigation }: Props) {
         resizeMode="cover"
         style={styles.banner}
       >
+        {colors.pictureVeil && (
+          <View
+            testID="banner-veil"
+            style={[
+              StyleSheet.absoluteFill,
+              { backgroundColor: colors.pictureVeil },
+            ]}
+          />
+        )}
         <Text style={styles.bannerTitle}>{t('Are you sure?')}</Text>
         <Text style={styles.bannerText}>
           {t(
