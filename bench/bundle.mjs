@@ -1,9 +1,17 @@
 // What the module adds to a host's Android bundle: the module's release bundle
 // against a bare React Native app that renders one text, built by the same
 // `bundle:android` script, side by side in one run. Prints raw, gzip and
-// Hermes bytecode sizes, and the largest contributors from the source map.
+// Hermes bytecode sizes, the largest contributors from the source map, and the
+// pictures the bundle command writes beside the module's bundle.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -11,9 +19,12 @@ import { gzipSync } from 'node:zlib';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'build', 'bench');
 const GOAL_KB = 400;
+const PICTURES_GOAL_KB = 270;
 
 function bundle(name, entry) {
   const file = join(out, `${name}.android.bundle`);
+  // Assets of an earlier run would count as this one's.
+  rmSync(assetsDir(name), { recursive: true, force: true });
   execFileSync(
     'npm',
     [
@@ -28,11 +39,28 @@ function bundle(name, entry) {
       '--sourcemap-output',
       `${file}.map`,
       '--assets-dest',
-      join(out, `${name}-res`),
+      assetsDir(name),
     ],
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   return file;
+}
+
+function assetsDir(name) {
+  return join(out, `${name}-res`);
+}
+
+/** Bytes and files per folder the bundle command wrote (drawable-mdpi, …). */
+function assetsByFolder(name) {
+  const dir = assetsDir(name);
+  return readdirSync(dir).map(folder => {
+    const files = readdirSync(join(dir, folder));
+    const bytes = files.reduce(
+      (sum, file) => sum + statSync(join(dir, folder, file)).size,
+      0,
+    );
+    return { folder, files: files.length, bytes };
+  });
 }
 
 function hermesBytes(file) {
@@ -56,15 +84,13 @@ function hermesBytes(file) {
   }
 }
 
-// Bytes of generated code per source, from the map's segments.
+// Bytes of generated code per source, from the map's segments. Metro maps
+// no segment of a JSON module (the connection check's animation document):
+// a line that names no source is the one module between its neighbours'.
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-function bytesPerSource(file) {
-  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
-  const lines = readFileSync(file, 'utf8').split('\n');
-  const sizes = new Map();
+function decodeSegments(mappings) {
   let source = 0;
-  map.mappings.split(';').forEach((line, lineIndex) => {
-    const text = lines[lineIndex] ?? '';
+  return mappings.split(';').map(line => {
     let column = 0;
     const segments = [];
     for (const segment of line.split(',').filter(Boolean)) {
@@ -88,10 +114,51 @@ function bytesPerSource(file) {
       }
       segments.push([column, values.length > 1 ? source : -1]);
     }
+    return segments;
+  });
+}
+
+function bytesPerSource(file) {
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+  const lines = readFileSync(file, 'utf8').split('\n');
+  const perLine = decodeSegments(map.mappings);
+  const sourcesOf = i => perLine[i].map(([, src]) => src).filter(s => s >= 0);
+  const nearest = (from, step) => {
+    for (let i = from; i >= 0 && i < perLine.length; i += step) {
+      const found = sourcesOf(i);
+      if (found.length > 0) {
+        return step < 0 ? found[found.length - 1] : found[0];
+      }
+    }
+    return undefined;
+  };
+  const sizes = new Map();
+  const add = (src, bytes) => {
+    const name =
+      src === undefined
+        ? '(unmapped)'
+        : src < 0
+        ? '(generated)'
+        : map.sources[src];
+    sizes.set(name, (sizes.get(name) ?? 0) + bytes);
+  };
+  perLine.forEach((segments, lineIndex) => {
+    const text = lines[lineIndex] ?? '';
+    const [first] = sourcesOf(lineIndex);
+    if (first === undefined) {
+      const before = nearest(lineIndex - 1, -1);
+      const after = nearest(lineIndex + 1, 1);
+      add(
+        before !== undefined && after === before + 2 ? before + 1 : undefined,
+        text.length,
+      );
+      return;
+    }
+    // Bytes before the first segment belong to the line's first source.
+    add(first, segments.length > 0 ? segments[0][0] : text.length);
     segments.forEach(([start, src], i) => {
       const end = i + 1 < segments.length ? segments[i + 1][0] : text.length;
-      const name = src < 0 ? '(generated)' : map.sources[src];
-      sizes.set(name, (sizes.get(name) ?? 0) + (end - start));
+      add(src, end - start);
     });
   });
   return sizes;
@@ -162,10 +229,23 @@ console.log('largest additions:');
 for (const [name, bytes] of extra) {
   console.log(`  ${kb(bytes).padStart(7)}  ${name}`);
 }
+
+// What the host's app carries beside the script: the pictures.
+const assets = assetsByFolder('module');
+const assetBytes = assets.reduce((sum, a) => sum + a.bytes, 0);
+console.log('pictures and other assets beside the bundle:');
+for (const { folder, files: count, bytes } of assets) {
+  console.log(`  ${kb(bytes).padStart(7)}  ${folder} (${count} files)`);
+}
+console.log(
+  `  ${kb(assetBytes).padStart(
+    7,
+  )}  in all (goal: at most ${PICTURES_GOAL_KB} KB)`,
+);
 console.log(
   `bundle ratio ${(figures.module.raw / figures.bare.raw).toFixed(
     2,
   )} (module ${kb(figures.module.raw)} / bare ${kb(
     figures.bare.raw,
-  )}); module adds ${kb(added('raw'))}`,
+  )}); module adds ${kb(added('raw'))} of JS and ${kb(assetBytes)} of pictures`,
 );

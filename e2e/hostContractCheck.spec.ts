@@ -68,12 +68,14 @@ test('contract check: each host fault of the panel is its own problem', async ({
     ],
     ['getHeaderPadding', 'Problem: type: text ("0"); the contract says number'],
     ['isNetWorkAvailable', 'Problem: no answer within 5 s; still listening'],
-    ['getVersionName', 'Problem: answered later, but slowly: after 6'],
+    ['getVersionName', 'Problem: answered slowly: 6'],
   ];
   for (const [query, problem] of problems) {
     await expect(row(p, query)).toContainText(problem, { timeout: 20_000 });
   }
-  await expect(summary(p)).toHaveText('6 problems');
+  await expect(summary(p)).toHaveText(
+    '6 problems: getHx5AndJid, getApplicationPackageName, getChannel, getVersionName, getHeaderPadding, isNetWorkAvailable',
+  );
   await expect(row(p, 'getNetWorkDownloadSpeed')).toContainText('kept');
   await checkScreen(p.page, { name: 'contract check, six problems' });
 
@@ -82,7 +84,7 @@ test('contract check: each host fault of the panel is its own problem', async ({
     .getByRole('button', { name: 'Answer isNetWorkAvailable' })
     .click();
   await expect(row(p, 'isNetWorkAvailable')).toContainText(
-    'Problem: answered later, but slowly',
+    'Problem: answered slowly',
   );
 });
 

@@ -1,7 +1,8 @@
 /* eslint-env node, es2022 */
 // Builds the connection check's checking animation, a Lottie JSON document,
 // from the six pictures in art/network_checking/ (rendered with the same
-// renderer as the rest of the art, embedded as PNG data URIs).
+// renderer as the rest of the art and made as small as they go without
+// changing a pixel, embedded as PNG data URIs).
 //
 //   node scripts/make-network-checking.mjs           write the document
 //   node scripts/make-network-checking.mjs --stdout  print it instead
@@ -10,7 +11,8 @@
 // checked against a fresh build.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { Resvg } from '@resvg/resvg-js';
+import { renderPng } from './lib/art.mjs';
+import { optimisePng } from './lib/losslessPng.mjs';
 
 const root = join(dirname(resolve(process.argv[1])), '..');
 const artDir = join(root, 'art', 'network_checking');
@@ -114,12 +116,9 @@ function picture({ id, w, h }) {
   if (!size || Number(size[1]) !== w || Number(size[2]) !== h) {
     throw new Error(`${id}.svg must be drawn ${w} by ${h}`);
   }
-  const png = new Resvg(svg, {
-    fitTo: { mode: 'zoom', value: RENDER_SCALE },
-    font: { loadSystemFonts: false },
-  })
-    .render()
-    .asPng();
+  // The document travels inside the script bundle: every byte saved here is
+  // a third more saved there.
+  const png = optimisePng(renderPng(svg, RENDER_SCALE));
   return {
     id,
     w,

@@ -1,151 +1,139 @@
 /* eslint-env node, es2022 */
 // Renders the vector art in art/ to the PNGs in src/images at the three
-// densities React Native picks from (name.png, name@2x.png, name@3x.png).
+// densities React Native picks from (name.png, name@2x.png, name@3x.png),
+// each made as small as it goes without changing a pixel.
 //
 //   node scripts/render-art.mjs                  render every picture
 //   node scripts/render-art.mjs --sheet out.png  also write a contact sheet
+//   node scripts/render-art.mjs --check          render nothing: say whether
+//       every committed picture is what this script makes
+//   --root DIR                                   art/ and src/images/ of DIR
 //
 // Each SVG's width and height are the picture's 1x size in layout units.
-// Colours must come from art/palette.json so the set stays one visual
-// language; an unknown colour stops the run.
-import { readFileSync, readdirSync, writeFileSync, unlinkSync } from 'node:fs';
+// art/rendered.json records the digest of every file written, so a check
+// also sees a picture that kept its pixels but lost its optimisation.
+import {
+  existsSync,
+  readFileSync,
+  readdirSync,
+  writeFileSync,
+  unlinkSync,
+} from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
+import {
+  SCALES,
+  loadSources,
+  pngFileName,
+  renderPng,
+  svgSize,
+} from './lib/art.mjs';
+import { optimisePng, rgbaOf, samePixels, sha256 } from './lib/losslessPng.mjs';
+
+function option(name) {
+  const at = process.argv.indexOf(name);
+  if (at < 0) {
+    return undefined;
+  }
+  const value = process.argv[at + 1];
+  if (!value) {
+    throw new Error(`${name} needs a value`);
+  }
+  return value;
+}
 
 // Found from the script's own path so it runs from any working directory.
-const root = join(dirname(resolve(process.argv[1])), '..');
+const root = resolve(
+  option('--root') ?? join(dirname(resolve(process.argv[1])), '..'),
+);
 const artDir = join(root, 'art');
 const outDir = join(root, 'src', 'images');
-const SCALES = [1, 2, 3];
+const digestsFile = join(artDir, 'rendered.json');
 
-// Pictures whose right-to-left twin is their exact mirror image. The twin is
-// made here from the plain source so the two can never drift apart.
-const MIRRORED = ['ic_bar_back', 'ic_bar_back_pink', 'ic_questions_more'];
-const RTL_SUFFIX = '_rtl';
-
-// Status pictures whose colours do not reach 3:1 on white get a twin for
-// phones that ask for more contrast: the same drawing with each colour of
-// `colours` replaced by its darker twin (the text colours' twins of the same
-// status), so the two cannot drift apart either.
-const contrastTwins = JSON.parse(
-  readFileSync(join(artDir, 'contrast-twins.json'), 'utf8'),
-);
-const CONTRAST_SUFFIX = '_contrast';
-
-function darker(svg) {
-  return svg.replace(
-    /#[0-9a-fA-F]{6}\b/g,
-    colour => contrastTwins.colours[colour.toUpperCase()] ?? colour,
-  );
-}
-
-const palette = new Set(
-  Object.values(
-    JSON.parse(readFileSync(join(artDir, 'palette.json'), 'utf8')),
-  ).map(c => c.toUpperCase()),
-);
-
-function svgSize(name, svg) {
-  const tag = svg.match(/<svg\b[^>]*>/);
-  const attr = key => tag?.[0].match(new RegExp(`\\s${key}="([^"]+)"`))?.[1];
-  const width = Number(attr('width'));
-  const height = Number(attr('height'));
-  const viewBox = (attr('viewBox') ?? `0 0 ${width} ${height}`)
-    .split(/[\s,]+/)
-    .map(Number);
-  if (
-    !Number.isInteger(width) ||
-    !Number.isInteger(height) ||
-    width <= 0 ||
-    height <= 0
-  ) {
-    throw new Error(`${name}: width and height must be whole layout units`);
-  }
-  return { width, height, viewBox };
-}
-
-function checkColours(name, svg) {
-  const unknown = [...svg.matchAll(/#[0-9a-fA-F]{6}\b/g)]
-    .map(m => m[0].toUpperCase())
-    .filter(c => !palette.has(c));
-  if (unknown.length > 0) {
-    throw new Error(
-      `${name}: colours outside art/palette.json: ${[...new Set(unknown)].join(
-        ', ',
-      )}`,
-    );
-  }
-}
-
-// Flip the drawing left to right inside its own view box.
-function mirror(name, svg) {
-  const { viewBox } = svgSize(name, svg);
-  const [x, , w] = viewBox;
-  return svg
-    .replace(
-      /(<svg\b[^>]*>)/,
-      `$1<g transform="translate(${2 * x + w} 0) scale(-1 1)">`,
-    )
-    .replace(/<\/svg>\s*$/, '</g></svg>\n');
-}
-
-function render(svg, scale) {
-  return new Resvg(svg, {
-    fitTo: { mode: 'zoom', value: scale },
-    font: { loadSystemFonts: false },
-  })
-    .render()
-    .asPng();
-}
-
-function loadSources() {
-  const sources = new Map();
-  for (const file of readdirSync(artDir).sort()) {
-    if (!file.endsWith('.svg')) {
-      continue;
+/** Names of pictures that are the same pixels as an earlier one. */
+function sameAsEarlier(pictures) {
+  const seen = new Map();
+  const found = [];
+  for (const [file, rgba] of pictures) {
+    const key = `${rgba.width}x${rgba.height}:${sha256(rgba.data)}`;
+    if (seen.has(key)) {
+      found.push(`${file} is the same picture as ${seen.get(key)}`);
+    } else {
+      seen.set(key, file);
     }
-    const name = file.slice(0, -'.svg'.length);
-    const svg = readFileSync(join(artDir, file), 'utf8');
-    checkColours(name, svg);
-    sources.set(name, svg);
   }
-  for (const name of MIRRORED) {
-    const plain = sources.get(name);
-    if (!plain) {
-      throw new Error(
-        `${name}.svg is missing; its mirrored twin is made from it`,
-      );
-    }
-    sources.set(name + RTL_SUFFIX, mirror(name, plain));
-  }
-  for (const name of contrastTwins.pictures) {
-    const plain = sources.get(name);
-    if (!plain) {
-      throw new Error(`${name}.svg is missing; its contrast twin is made from it`);
-    }
-    sources.set(name + CONTRAST_SUFFIX, darker(plain));
-  }
-  return sources;
+  return found;
 }
 
 function writeImages(sources) {
-  const written = new Set();
+  const drawn = new Map();
+  for (const [name, svg] of sources) {
+    for (const scale of SCALES) {
+      drawn.set(pngFileName(name, scale), renderPng(svg, scale));
+    }
+  }
+  // One file per picture: a copy would ship twice.
+  const copies = sameAsEarlier(
+    [...drawn].map(([file, png]) => [file, rgbaOf(png)]),
+  );
+  if (copies.length > 0) {
+    throw new Error(`${copies.join('\n')}\nkeep one of each`);
+  }
+  const digests = {};
+  for (const [file, png] of drawn) {
+    const small = optimisePng(png);
+    writeFileSync(join(outDir, file), small);
+    digests[file] = sha256(small);
+  }
   for (const [name, svg] of sources) {
     const { width, height } = svgSize(name, svg);
-    for (const scale of SCALES) {
-      const file = scale === 1 ? `${name}.png` : `${name}@${scale}x.png`;
-      writeFileSync(join(outDir, file), render(svg, scale));
-      written.add(file);
-    }
-    console.log(`${name.padEnd(28)} ${width}x${height}`);
+    console.log(`${name.padEnd(34)} ${width}x${height}`);
   }
   // A picture whose source was removed must not linger in the bundle.
   for (const file of readdirSync(outDir)) {
-    if (file.endsWith('.png') && !written.has(file)) {
+    if (file.endsWith('.png') && !(file in digests)) {
       unlinkSync(join(outDir, file));
       console.log(`removed stale ${file}`);
     }
   }
+  writeFileSync(digestsFile, `${JSON.stringify(digests, null, 2)}\n`);
+}
+
+/** What differs between the committed pictures and what this script makes. */
+function check(sources) {
+  const digests = existsSync(digestsFile)
+    ? JSON.parse(readFileSync(digestsFile, 'utf8'))
+    : {};
+  const faults = [];
+  const committed = new Map();
+  const expected = new Set();
+  for (const [name, svg] of sources) {
+    for (const scale of SCALES) {
+      const file = pngFileName(name, scale);
+      expected.add(file);
+      const path = join(outDir, file);
+      if (!existsSync(path)) {
+        faults.push(`${file}: missing`);
+        continue;
+      }
+      const bytes = readFileSync(path);
+      const rgba = rgbaOf(bytes);
+      committed.set(file, rgba);
+      if (!samePixels(rgba, rgbaOf(renderPng(svg, scale)))) {
+        faults.push(`${file}: pixels differ from art/${name}.svg`);
+      }
+      if (digests[file] !== sha256(bytes)) {
+        faults.push(`${file}: bytes differ from the ones npm run art wrote`);
+      }
+    }
+  }
+  for (const file of readdirSync(outDir)) {
+    if (file.endsWith('.png') && !expected.has(file)) {
+      faults.push(`${file}: made from no picture in art/`);
+    }
+  }
+  faults.push(...sameAsEarlier(committed));
+  return { faults, count: expected.size };
 }
 
 // A grid of every picture at 2x, on light and dark tiles so white art shows.
@@ -156,7 +144,7 @@ function writeSheet(sources, target) {
   const rows = Math.ceil(names.length / columns);
   const tiles = names.map((name, i) => {
     const { width, height } = svgSize(name, sources.get(name));
-    const png = render(sources.get(name), 2).toString('base64');
+    const png = renderPng(sources.get(name), 2).toString('base64');
     const x = (i % columns) * cell;
     const y = Math.floor(i / columns) * cell;
     const fit = Math.min(
@@ -190,13 +178,19 @@ function writeSheet(sources, target) {
   console.log(`contact sheet: ${target}`);
 }
 
-const sources = loadSources();
-writeImages(sources);
-const sheetAt = process.argv.indexOf('--sheet');
-if (sheetAt >= 0) {
-  const target = process.argv[sheetAt + 1];
-  if (!target) {
-    throw new Error('--sheet needs a file name');
+const sources = loadSources(artDir);
+if (process.argv.includes('--check')) {
+  const { faults, count } = check(sources);
+  if (faults.length > 0) {
+    console.error(`${faults.join('\n')}\nrun npm run art and commit the PNGs`);
+    process.exitCode = 1;
+  } else {
+    console.log(`${count} pictures are what npm run art makes`);
   }
-  writeSheet(sources, target);
+} else {
+  writeImages(sources);
+  const sheet = option('--sheet');
+  if (sheet) {
+    writeSheet(sources, sheet);
+  }
 }

@@ -12,6 +12,7 @@ import { GlobalConfig } from './GlobalConfig';
 import { RootDisplay, type TokenState } from './RootDisplay';
 import { loadScreen } from './router/screenMap';
 import { firstScreen } from './router/firstScreen';
+import { log } from './log';
 
 export type AppProps = { page_id?: string; language?: string };
 
@@ -54,7 +55,7 @@ export default function App({ page_id = '', language }: AppProps) {
         const code = chooseLanguage(language);
         initI18N(code, () => {
           setLngInit(true);
-          console.log(`language set up: requested ${language}, using ${code}`);
+          log.info(`language set up: requested ${language}, using ${code}`);
         });
       });
     });

@@ -3,6 +3,7 @@ import { FailureView } from '../views/FailureView';
 import { LoadingView } from '../views/LoadingView';
 import { PageFrame } from '../views/PageFrame';
 import { MainRouter } from './router/MainRouter';
+import { log } from './log';
 
 /** The host's identity: still awaited, accepted or refused. */
 export type TokenState = 'waiting' | 'accepted' | 'refused';
@@ -11,8 +12,9 @@ type Props = { page_id: string; tokenGet: TokenState; lngInit: boolean };
 
 /** What the module shows: waiting, the refused identity, or the screens. */
 export function RootDisplay({ page_id, tokenGet, lngInit }: Props) {
-  console.log(
-    `root display page_id=${page_id} tokenGet=${tokenGet} lngInit=${lngInit}`,
+  log.info(
+    () =>
+      `root display page_id=${page_id} tokenGet=${tokenGet} lngInit=${lngInit}`,
   );
   if (tokenGet === 'accepted' && lngInit) {
     return <MainRouter router={page_id} />;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LoadFailure, Loaded } from '../service';
 import { useLatestRequest } from './useLatestRequest';
+import { log } from '../app/log';
 
 /** One request on its way. */
 export type Sending<T> = {
@@ -100,7 +101,7 @@ export function useRequest<K, T, V>(
           return;
         }
         if (loaded.kind !== 'loaded') {
-          console.log(`${name} ${textOf(key)}: ${loaded.reason}`);
+          log.info(`${name} ${textOf(key)}: ${loaded.reason}`);
         }
         sending.logEvents?.(loaded);
         if (!ticket()) {

@@ -8,7 +8,11 @@ import {
   within,
 } from '@testing-library/react-native';
 import { StatusBarHeight } from '../app/ScreenMetrics';
-import { NO_ANSWER, type SubstituteOptions } from '../host/SubstituteBridge';
+import {
+  NO_ANSWER,
+  type SubstituteBridge,
+  type SubstituteOptions,
+} from '../host/SubstituteBridge';
 import { setUpHost } from '../test-utils';
 import { HostContractCheck } from './HostContractCheck';
 import { CHECK_EVENT, CHECK_EVENT_PARAMS } from './hostContractCommands';
@@ -81,7 +85,7 @@ test.each<[string, SubstituteOptions, string, RegExp]>([
     'answers late',
     { delayMs: { getVersionName: 6000 } },
     'getVersionName',
-    /Problem: answered later, but slowly: after 6 s \(over 5 s\)/,
+    /Problem: answered slowly: 6 s after the call \(over 5 s\)/,
   ],
   [
     'answers an implausible value',
@@ -94,15 +98,55 @@ test.each<[string, SubstituteOptions, string, RegExp]>([
   await wait(6000);
   expect(rowText(query)).toMatch(new RegExp(`^${query}\n1 problem\n`));
   expect(rowText(query)).toMatch(problem);
-  expect(summary()).toHaveTextContent('1 problem');
-  expect(report()).toMatch(/^Summary: 1 problem$/m);
+  expect(summary()).toHaveTextContent(`1 problem: ${query}`);
+  expect(report()).toMatch(new RegExp(`^Summary: 1 problem: ${query}$`, 'm'));
   expect(report()).toContain(`${query}: 1 problem`);
+});
+
+describe('a host that answers its secrets where they do not belong', () => {
+  const HX5 = 'f3a9c2e8d1b7a6045e3c9d8b2a1f0e7c';
+  const TOKEN = 'tok-9ZQ4-session-77aa51';
+  const identity = { jid: 'user_7@im.videochat.test', hx5: HX5, token: TOKEN };
+  const pieces = (secret: string) =>
+    Array.from({ length: secret.length - 5 }, (_, i) => secret.slice(i, i + 6));
+
+  test.each<[string, SubstituteOptions, (bridge: SubstituteBridge) => void]>([
+    [
+      'crossed callbacks',
+      { answers: { getHx5AndJid: 'dev', getChannel: identity } },
+      () => {},
+    ],
+    [
+      'an Error that names the token',
+      { answers: { getHx5AndJid: identity } },
+      bridge =>
+        jest.spyOn(bridge, 'getVersionName').mockImplementation(() => {
+          throw new Error(`no version for session ${TOKEN}`);
+        }),
+    ],
+  ])(
+    '%s: neither the screen nor the report shows them',
+    async (_, host, spy) => {
+      const bridge = setUpHost(host);
+      spy(bridge);
+      render(<HostContractCheck />);
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      const drawn = JSON.stringify(screen.toJSON());
+      for (const piece of [...pieces(HX5), ...pieces(TOKEN)]) {
+        expect(drawn).not.toContain(piece);
+        expect(report()).not.toContain(piece);
+      }
+      expect(report()).toMatch(
+        /holding the identity's (hx5 and )?token, not shown/,
+      );
+    },
+  );
 });
 
 test('an unanswered query waits, is a problem after 5 s, and still counts its late answer', async () => {
   const { bridge, wait } = open({ answers: { getChannel: NO_ANSWER } });
   await wait(4999);
-  expect(summary()).toHaveTextContent('Checking; 1 still waiting');
+  expect(summary()).toHaveTextContent('Checking; 1 still waiting: getChannel');
   expect(rowText('getChannel')).toBe(
     'getChannel\nchecking\nwaiting for the answer',
   );
@@ -110,13 +154,13 @@ test('an unanswered query waits, is a problem after 5 s, and still counts its la
   expect(rowText('getChannel')).toContain(
     'Problem: no answer within 5 s; still listening',
   );
-  expect(summary()).toHaveTextContent('1 problem');
+  expect(summary()).toHaveTextContent('1 problem: getChannel');
   await wait(2000);
   act(() => {
     bridge.respond('getChannel', 'B1');
   });
   expect(rowText('getChannel')).toContain(
-    'Problem: answered later, but slowly: after 7 s (over 5 s)',
+    'Problem: answered slowly: 7 s after the call (over 5 s)',
   );
   expect(rowText('getChannel')).toContain('selects the production back end');
 });
@@ -197,7 +241,7 @@ test('a command that throws is a problem on its row', async () => {
   expect(rowText('launchLoginPage')).toContain(
     'Problem: threw: Error: no login page',
   );
-  expect(summary()).toHaveTextContent('1 problem');
+  expect(summary()).toHaveTextContent('1 problem: launchLoginPage');
 });
 
 test('the report goes to the share sheet, and says so where there is none', async () => {
@@ -210,7 +254,7 @@ test('the report goes to the share sheet, and says so where there is none', asyn
   await user.press(screen.getByRole('button', { name: 'Share report' }));
   const [content] = share.mock.calls[0];
   expect('message' in content && content.message).toBe(report());
-  expect(report()).toMatch(/^Summary: 1 problem$/m);
+  expect(report()).toMatch(/^Summary: 1 problem: getChannel$/m);
   expect(report()).toMatch(/^ {2}\[problem\] answered 2 times/m);
   expect(report()).not.toContain('demo-token-100001');
 

@@ -2,7 +2,7 @@ import type { Spec } from '../host/NativeController';
 import { CoinDetailEvents, OtherEvents } from '../host/events';
 import type { RowGrade } from './hostContractGrade';
 import type { Finding } from './hostContractQueries';
-import { describeValue } from './hostContractValues';
+import type { Quote } from './hostContractValues';
 
 // The commands the check sends only when the developer taps for them, each
 // with what the module itself would send, and what the host should do then.
@@ -27,7 +27,7 @@ export type CheckedCommand = {
   /** The button's text. */
   label: string;
   /** The call as it goes to the host, for the row and the report. */
-  callText: (jid: string) => string;
+  callText: (jid: string, say: Quote) => string;
   send: (host: Spec, jid: string) => void;
   /** What the developer should see the host do. */
   expect: string;
@@ -43,8 +43,8 @@ export const CHECKED_COMMANDS: readonly CheckedCommand[] = [
   {
     name: 'logEvent',
     label: 'Send logEvent',
-    callText: () =>
-      `logEvent("${CHECK_EVENT}", ${describeValue(CHECK_EVENT_PARAMS)})`,
+    callText: (_, say) =>
+      `logEvent("${CHECK_EVENT}", ${say.value(CHECK_EVENT_PARAMS)})`,
     send: host => host.logEvent(CHECK_EVENT, { ...CHECK_EVENT_PARAMS }),
     expect: `your analytics receives "${CHECK_EVENT}" with both parameters, the number as a number`,
   },
@@ -60,8 +60,8 @@ export const CHECKED_COMMANDS: readonly CheckedCommand[] = [
   {
     name: 'launchAiHelperWithParams',
     label: 'Send launchAiHelperWithParams',
-    callText: () =>
-      `launchAiHelperWithParams(${describeValue({
+    callText: (_, say) =>
+      `launchAiHelperWithParams(${say.value({
         orderNumber: CHECK_ORDER_NUMBER,
       })})`,
     send: host =>
@@ -71,7 +71,7 @@ export const CHECKED_COMMANDS: readonly CheckedCommand[] = [
   {
     name: 'launchUserDetailPage',
     label: 'Send launchUserDetailPage',
-    callText: jid => `launchUserDetailPage(${describeValue(profile(jid))})`,
+    callText: (jid, say) => `launchUserDetailPage(${say.value(profile(jid))})`,
     send: (host, jid) => host.launchUserDetailPage(profile(jid)),
     expect: 'the app shows that user’s profile over this screen',
   },
@@ -96,15 +96,16 @@ export const CHECKED_COMMANDS: readonly CheckedCommand[] = [
 export type CommandObservation =
   | { state: 'notTried' }
   | { state: 'sent' }
-  | { state: 'threw'; thrown: string };
+  | { state: 'threw'; thrown: unknown };
 
 export function gradeCommand(
   command: CheckedCommand,
   observation: CommandObservation,
   jid: string,
+  say: Quote,
 ): RowGrade {
   const call: Finding = {
-    text: `sends ${command.callText(jid)}`,
+    text: `sends ${command.callText(jid, say)}`,
     problem: false,
   };
   switch (observation.state) {
@@ -135,7 +136,7 @@ export function gradeCommand(
         verdict: 'problem',
         findings: [
           call,
-          { text: `threw: ${observation.thrown}`, problem: true },
+          { text: `threw: ${say.thrown(observation.thrown)}`, problem: true },
         ],
       };
   }

@@ -7,6 +7,10 @@ import {
   type QueryObservation,
   type RowGrade,
 } from './hostContractGrade';
+import { NO_SECRETS } from './hostContractSecrets';
+import { quoting } from './hostContractValues';
+
+const plain = quoting(NO_SECRETS);
 
 const later = (value: unknown, afterMs = 12): Answer => ({
   value,
@@ -33,7 +37,7 @@ describe('gradeQuery: each way a host can answer', () => {
       { answers: [later('B1', 7200)] },
       ANSWER_LIMIT_MS,
       'problem',
-      [/^answered later, but slowly: after 7.2 s \(over 5 s\)$/],
+      [/^answered slowly: 7.2 s after the call \(over 5 s\)$/],
     ],
     [
       'answered twice',
@@ -58,20 +62,23 @@ describe('gradeQuery: each way a host can answer', () => {
     ],
     [
       'threw',
-      { answers: [], thrown: 'Error: no channel' },
+      { answers: [], thrown: { error: new Error('no channel') } },
       0,
       'problem',
       [/^threw: Error: no channel$/],
     ],
     [
       'threw after answering inside the call',
-      { answers: [{ value: 'B1', afterMs: 0, inCall: true }], thrown: 'Error' },
+      {
+        answers: [{ value: 'B1', afterMs: 0, inCall: true }],
+        thrown: { error: new Error() },
+      },
       0,
       'problem',
       [/^threw: Error$/, /inside the call/],
     ],
   ])('%s', (_, observation, waitedMs, verdict, expected) => {
-    const row = gradeQuery('getChannel', observation, waitedMs);
+    const row = gradeQuery('getChannel', observation, waitedMs, plain);
     expect(row.verdict).toBe(verdict);
     const found = problemsOf(row);
     expect(found).toHaveLength(expected.length);
@@ -83,23 +90,49 @@ describe('gradeQuery: each way a host can answer', () => {
       'getHeaderPadding',
       { answers: [later(24, 340)] },
       0,
+      plain,
     );
     expect(row.findings.map(f => f.text)).toEqual([
       'answered once',
-      'answered later, after 340 ms',
+      'answered 340 ms after the call, once the call had returned',
       'type: number, as the contract says',
       'within 0 to 200',
       'the module reads: 24',
     ]);
   });
 
+  test.each<[number, string, boolean]>([
+    [
+      0,
+      'answered under 1 ms after the call, once the call had returned',
+      false,
+    ],
+    [1, 'answered 1 ms after the call, once the call had returned', false],
+    [5000, 'answered 5 s after the call, once the call had returned', false],
+    [5001, 'answered slowly: 5 s after the call (over 5 s)', true],
+  ])('an answer %p ms after the call, once it returned', (ms, text, slow) => {
+    const [, timing] = gradeQuery(
+      'getChannel',
+      { answers: [later('B1', ms)] },
+      0,
+      plain,
+    ).findings;
+    expect(timing).toEqual({ text, problem: slow });
+  });
+
   test.each<[string, QueryObservation, string]>([
-    ['a thrown padding', { answers: [], thrown: 'x' }, 'the module reads: 0'],
+    [
+      'a thrown padding',
+      { answers: [], thrown: { error: 'x' } },
+      'the module reads: 0',
+    ],
     ['a padding of text', { answers: [later('30')] }, 'the module reads: 0'],
     ['a padding too large', { answers: [later(900)] }, 'the module reads: 200'],
   ])('%s: the module reads it by its own rules', (_, observation, line) => {
     expect(
-      gradeQuery('getHeaderPadding', observation, 0).findings.map(f => f.text),
+      gradeQuery('getHeaderPadding', observation, 0, plain).findings.map(
+        f => f.text,
+      ),
     ).toContain(line);
   });
 
@@ -108,6 +141,7 @@ describe('gradeQuery: each way a host can answer', () => {
       'getHx5AndJid',
       { answers: [later({ jid: 'user_9@im', hx5: 'sig-abc', token: 'tok' })] },
       0,
+      plain,
     );
     const report = row.findings.map(f => f.text).join('\n');
     expect(report).toContain(
@@ -117,7 +151,7 @@ describe('gradeQuery: each way a host can answer', () => {
   });
 
   test('a version name that is no text is read as none', () => {
-    const row = gradeQuery('getVersionName', { answers: [later(3)] }, 0);
+    const row = gradeQuery('getVersionName', { answers: [later(3)] }, 0, plain);
     expect(row.findings.map(f => f.text)).toContain(
       'the module reads: no version name: no version event is logged',
     );
@@ -125,8 +159,12 @@ describe('gradeQuery: each way a host can answer', () => {
 });
 
 describe('summaryText and verdictText', () => {
-  const row = (verdict: RowGrade['verdict'], problems = 0): RowGrade => ({
-    name: 'x',
+  const row = (
+    verdict: RowGrade['verdict'],
+    problems = 0,
+    name = 'x',
+  ): RowGrade => ({
+    name,
     verdict,
     findings: [
       { text: 'seen', problem: false },
@@ -140,12 +178,27 @@ describe('summaryText and verdictText', () => {
   test.each<[string, RowGrade[]]>([
     ['All kept', [row('kept'), row('notTried'), row('notCalled')]],
     [
-      'Checking; 2 still waiting',
-      [row('kept'), row('checking'), row('checking')],
+      'Checking; 2 still waiting: getChannel, getVersionName',
+      [
+        row('kept'),
+        row('checking', 0, 'getChannel'),
+        row('checking', 0, 'getVersionName'),
+      ],
     ],
-    ['1 problem', [row('problem', 1), row('kept')]],
-    ['3 problems', [row('problem', 2), row('problem', 1)]],
-    ['1 problem; 1 still waiting', [row('problem', 1), row('checking')]],
+    ['1 problem: getChannel', [row('problem', 1, 'getChannel'), row('kept')]],
+    [
+      '3 problems: getChannel (2), logEvent',
+      [
+        row('problem', 2, 'getChannel'),
+        row('kept'),
+        row('problem', 1, 'logEvent'),
+      ],
+    ],
+    ['2 problems: getChannel (2)', [row('problem', 2, 'getChannel')]],
+    [
+      '1 problem: getChannel; 1 still waiting: getVersionName',
+      [row('problem', 1, 'getChannel'), row('checking', 0, 'getVersionName')],
+    ],
   ])('%s', (text, rows) => {
     expect(summaryText(rows)).toBe(text);
   });

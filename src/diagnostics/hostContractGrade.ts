@@ -5,7 +5,8 @@ import {
   type CheckedQuery,
   type Finding,
 } from './hostContractQueries';
-import { durationText } from './hostContractValues';
+import { secretsIn, type Secrets } from './hostContractSecrets';
+import { durationText, type Quote } from './hostContractValues';
 
 // Grades what the host did with each query and command; no clock, no bridge:
 // the screen observes, this decides.
@@ -24,8 +25,8 @@ export type Answer = {
 /** What the host did with one query so far. */
 export type QueryObservation = {
   answers: Answer[];
-  /** What the call threw, as text. */
-  thrown?: string;
+  /** What the call threw, as thrown (it may throw anything, `undefined` too). */
+  thrown?: { error: unknown };
 };
 
 export type Verdict =
@@ -57,18 +58,20 @@ function answerCountFinding(count: number): Finding {
     : problem(`answered ${count} times; the module hears only the first`);
 }
 
+// "Later" is what the contract asks: after the call has returned, however
+// soon; the clock counts whole milliseconds, so 0 means under one.
 function timingFinding({ afterMs, inCall }: Answer): Finding {
   if (inCall) {
     return problem('answered inside the call; the contract says later');
   }
-  const after = durationText(afterMs);
+  const after = afterMs < 1 ? 'under 1 ms' : durationText(afterMs);
   return afterMs > ANSWER_LIMIT_MS
     ? problem(
-        `answered later, but slowly: after ${after} (over ${durationText(
+        `answered slowly: ${after} after the call (over ${durationText(
           ANSWER_LIMIT_MS,
         )})`,
       )
-    : ok(`answered later, after ${after}`);
+    : ok(`answered ${after} after the call, once the call had returned`);
 }
 
 /**
@@ -79,11 +82,12 @@ export function gradeQuery(
   query: CheckedQuery,
   { answers, thrown }: QueryObservation,
   waitedMs: number,
+  say: Quote,
 ): RowGrade {
   const findings: Finding[] = [];
   const [first] = answers;
   if (thrown !== undefined) {
-    findings.push(problem(`threw: ${thrown}`));
+    findings.push(problem(`threw: ${say.thrown(thrown.error)}`));
   }
   if (first === undefined) {
     if (thrown === undefined) {
@@ -101,7 +105,7 @@ export function gradeQuery(
     findings.push(
       answerCountFinding(answers.length),
       timingFinding(first),
-      ...judgeAnswer(query, first.value),
+      ...judgeAnswer(query, first.value, say),
     );
   }
   const settled = first !== undefined || thrown !== undefined;
@@ -109,7 +113,7 @@ export function gradeQuery(
     // A host that throws is read as having answered nothing.
     const heard = first === undefined ? undefined : first.value;
     findings.push(
-      ok(`the module reads: ${QUERY_CONTRACTS[query].moduleReads(heard)}`),
+      ok(`the module reads: ${QUERY_CONTRACTS[query].moduleReads(heard, say)}`),
     );
   }
   return {
@@ -122,28 +126,57 @@ export function gradeQuery(
 export function gradeQueries(
   observations: Record<CheckedQuery, QueryObservation>,
   waitedMs: number,
+  say: Quote,
 ): RowGrade[] {
   return CHECKED_QUERIES.map(query =>
-    gradeQuery(query, observations[query], waitedMs),
+    gradeQuery(query, observations[query], waitedMs, say),
   );
 }
 
-export function problemCount(rows: RowGrade[]): number {
-  return rows.reduce(
-    (sum, row) => sum + row.findings.filter(f => f.problem).length,
-    0,
+/**
+ * The identity's secrets in whatever any query answered or threw: a host
+ * that crosses its callbacks hands the identity to another query.
+ */
+export function observedSecrets(
+  observations: Record<CheckedQuery, QueryObservation>,
+): Secrets {
+  return secretsIn(
+    CHECKED_QUERIES.flatMap(query => {
+      const { answers, thrown } = observations[query];
+      return [
+        ...answers.map(answer => answer.value),
+        ...(thrown ? [thrown.error] : []),
+      ];
+    }),
   );
 }
 
-/** "All kept", "N problems", or how far the queries are while none failed. */
+const problemsOf = (row: RowGrade) =>
+  row.findings.filter(f => f.problem).length;
+
+const problemsText = (n: number) => `${n} ${n === 1 ? 'problem' : 'problems'}`;
+
+/**
+ * "All kept", or the problems and the rows they are on, then the rows still
+ * waiting: "3 problems: getChannel (2), logEvent; 1 still waiting: getVersionName".
+ */
 export function summaryText(rows: RowGrade[]): string {
-  const problems = problemCount(rows);
-  const checking = rows.filter(row => row.verdict === 'checking').length;
-  const waiting = checking > 0 ? `; ${checking} still waiting` : '';
+  const failing = rows.filter(row => problemsOf(row) > 0);
+  const problems = failing.reduce((sum, row) => sum + problemsOf(row), 0);
+  const checking = rows
+    .filter(row => row.verdict === 'checking')
+    .map(row => row.name);
+  const waiting =
+    checking.length > 0
+      ? `; ${checking.length} still waiting: ${checking.join(', ')}`
+      : '';
   if (problems > 0) {
-    return `${problems} ${problems === 1 ? 'problem' : 'problems'}${waiting}`;
+    const where = failing.map(row =>
+      problemsOf(row) > 1 ? `${row.name} (${problemsOf(row)})` : row.name,
+    );
+    return `${problemsText(problems)}: ${where.join(', ')}${waiting}`;
   }
-  if (checking > 0) {
+  if (checking.length > 0) {
     return `Checking${waiting}`;
   }
   return 'All kept';
@@ -152,10 +185,8 @@ export function summaryText(rows: RowGrade[]): string {
 /** A row's verdict as one word or two. */
 export function verdictText(row: RowGrade): string {
   switch (row.verdict) {
-    case 'problem': {
-      const n = row.findings.filter(f => f.problem).length;
-      return `${n} ${n === 1 ? 'problem' : 'problems'}`;
-    }
+    case 'problem':
+      return problemsText(problemsOf(row));
     case 'notTried':
       return 'not tried';
     case 'notCalled':

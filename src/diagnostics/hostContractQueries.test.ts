@@ -1,4 +1,8 @@
+import { NO_SECRETS } from './hostContractSecrets';
 import { judgeAnswer, type CheckedQuery } from './hostContractQueries';
+import { quoting } from './hostContractValues';
+
+const plain = quoting(NO_SECRETS);
 
 const GOOD_IDENTITY = {
   jid: 'user_100001@im.videochat.test',
@@ -7,7 +11,7 @@ const GOOD_IDENTITY = {
 };
 
 const problems = (query: CheckedQuery, value: unknown) =>
-  judgeAnswer(query, value)
+  judgeAnswer(query, value, plain)
     .filter(f => f.problem)
     .map(f => f.text);
 
@@ -48,11 +52,11 @@ describe('judgeAnswer: the type against the contract', () => {
   });
 
   test('a wrong-typed identity never shows its signature or token', () => {
-    const [finding] = judgeAnswer('getHx5AndJid', {
-      jid: 5,
-      hx5: 'very-secret-signature',
-      token: 'very-secret-token',
-    });
+    const [finding] = judgeAnswer(
+      'getHx5AndJid',
+      { jid: 5, hx5: 'very-secret-signature', token: 'very-secret-token' },
+      plain,
+    );
     expect(finding.text).not.toMatch(/very-secret/);
     expect(finding.text).toMatch(/hx5: present \(21 characters\)/);
   });
@@ -119,7 +123,7 @@ describe('judgeAnswer: plausible for what the module does with it', () => {
     ['getNetWorkDownloadSpeed', 150, /logs it as "failed"/],
     ['getNetWorkDownloadSpeed', 1024, /logs it as "success"/],
   ])('%s answering %p says what the module does: %s', (query, value, line) => {
-    expect(judgeAnswer(query, value).map(f => f.text)).toContainEqual(
+    expect(judgeAnswer(query, value, plain).map(f => f.text)).toContainEqual(
       expect.stringMatching(line),
     );
   });

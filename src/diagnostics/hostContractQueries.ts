@@ -2,7 +2,7 @@ import { uidFromJid } from '../app/GlobalConfig';
 import { answerReaders, MAX_HEADER_PADDING } from '../host/HostBridge';
 import { QUERY_NAMES, type QueryName } from '../host/queryNames';
 import { gradeSpeed } from '../pages/netCheck/grading';
-import { describeSecret, describeValue, kindOf } from './hostContractValues';
+import { describeSecret, kindOf, type Quote } from './hostContractValues';
 
 // What the contract says each query answers, and what makes an answer of the
 // right type still wrong for what the module does with it.
@@ -21,9 +21,9 @@ type QueryContract = {
   expected: string;
   hasExpectedType: (value: unknown) => boolean;
   /** Only asked of an answer of the expected type. */
-  plausibility: (value: never) => Finding[];
+  plausibility: (value: never, say: Quote) => Finding[];
   /** What the module does with the answer, as HostBridge reads it. */
-  moduleReads: (value: unknown) => string;
+  moduleReads: (value: unknown, say: Quote) => string;
 };
 
 const ok = (text: string): Finding => ({ text, problem: false });
@@ -37,16 +37,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The identity as a report may show it: the jid, not the two secrets. */
-export function describeIdentity(value: unknown): string {
+export function describeIdentity(value: unknown, say: Quote): string {
   if (!isRecord(value)) {
-    return describeValue(value);
+    return say.value(value);
   }
-  return `{jid: ${describeValue(value.jid)}, hx5: ${describeSecret(
+  return `{jid: ${say.value(value.jid)}, hx5: ${describeSecret(
     value.hx5,
   )}, token: ${describeSecret(value.token)}}`;
 }
 
-function identityPlausibility({ jid, hx5, token }: Identity): Finding[] {
+function identityPlausibility(
+  { jid, hx5, token }: Identity,
+  say: Quote,
+): Finding[] {
   const findings: Finding[] = [];
   if (jid.trim() === '') {
     findings.push(problem('blank jid: the module shows its failure view'));
@@ -55,11 +58,11 @@ function identityPlausibility({ jid, hx5, token }: Identity): Finding[] {
     findings.push(
       uid === ''
         ? problem(
-            `jid ${describeValue(
+            `jid ${say.value(
               jid,
             )} gives no user ID: it should begin with "user_" or "anchor_", then the ID, then "@"`,
           )
-        : ok(`jid gives the user ID "${uid}"`),
+        : ok(`jid gives the user ID ${say.value(uid)}`),
     );
   }
   findings.push(
@@ -89,34 +92,35 @@ export const QUERY_CONTRACTS: Record<CheckedQuery, QueryContract> = {
     hasExpectedType: value =>
       isRecord(value) && IDENTITY_FIELDS.every(field => isText(value[field])),
     plausibility: identityPlausibility,
-    moduleReads: value => describeIdentity(answerReaders.getHx5AndJid(value)),
+    moduleReads: (value, say) =>
+      describeIdentity(answerReaders.getHx5AndJid(value), say),
   },
   getApplicationPackageName: {
     expected: 'text',
     hasExpectedType: isText,
-    plausibility: (name: string) => [
+    plausibility: (name: string, say) => [
       PACKAGE_NAME.test(name)
-        ? ok(`sent to the back end as pkg_name "${name}"`)
+        ? ok(`sent to the back end as pkg_name ${say.value(name)}`)
         : problem(
-            `${describeValue(
+            `${say.value(
               name,
             )} is no package name (such as com.example.app); the back end gets it as pkg_name`,
           ),
     ],
-    moduleReads: value =>
-      describeValue(answerReaders.getApplicationPackageName(value)),
+    moduleReads: (value, say) =>
+      say.value(answerReaders.getApplicationPackageName(value)),
   },
   getChannel: {
     expected: 'text',
     hasExpectedType: isText,
-    plausibility: (channel: string) => {
+    plausibility: (channel: string, say) => {
       if (channel === PRODUCTION_CHANNEL) {
         return [ok('selects the production back end')];
       }
       if (channel.trim().toUpperCase() === PRODUCTION_CHANNEL) {
         return [
           problem(
-            `${describeValue(
+            `${say.value(
               channel,
             )} is not exactly "B1": the module uses the non-production server`,
           ),
@@ -131,40 +135,45 @@ export const QUERY_CONTRACTS: Record<CheckedQuery, QueryContract> = {
         ok(`selects the non-production server (only "B1" selects production)`),
       ];
     },
-    moduleReads: value => describeValue(answerReaders.getChannel(value)),
+    moduleReads: (value, say) => say.value(answerReaders.getChannel(value)),
   },
   getVersionName: {
     expected: 'text',
     hasExpectedType: isText,
-    plausibility: (versionName: string) => [
+    plausibility: (versionName: string, say) => [
       THREE_NUMBERS.test(versionName)
-        ? ok(`three numbers, logged as "${versionName}.0"`)
+        ? ok(`three numbers, logged as ${say.value(`${versionName}.0`)}`)
         : problem(
-            `${describeValue(
+            `${say.value(
               versionName,
-            )} is not three dot-separated numbers; it is logged as "${versionName}.0"`,
+            )} is not three dot-separated numbers; it is logged as ${say.value(
+              `${versionName}.0`,
+            )}`,
           ),
     ],
-    moduleReads: value => {
+    moduleReads: (value, say) => {
       const versionName = answerReaders.getVersionName(value);
       return versionName === undefined
         ? 'no version name: no version event is logged'
-        : describeValue(versionName);
+        : say.value(versionName);
     },
   },
   getHeaderPadding: {
     expected: 'number',
     hasExpectedType: isNumber,
-    plausibility: (padding: number) => [
+    plausibility: (padding: number, say) => [
       Number.isFinite(padding) && padding >= 0 && padding <= MAX_HEADER_PADDING
         ? ok(`within 0 to ${MAX_HEADER_PADDING}`)
         : problem(
-            `${padding} is outside 0 to ${MAX_HEADER_PADDING}; the module uses ${answerReaders.getHeaderPadding(
+            `${say.value(
+              padding,
+            )} is outside 0 to ${MAX_HEADER_PADDING}; the module uses ${answerReaders.getHeaderPadding(
               padding,
             )}`,
           ),
     ],
-    moduleReads: value => describeValue(answerReaders.getHeaderPadding(value)),
+    moduleReads: (value, say) =>
+      say.value(answerReaders.getHeaderPadding(value)),
   },
   isNetWorkAvailable: {
     expected: 'boolean',
@@ -176,30 +185,38 @@ export const QUERY_CONTRACTS: Record<CheckedQuery, QueryContract> = {
           : 'no network: the connection check reports a failed connection',
       ),
     ],
-    moduleReads: value =>
-      describeValue(answerReaders.isNetWorkAvailable(value)),
+    moduleReads: (value, say) =>
+      say.value(answerReaders.isNetWorkAvailable(value)),
   },
   getNetWorkDownloadSpeed: {
     expected: 'number',
     hasExpectedType: isNumber,
-    plausibility: (speed: number) => [
+    plausibility: (speed: number, say) => [
       Number.isFinite(speed) && speed >= 0
         ? ok(`the connection check logs it as "${gradeSpeed(speed).result}"`)
         : problem(
-            `${speed} is no speed: the connection check grades it failed`,
+            `${say.value(
+              speed,
+            )} is no speed: the connection check grades it failed`,
           ),
     ],
-    moduleReads: value =>
-      describeValue(answerReaders.getNetWorkDownloadSpeed(value)),
+    moduleReads: (value, say) =>
+      say.value(answerReaders.getNetWorkDownloadSpeed(value)),
   },
 };
 
 /** The type line and, for an answer of the right type, its plausibility. */
-export function judgeAnswer(query: CheckedQuery, value: unknown): Finding[] {
+export function judgeAnswer(
+  query: CheckedQuery,
+  value: unknown,
+  say: Quote,
+): Finding[] {
   const contract = QUERY_CONTRACTS[query];
   if (!contract.hasExpectedType(value)) {
     const sent =
-      query === 'getHx5AndJid' ? describeIdentity(value) : describeValue(value);
+      query === 'getHx5AndJid'
+        ? describeIdentity(value, say)
+        : say.value(value);
     return [
       problem(
         `type: ${kindOf(value)} (${sent}); the contract says ${
@@ -210,6 +227,6 @@ export function judgeAnswer(query: CheckedQuery, value: unknown): Finding[] {
   }
   return [
     ok(`type: ${contract.expected}, as the contract says`),
-    ...contract.plausibility(value as never),
+    ...contract.plausibility(value as never, say),
   ];
 }

@@ -1,9 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import {
-  answerReaders,
-  currentBridge,
-  describeThrown,
-} from '../host/HostBridge';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { answerReaders, currentBridge } from '../host/HostBridge';
 import type { Spec } from '../host/NativeController';
 import {
   CHECKED_COMMANDS,
@@ -15,10 +11,12 @@ import {
 import {
   ANSWER_LIMIT_MS,
   gradeQueries,
+  observedSecrets,
   type QueryObservation,
   type RowGrade,
 } from './hostContractGrade';
 import { CHECKED_QUERIES, type CheckedQuery } from './hostContractQueries';
+import { quoting } from './hostContractValues';
 
 // Talks to the raw host module, not through HostBridge's wrappers: the point
 // here is what the host sent (a second answer, a wrong type, an answer given
@@ -94,7 +92,7 @@ export function useHostContractCheck(): HostContractCheck {
       try {
         ASK[query](host, answer);
       } catch (error) {
-        update(query, { thrown: describeThrown(error) });
+        update(query, { thrown: { error } });
       }
       inCall = false;
     }
@@ -120,17 +118,23 @@ export function useHostContractCheck(): HostContractCheck {
         command.send(currentBridge(), jid);
         observation = { state: 'sent' };
       } catch (error) {
-        observation = { state: 'threw', thrown: describeThrown(error) };
+        observation = { state: 'threw', thrown: error };
       }
       setCommands(current => ({ ...current, [command.name]: observation }));
     },
     [jid],
   );
 
+  // Everything the check shows of the host's values goes through `say`.
+  const say = useMemo(
+    () => quoting(observedSecrets(observations)),
+    [observations],
+  );
+
   return {
-    queries: gradeQueries(observations, limitPassed ? ANSWER_LIMIT_MS : 0),
+    queries: gradeQueries(observations, limitPassed ? ANSWER_LIMIT_MS : 0, say),
     commands: CHECKED_COMMANDS.map(command =>
-      gradeCommand(command, commands[command.name], jid),
+      gradeCommand(command, commands[command.name], jid, say),
     ),
     headerPadding: answerReaders.getHeaderPadding(padding?.value),
     send,

@@ -3,6 +3,7 @@ import NativeController from './NativeController';
 import type { HostIdentity, Spec } from './NativeController';
 import { missingHostBridge } from './missingHost';
 import type { EventArgs, EventName } from './events';
+import { log } from '../app/log';
 
 // The module's only road to the host. Screens call these wrappers, never the
 // native module, so swapping the bridge (tests, the preview) changes nothing
@@ -36,7 +37,7 @@ export function describeThrown(error: unknown): string {
 
 function warnHostFailure(op: string, error: unknown): void {
   // An older host may lack an operation; the module carries on without it.
-  console.warn(`host bridge ${op} failed: ${describeThrown(error)}`);
+  log.warn(`host bridge ${op} failed: ${describeThrown(error)}`);
 }
 
 function call(op: string, run: (host: Spec) => void): void {
@@ -158,14 +159,15 @@ export function getVersionName(callback: (versionName: string) => void) {
       if (versionName !== undefined) {
         callback(versionName);
       } else {
-        console.log(
-          `host bridge getVersionName answered no version name (${
-            typeof raw === 'string'
-              ? 'blank text'
-              : raw === null
-              ? 'null'
-              : typeof raw
-          }); no version to log`,
+        log.info(
+          () =>
+            `host bridge getVersionName answered no version name (${
+              typeof raw === 'string'
+                ? 'blank text'
+                : raw === null
+                ? 'null'
+                : typeof raw
+            }); no version to log`,
         );
       }
     },
@@ -216,7 +218,7 @@ export function deleteAccount(
 
 export function logEvent<N extends EventName>(name: N, ...args: EventArgs<N>) {
   const params: CodegenTypes.UnsafeObject = args[0] ?? {};
-  console.log(JSON.stringify(params));
+  log.info(() => JSON.stringify(params));
   call('logEvent', host => host.logEvent(name, params));
 }
 

@@ -1,4 +1,5 @@
 import type { Spec } from './NativeController';
+import { log } from '../app/log';
 
 // The bridge used when the host registered no NativeController. Development
 // builds (tests, the preview, a debug bundle) run against the substitute host;
@@ -35,7 +36,7 @@ function warnedOnFirstUse(host: Spec): Spec {
   const warnOnce = () => {
     if (!warned) {
       warned = true;
-      console.warn(
+      log.buildFault(
         'NativeController is not registered: the module runs without a host',
       );
     }

@@ -5,6 +5,7 @@ import { missingText, type MissingKey } from './missingTexts';
 import { plainDigits } from './plainDigits';
 import { pluralCategory } from './pluralCategory';
 import { loadTable, tableOf } from './tableSource';
+import { log } from '../app/log';
 
 export {
   chooseLanguage,
@@ -48,10 +49,11 @@ export function initI18N(code: LanguageCode, done: () => void): void {
   const ready = (error?: unknown) => {
     // A table that failed to load reads in English.
     language = code;
-    console.log(
-      `languages resource config : ${
-        error === undefined ? 'ready' : String(error)
-      } ${code}`,
+    log.info(
+      () =>
+        `languages resource config : ${
+          error === undefined ? 'ready' : String(error)
+        } ${code}`,
     );
     listeners.forEach(listener => listener());
     done();

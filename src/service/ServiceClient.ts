@@ -1,4 +1,5 @@
 import { GlobalConfig } from '../app/GlobalConfig';
+import { log } from '../app/log';
 import { TimeUtil } from '../app/TimeUtil';
 import { logEvent } from '../host/HostBridge';
 import { CoinDetailEvents } from '../host/events';
@@ -32,16 +33,6 @@ const JSON_HEADERS = {
   'Content-Type': 'application/json',
 };
 
-// A console line must never decide the outcome: whatever it meets, the
-// caller still hears what the checks decided.
-function logLine(line: () => string): void {
-  try {
-    console.log(line());
-  } catch {
-    // Nothing to do: the log is no interface.
-  }
-}
-
 // Console lines name the request and what came of it; the address (which
 // holds the signature) and the token never appear. Whatever goes wrong, also
 // before the request is sent, fails the operation with an Error.
@@ -53,7 +44,7 @@ async function operation<T>(
     return await make();
   } catch (failure) {
     const error = asError(failure);
-    logLine(() => `${name} failed: ${error.message}`);
+    log.info(() => `${name} failed: ${error.message}`);
     throw error;
   }
 }
@@ -66,7 +57,7 @@ async function exchange<T extends JsonReply | string>(
   signal: AbortSignal | undefined,
 ): Promise<T> {
   const accepted = check(await send(url, request, signal));
-  logLine(
+  log.info(
     () =>
       `${name} reply: ${
         typeof accepted === 'string' ? bounded(accepted) : describe(accepted)
@@ -83,7 +74,7 @@ function getJson(
   return operation(name, () => {
     const session = GlobalConfig.getInstance();
     const url = withQuery(requestUrl(name, session.channelName), query());
-    logLine(() => name);
+    log.info(() => name);
     return exchange(
       name,
       url,

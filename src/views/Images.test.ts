@@ -1,3 +1,4 @@
+import { createHash } from 'crypto';
 import { readFileSync, readdirSync } from 'fs';
 import { basename, join } from 'path';
 import { PNG } from 'pngjs';
@@ -59,6 +60,19 @@ describe('image files', () => {
       .filter(file => /^[^@]+\.png$/.test(file))
       .map(file => file.slice(0, -'.png'.length));
     expect([...names].sort()).toEqual(onDisk.sort());
+  });
+
+  test('no two files are the same picture', () => {
+    const byPixels = new Map<string, string[]>();
+    for (const file of readdirSync(imagesDir).filter(f => f.endsWith('.png'))) {
+      const { width, height, data } = decode(file);
+      const key = `${width}x${height}:${createHash('sha256')
+        .update(data)
+        .digest('hex')}`;
+      byPixels.set(key, [...(byPixels.get(key) ?? []), file]);
+    }
+    const copies = [...byPixels.values()].filter(files => files.length > 1);
+    expect(copies).toEqual([]);
   });
 
   test.each(names)('%s is its own file', name => {

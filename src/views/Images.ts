@@ -12,7 +12,6 @@ import ic_date_arrow from '../images/ic_date_arrow.png';
 import ic_PaymentHistory_empty from '../images/ic_PaymentHistory_empty.png';
 import img_loading_purple from '../images/img_loading_purple.png';
 import ic_tips_arrow from '../images/ic_tips_arrow.png';
-import ic_detial_more from '../images/ic_detial_more.png';
 import ic_detial_more_white from '../images/ic_detial_more_white.png';
 import ic_status_successful from '../images/ic_status_successful.png';
 import ic_status_pending from '../images/ic_status_pending.png';
@@ -57,6 +56,8 @@ export const Images = {
   ic_bar_back_rtl,
   ic_bar_back_pink,
   ic_bar_back_pink_rtl,
+  // Row-end chevron, 16: the help menu's rows (with its twin) and the payment
+  // history's (flipped right to left) draw the same picture.
   ic_questions_more,
   ic_questions_more_rtl,
   // 375 x 6, darkest at its top edge: stretch it across the width under a bar.
@@ -68,7 +69,6 @@ export const Images = {
   img_loading_purple,
   // 16 x 10, pointing up at the row above the tip bubble.
   ic_tips_arrow,
-  ic_detial_more,
   ic_detial_more_white,
   // 240 x 30 tracks whose two end marks are centred 15 units inside each end.
   ic_status_successful,

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ShortNotice } from './types';
+import { log } from '../log';
 
 // iOS and the browser have no system toast: the router draws this one.
 
@@ -13,7 +14,7 @@ export const showShortNotice: ShortNotice['showShortNotice'] = text => {
   if (show) {
     show(text);
   } else {
-    console.warn(`notice with nowhere to show it: ${text}`);
+    log.warn(`notice with nowhere to show it: ${text}`);
   }
 };
 

@@ -1,5 +1,6 @@
 import React, { Component, type ReactNode } from 'react';
 import { FailureView } from '../../views/FailureView';
+import { log } from '../log';
 
 type Props = { name: string; onBack: () => void; children: ReactNode };
 
@@ -16,7 +17,7 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   componentDidCatch(error: unknown): void {
-    console.error(`screen ${this.props.name} failed to draw:`, error);
+    log.error(`screen ${this.props.name} failed to draw:`, error);
   }
 
   render(): ReactNode {

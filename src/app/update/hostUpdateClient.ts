@@ -10,6 +10,7 @@ import {
   type UpdateClient,
   type UpdateMetadata,
 } from './types';
+import { log } from '../log';
 
 const count = (raw: unknown): number =>
   typeof raw === 'number' && Number.isFinite(raw) && raw >= 0 ? raw : 0;
@@ -31,7 +32,7 @@ export function hostUpdateClient(native: Spec): UpdateClient {
             return;
           }
           if (!isSyncStatus(event.status)) {
-            console.log(`update client: unknown status ${event.status}`);
+            log.info(`update client: unknown status ${event.status}`);
             return;
           }
           onStatus?.(event.status);
@@ -56,7 +57,7 @@ export function hostUpdateClient(native: Spec): UpdateClient {
       try {
         native.sync(syncId, { ...options });
       } catch (error) {
-        console.warn(`update client: sync failed: ${String(error)}`);
+        log.warn(`update client: sync failed: ${String(error)}`);
         onStatus?.(SyncStatus.UNKNOWN_ERROR);
         finish(SyncStatus.UNKNOWN_ERROR);
       }

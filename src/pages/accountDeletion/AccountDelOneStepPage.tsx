@@ -29,6 +29,7 @@ import { FriendsRowView } from './FriendsRowView';
 import { friendDiameter, friendRowHeight, friendRows } from './friendsGrid';
 import { deletionStyles } from './deletionStyles';
 import { WarningBoxView } from './WarningBoxView';
+import { log } from '../../app/log';
 
 type Props = PageProps<typeof Pages.PAGE_ACCOUNT_DELETION_ONE_STEP>;
 
@@ -55,7 +56,7 @@ export function AccountDelOneStepPage({ navigation }: Props) {
     setFailed(false);
     loadFriends().then(loaded => {
       if (loaded.kind !== 'loaded') {
-        console.log('requestFriendsLList error:', loaded.reason);
+        log.info('requestFriendsLList error:', loaded.reason);
       }
       if (current()) {
         setFailed(loaded.kind !== 'loaded');

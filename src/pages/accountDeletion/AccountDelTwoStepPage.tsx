@@ -21,6 +21,7 @@ import { fillPlaceholder } from '../../views/placeholderText';
 import { deletionStyles } from './deletionStyles';
 import { WarningBoxView } from './WarningBoxView';
 import { useScrollFocus } from '../../views/useScrollFocus';
+import { log } from '../../app/log';
 
 type Props = PageProps<typeof Pages.PAGE_ACCOUNT_DELETION_TWO_STEP>;
 
@@ -56,7 +57,7 @@ export function AccountDelTwoStepPage({ navigation }: Props) {
     setBalance(LOADING);
     loadRemainingCoins().then(loaded => {
       if (loaded.kind !== 'loaded') {
-        console.log('requestRemainingCoins error:', loaded.reason);
+        log.info('requestRemainingCoins error:', loaded.reason);
       }
       if (current()) {
         setBalance(

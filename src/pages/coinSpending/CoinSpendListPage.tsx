@@ -23,6 +23,7 @@ import { useLatestRequest } from '../../data/useLatestRequest';
 import { SpendCoinsItem } from './SpendCoinsItem';
 import { SpendDateBar } from './SpendDateBar';
 import { EMPTY_SPEND_LIST, listAfterLoad, type SpendList } from './spendList';
+import { log } from '../../app/log';
 
 type Props = PageProps<typeof Pages.PAGE_COINS_SPEND_LIST>;
 
@@ -43,7 +44,7 @@ export function CoinSpendListPage({ navigation }: Props) {
       const current = begin();
       loadCoinSpend(dayText).then(loaded => {
         if (loaded.kind !== 'loaded') {
-          console.log(`coin spending ${dayText}: ${loaded.reason}`);
+          log.info(`coin spending ${dayText}: ${loaded.reason}`);
         }
         if (current()) {
           setList(before => listAfterLoad(before, loaded, dayText));

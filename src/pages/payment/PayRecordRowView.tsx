@@ -92,7 +92,7 @@ export function PayRecordRowView({ record, iconUrl, rtl, onPress }: Props) {
         </View>
       </View>
       <Image
-        source={Images.ic_detial_more}
+        source={Images.ic_questions_more}
         style={[
           styles.chevron,
           { tintColor: colors.quietIcon },

@@ -429,7 +429,7 @@ describe('rows and the detail', () => {
     await renderPage(HISTORY, { rtl });
     await waitFor(() => expect(rows()).toHaveLength(8));
     const chevron = within(rows()[0]).getByTestId('row-chevron');
-    expect(chevron.props.source).toBe(Images.ic_detial_more);
+    expect(chevron.props.source).toBe(Images.ic_questions_more);
     expect(StyleSheet.flatten(chevron.props.style).transform).toEqual(
       transform,
     );
