@@ -60,7 +60,8 @@ export function PillButton({
       onPress={onPress}
       style={[
         styles.pill,
-        { height, borderRadius: height / 2 },
+        // A title of two lines, or of the phone's large text, makes it taller.
+        { minHeight: height, borderRadius: height / 2 },
         filled
           ? { backgroundColor: tint }
           : [styles.outline, { borderColor: tint }],
@@ -68,10 +69,7 @@ export function PillButton({
         style,
       ]}
     >
-      <Text
-        numberOfLines={2}
-        style={[styles.title, filled ? styles.onFill : { color: tint }]}
-      >
+      <Text style={[styles.title, filled ? styles.onFill : { color: tint }]}>
         {title}
       </Text>
     </Pressable>
@@ -82,7 +80,8 @@ const styles = StyleSheet.create({
   pill: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
   },
   outline: { borderWidth: 1 },
   half: { opacity: 0.5 },
