@@ -34,6 +34,7 @@ import { SupportChatPrompt } from '../../views/SupportChatPrompt';
 import { useLatestRequest } from '../../data/useLatestRequest';
 import { useRepeatingTimer } from '../../views/useRepeatingTimer';
 import { AiHelpAnimView, type AiHelpAnimHandle } from './AiHelpAnimView';
+import { HINT_HEIGHT } from './hintPlacement';
 import { detailShowParams, refreshResultParams } from './detailEvents';
 import { detailRows, takesSeveralLines } from './detailRows';
 import {
@@ -236,6 +237,7 @@ export function PaymentDetailPage({ navigation, route }: Props) {
           testID="payment-detail"
           {...scrollFocus}
           style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
         >
           <ContrastImage
             testID="order-picture"
@@ -335,6 +337,9 @@ export function PaymentDetailPage({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
+  // The sliding hint floats over the bottom of the content: room to scroll
+  // the last rows above it.
+  scrollContent: { paddingBottom: HINT_HEIGHT + 24 },
   orderPicture: {
     width: 64,
     height: 64,
