@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import {
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
 } from 'react-native';
 import { platformName } from '../app/platform/platformInfo';
@@ -76,7 +76,11 @@ export function CodePushTest() {
   const platform = platformName();
 
   return (
-    <View style={styles.container}>
+    // Scrolls where a short phone or large text leaves its last lines below.
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.container}
+    >
       <Text style={styles.welcome}>
         Update diagnostics of the customer-service module on {platform}
       </Text>
@@ -107,17 +111,19 @@ export function CodePushTest() {
         onPress={showMetadata}
       />
       <Text style={styles.messages}>{state.syncMessage ?? ''}</Text>
-      <Text>New Version: 117</Text>
-    </View>
+      <Text style={styles.version}>New Version: 117</Text>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5FCFF' },
   container: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
-    backgroundColor: '#F5FCFF',
     paddingTop: 100,
+    paddingBottom: 24,
+    paddingHorizontal: 16,
   },
   welcome: {
     fontSize: 20,
@@ -139,4 +145,5 @@ const styles = StyleSheet.create({
     marginTop: 30,
     textAlign: 'center',
   },
+  version: { textAlign: 'center' },
 });
