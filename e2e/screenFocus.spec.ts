@@ -193,3 +193,24 @@ for (const [where, page_id, link, call, reach] of [
       .toBe(before + 1);
   });
 }
+
+test('while the payment tip covers the screen, Tab reaches only the tip; once it goes, the screen again', async ({
+  preview: p,
+}) => {
+  await p.open({ page_id: 'PaymentHistoryPage' });
+  await p.module.getByTestId('payment-tip').waitFor();
+  await p.module.locator('body').focus();
+  const stops = new Set<string>();
+  for (let stop = 0; stop < 6; stop++) {
+    await p.page.keyboard.press('Tab');
+    const now = await focused(p);
+    if (now.inFrame) {
+      stops.add(now.name);
+    }
+  }
+  expect([...stops], 'the Tab stops under the tip').toEqual([TIP]);
+  await tabTo(p, TIP);
+  await p.page.keyboard.press('Enter');
+  await expect(p.module.getByTestId('payment-tip')).toHaveCount(0);
+  await tabTo(p, 'Back');
+});

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
+import { useCoverage } from '../../app/platform/coverage';
 import { GlobalConfig } from '../../app/GlobalConfig';
 import { payRecordDateText } from '../../app/dateTexts';
 import { isRTL } from '../../app/platform/layoutDirection';
@@ -129,6 +130,8 @@ export function PaymentHistoryPage({ navigation }: Props) {
     setState(s => ({ ...s, tipTopMargin: 0 }));
   };
 
+  const covered = useCoverage(state.tipTopMargin > 0);
+
   const openDetail = (item: PayRecord, row: View | null) =>
     navigationToPageFrom(row, navigation, Pages.PAGE_PAYMENT_DETAIL, {
       item,
@@ -138,37 +141,44 @@ export function PaymentHistoryPage({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <PageFrame
-        title={t('Payment history')}
-        onBack={() => navigationGoBack(navigation)}
-      >
-        <SelectDateView onSelect={_getRecords} />
-        {state.failedDate !== null ? (
-          <LoadFailedView fill onRetry={() => _getRecords(state.failedDate!)} />
-        ) : state.show_empty ? (
-          <EmptyView showing />
-        ) : (
-          <FlatList
-            testID="pay-record-list"
-            style={styles.list}
-            data={state.paymentData}
-            extraData={rechecked}
-            keyExtractor={keyByPosition}
-            getItemLayout={getItemLayout}
-            ItemSeparatorComponent={PayRecordSeparator}
-            initialNumToRender={INITIAL_ROWS}
-            windowSize={WINDOW_SCREENS}
-            renderItem={({ item }) => (
-              <PayRecordRowView
-                record={rechecked.current(item)}
-                iconUrl={state.icon_url}
-                rtl={rtl}
-                onPress={row => openDetail(item, row)}
-              />
-            )}
-          />
-        )}
-      </PageFrame>
+      {/* The tip takes every touch while it is up: Tab reaches nothing it
+          covers either. */}
+      <View style={styles.screen} {...covered}>
+        <PageFrame
+          title={t('Payment history')}
+          onBack={() => navigationGoBack(navigation)}
+        >
+          <SelectDateView onSelect={_getRecords} />
+          {state.failedDate !== null ? (
+            <LoadFailedView
+              fill
+              onRetry={() => _getRecords(state.failedDate!)}
+            />
+          ) : state.show_empty ? (
+            <EmptyView showing />
+          ) : (
+            <FlatList
+              testID="pay-record-list"
+              style={styles.list}
+              data={state.paymentData}
+              extraData={rechecked}
+              keyExtractor={keyByPosition}
+              getItemLayout={getItemLayout}
+              ItemSeparatorComponent={PayRecordSeparator}
+              initialNumToRender={INITIAL_ROWS}
+              windowSize={WINDOW_SCREENS}
+              renderItem={({ item }) => (
+                <PayRecordRowView
+                  record={rechecked.current(item)}
+                  iconUrl={state.icon_url}
+                  rtl={rtl}
+                  onPress={row => openDetail(item, row)}
+                />
+              )}
+            />
+          )}
+        </PageFrame>
+      </View>
       <PaymentTipView
         tipTopMargin={state.tipTopMargin}
         onDismiss={dismissTip}
