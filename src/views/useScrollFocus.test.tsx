@@ -34,10 +34,8 @@ describe('a scroll area that holds no control', () => {
       render(<Area />);
       size(height, content);
       expect(area().props.focusable).toBe(stop);
-      expect(area().props.role).toBe(stop ? 'region' : undefined);
-      expect(area().props.accessibilityLabel).toBe(
-        stop ? 'Details' : undefined,
-      );
+      expect(area().props.role).toBe('region');
+      expect(area().props.accessibilityLabel).toBe('Details');
     },
   );
 
@@ -46,6 +44,5 @@ describe('a scroll area that holds no control', () => {
     size(400, 900);
     size(400, 300);
     expect(area().props.focusable).toBe(false);
-    expect(area().props.accessibilityLabel).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import React, { createContext, useContext } from 'react';
 import {
+  Dimensions,
   StyleSheet,
   Text,
   TextInput,
@@ -53,7 +54,8 @@ function scaled(component: unknown, scale: number, nests: boolean) {
 }
 
 /**
- * From now on every Text and TextInput draws at the phone's font `scale`.
+ * From now on every Text and TextInput draws at the phone's font `scale`,
+ * and the window's dimensions report it as their `fontScale`.
  * Called once, before the module is drawn; at 1 nothing changes.
  */
 export function scaleTexts(scale: number): void {
@@ -62,4 +64,10 @@ export function scaleTexts(scale: number): void {
   }
   scaled(Text, scale, true);
   scaled(TextInput, scale, false);
+  // What the module reads of the text size, as the phones report it.
+  const dimensions = Dimensions.get.bind(Dimensions);
+  Dimensions.get = dimension => ({
+    ...dimensions(dimension),
+    fontScale: scale,
+  });
 }

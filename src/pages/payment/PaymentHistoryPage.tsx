@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { useCoverage } from '../../app/platform/coverage';
 import { GlobalConfig } from '../../app/GlobalConfig';
@@ -73,6 +73,10 @@ const keyByPosition = (_: PayRecord, index: number) => String(index);
 export function PaymentHistoryPage({ navigation }: Props) {
   const { t } = useTranslation();
   const rtl = isRTL();
+  // At the phone's usual text size every row is one height, which a long
+  // day's list reckons with; larger text makes rows grow, and the list
+  // measures them.
+  const fixedRows = useWindowDimensions().fontScale <= 1;
   const [state, setState] = useState<State>(INITIAL);
   // A re-check on the detail makes a new record; the rows draw it.
   const rechecked = useRecheckedOrders();
@@ -141,13 +145,14 @@ export function PaymentHistoryPage({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      {/* The tip takes every touch while it is up: Tab reaches nothing it
-          covers either. */}
-      <View style={styles.screen} {...covered}>
-        <PageFrame
-          title={t('Payment history')}
-          onBack={() => navigationGoBack(navigation)}
-        >
+      <PageFrame
+        title={t('Payment history')}
+        onBack={() => navigationGoBack(navigation)}
+      >
+        {/* The tip takes every touch while it is up: Tab reaches none of
+            the day's controls either. The title keeps the focus a pushed
+            screen gets, and the header its way back. */}
+        <View style={styles.screen} {...covered}>
           <SelectDateView onSelect={_getRecords} />
           {state.failedDate !== null ? (
             <LoadFailedView
@@ -163,7 +168,7 @@ export function PaymentHistoryPage({ navigation }: Props) {
               data={state.paymentData}
               extraData={rechecked}
               keyExtractor={keyByPosition}
-              getItemLayout={getItemLayout}
+              getItemLayout={fixedRows ? getItemLayout : undefined}
               ItemSeparatorComponent={PayRecordSeparator}
               initialNumToRender={INITIAL_ROWS}
               windowSize={WINDOW_SCREENS}
@@ -172,13 +177,14 @@ export function PaymentHistoryPage({ navigation }: Props) {
                   record={rechecked.current(item)}
                   iconUrl={state.icon_url}
                   rtl={rtl}
+                  fixedHeight={fixedRows}
                   onPress={row => openDetail(item, row)}
                 />
               )}
             />
           )}
-        </PageFrame>
-      </View>
+        </View>
+      </PageFrame>
       <PaymentTipView
         tipTopMargin={state.tipTopMargin}
         onDismiss={dismissTip}
