@@ -22,6 +22,18 @@ module.exports = {
       },
     },
     {
+      // The module loads what it needs through imports: a `require` throws
+      // where the module runs as ES modules (the preview's dev server), and
+      // a bridge an entry point needs is installed from that entry point.
+      files: ['src/**/*.{js,ts,tsx}'],
+      excludedFiles: [
+        'src/**/*.test.{ts,tsx}',
+        'src/test-utils.tsx',
+        'src/test-helpers/**',
+      ],
+      rules: { '@typescript-eslint/no-require-imports': 'error' },
+    },
+    {
       // Playwright's fixtures hand on their value through a `use` callback,
       // which is no React hook.
       files: ['e2e/**'],

@@ -4,6 +4,19 @@
 import { AppRegistry } from 'react-native';
 import { entries } from './src/app/entries';
 
+// A debug bundle opened where the host registered no native module runs
+// against the substitute host. Required inside the branch so that a release
+// bundle, where Metro folds __DEV__ to false, carries neither the substitute
+// nor its demo user's token.
+if (__DEV__) {
+  const NativeController = require('./src/host/NativeController').default;
+  if (NativeController == null) {
+    const { installBridge } = require('./src/host/HostBridge');
+    const { SubstituteBridge } = require('./src/host/SubstituteBridge');
+    installBridge(new SubstituteBridge());
+  }
+}
+
 entries.forEach(({ name, component }) =>
   AppRegistry.registerComponent(name, () => component),
 );

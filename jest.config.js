@@ -3,7 +3,10 @@ process.env.TZ = process.env.TZ || 'UTC';
 
 const shared = {
   preset: 'react-native',
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: [
+    '<rootDir>/jest.setup.js',
+    '<rootDir>/jest/substituteHost.js',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-native-.*)/)',
   ],
@@ -27,6 +30,20 @@ module.exports = {
         '/e2e/',
         platformSuite('android'),
         platformSuite('web'),
+        platformSuite('release'),
+      ],
+    },
+    {
+      // What a release build does: `x.release.test.tsx` runs with __DEV__
+      // false and no substitute host installed, as on a phone whose host
+      // registered no native module.
+      ...shared,
+      displayName: 'release',
+      testRegex: platformSuite('release'),
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest.setup.js',
+        '<rootDir>/jest/release.js',
       ],
     },
     {

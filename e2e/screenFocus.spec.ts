@@ -194,6 +194,87 @@ for (const [where, page_id, link, call, reach] of [
   });
 }
 
+/**
+ * Holds every slide the module's document starts from now on at its first
+ * frame, until `releaseSlides`: a Tab press then lands during the slide
+ * however slow the machine.
+ */
+function holdSlides(p: PreviewPage): Promise<void> {
+  return p.frame().evaluate(() => {
+    const held: Animation[] = [];
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (...args) {
+      const animation = animate.apply(this, args);
+      animation.pause();
+      held.push(animation);
+      return animation;
+    };
+    (window as unknown as { releaseSlides: () => void }).releaseSlides = () => {
+      Element.prototype.animate = animate;
+      held.forEach(animation => animation.play());
+    };
+  });
+}
+
+const releaseSlides = (p: PreviewPage) =>
+  p
+    .frame()
+    .evaluate(() =>
+      (window as unknown as { releaseSlides: () => void }).releaseSlides(),
+    );
+
+/**
+ * Which router card holds the focus, counted from the bottom of the stack,
+ * and how many cards there are (`card` is -1 when the focus is elsewhere).
+ */
+function focusedCard(p: PreviewPage): Promise<{ card: number; cards: number }> {
+  return p.frame().evaluate(() => {
+    const cards = Array.from(
+      document.querySelectorAll('[data-testid="page-card"]'),
+    );
+    const active = document.activeElement;
+    return {
+      card: cards.findIndex(card => active !== null && card.contains(active)),
+      cards: cards.length,
+    };
+  });
+}
+
+/** Presses Tab `times` times; no stop may land in the card at `shut`. */
+async function tabAround(p: PreviewPage, shut: number, times = 12) {
+  for (let stop = 0; stop < times; stop++) {
+    await p.page.keyboard.press('Tab');
+    const { card, cards } = await focusedCard(p);
+    expect(cards, 'both cards are drawn while the slide is held').toBe(2);
+    expect(card, `Tab stop ${stop + 1} of a slide`).not.toBe(shut);
+  }
+}
+
+test('while a screen slides in or away, Tab never stops on the screen it covers or on the one leaving', async ({
+  preview: p,
+}) => {
+  await p.open({ page_id: HOME });
+  await p.waitForText('How can I help you?');
+  await p.module.locator('body').focus();
+  const coins = 'I want to check my Coin spending history.';
+  await tabTo(p, coins);
+
+  // Sliding in: the menu beneath takes no stop, not even the row that opened it.
+  await holdSlides(p);
+  await p.page.keyboard.press('Enter');
+  await tabAround(p, 0);
+  await releaseSlides(p);
+  await expectFocusOn(p, 'Coin spending history');
+
+  // Sliding away: the screen leaving takes no stop while it is still drawn.
+  await tabTo(p, 'Back');
+  await holdSlides(p);
+  await p.page.keyboard.press('Enter');
+  await tabAround(p, 1);
+  await releaseSlides(p);
+  await expectFocusOn(p, coins);
+});
+
 test("while the payment tip covers the screen, Tab reaches none of the day's controls; once it goes, the screen again", async ({
   preview: p,
 }) => {

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { compileHints } from './vite/compileHints.ts';
+import { PREBUNDLED } from './vite/prebundled.ts';
 import { rnAssets } from './vite/rnAssets.ts';
 import { woff2Only } from './vite/woff2Only.ts';
 
@@ -75,8 +76,12 @@ export default defineConfig(({ mode }) => {
       global: 'globalThis',
     },
     oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
+    // Where the dependency step keeps its bundles; the dev-server browser
+    // test starts from an empty one of its own.
+    cacheDir: process.env.PREVIEW_CACHE_DIR || undefined,
     optimizeDeps: {
       entries: ['index.html', 'frame.html'],
+      include: [...PREBUNDLED],
       rolldownOptions: { resolve: { extensions } },
     },
     server: { fs: { allow: [root] } },

@@ -1,8 +1,8 @@
 // Runs the time tests once per time zone: fractional, negative, daylight-saving
 // and date-line zones; and the service tests in two zones whose offsets are
 // fractional, one of them west of UTC with daylight saving, so the offset the
-// back end receives is checked in its sign and its fraction. Node reads TZ at
-// start, so each zone needs its own run.
+// back end receives, and the pull events name, is checked in its sign and
+// its fraction. Node reads TZ at start, so each zone needs its own run.
 const { spawnSync } = require('node:child_process');
 
 const TIME_ZONES = [
@@ -22,7 +22,7 @@ const RUNS = [
   ...TIME_ZONES.map(zone => [zone, ['src/app/TimeUtil']]),
   ...SERVICE_ZONES.map(zone => [
     zone,
-    ['src/service/timezone', 'src/service/ServiceClient'],
+    ['src/service/timezone', 'src/service/ServiceClient', 'src/pages/dayPulls'],
   ]),
 ];
 

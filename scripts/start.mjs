@@ -6,6 +6,8 @@
 //   BACKEND_URL=http://… forward the module's non-production requests there
 //                        instead of starting the stand-in
 //   PREVIEW_MODE=static  build once and serve the build (no live reload)
+//   PREVIEW_CACHE_DIR=…  where Vite keeps its dependency bundles (the
+//                        dev-server browser test starts from an empty one)
 
 import { freePortAfter } from './lib/freePort.mjs';
 import { startBackend, startPreview } from './lib/previewServer.mjs';

@@ -11,6 +11,7 @@ import {
   type SubstituteOptions,
 } from './host/SubstituteBridge';
 import { initI18N, type LanguageCode } from './i18n/i18n';
+import { paymentTip } from './pages/payment/paymentTip';
 
 /** A fresh substitute host, installed as the module's bridge. */
 export function setUpHost(options?: SubstituteOptions): SubstituteBridge {
@@ -32,8 +33,14 @@ type Session = {
   showPaymentTip?: boolean;
 };
 
-/** The session as a fresh process has it, with the given fields set. */
-export function resetSession(fields: Session = {}): GlobalConfig {
+/**
+ * The session (and the payment tip) as a fresh process has them, with the
+ * given fields set.
+ */
+export function resetSession({
+  showPaymentTip = true,
+  ...fields
+}: Session = {}): GlobalConfig {
   const session = GlobalConfig.getInstance();
   Object.assign(session, {
     jid: '',
@@ -41,9 +48,9 @@ export function resetSession(fields: Session = {}): GlobalConfig {
     token: '',
     channelName: '',
     pkgName: '',
-    showPaymentTip: true,
     ...fields,
   });
+  paymentTip.restore(showPaymentTip);
   return session;
 }
 

@@ -27,7 +27,7 @@ describe('GlobalConfig', () => {
     expect(GlobalConfig.getInstance().channelName).toBe('B1');
   });
 
-  test('before the host answers, texts are empty and the tip is shown', () => {
+  test('before the host answers, texts are empty', () => {
     const config = freshConfig();
     expect({
       jid: config.jid,
@@ -35,7 +35,6 @@ describe('GlobalConfig', () => {
       token: config.token,
       channelName: config.channelName,
       pkgName: config.pkgName,
-      showPaymentTip: config.showPaymentTip,
       uid: config.getUID(),
     }).toEqual({
       jid: '',
@@ -43,7 +42,6 @@ describe('GlobalConfig', () => {
       token: '',
       channelName: '',
       pkgName: '',
-      showPaymentTip: true,
       uid: '',
     });
   });
@@ -85,18 +83,5 @@ describe('GlobalConfig', () => {
     const config = freshConfig();
     config.jid = null as unknown as string;
     expect(config.getUID()).toBe('');
-  });
-
-  test('a dismissed payment tip stays dismissed when the host opens the module again', () => {
-    const config = freshConfig();
-    config.showPaymentTip = false;
-    // A new opening stores the host's answers again over the old ones.
-    config.jid = 'user_2@im.videochat.test';
-    config.hx5 = 'sig';
-    config.token = 'token-2';
-    config.channelName = 'B1';
-    config.pkgName = 'com.videochat.app';
-    expect(config.showPaymentTip).toBe(false);
-    expect(config.showPaymentTip).toBe(false);
   });
 });

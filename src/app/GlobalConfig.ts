@@ -20,7 +20,8 @@ export function uidFromJid(jid: string): string {
 }
 
 // The session handed over by the host, one record for the life of the process.
-// Each opening of the module stores the host's answers again over the old ones.
+// Only startup writes it: each opening of the module stores the host's
+// answers again over the old ones; everything else reads it.
 export class GlobalConfig {
   private static readonly instance = new GlobalConfig();
 
@@ -33,7 +34,6 @@ export class GlobalConfig {
   private _token = '';
   private _channelName = '';
   private _pkgName = '';
-  private _showPaymentTip = true;
 
   private constructor() {}
 
@@ -70,13 +70,6 @@ export class GlobalConfig {
   }
   set pkgName(value: string) {
     this._pkgName = value;
-  }
-
-  get showPaymentTip(): boolean {
-    return this._showPaymentTip;
-  }
-  set showPaymentTip(value: boolean) {
-    this._showPaymentTip = value;
   }
 
   /** The user's display ID, taken from `jid` (see `uidFromJid`). */

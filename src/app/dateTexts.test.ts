@@ -1,4 +1,9 @@
-import { coinSpendDayText, dayLabel, payRecordDateText } from './dateTexts';
+import {
+  chooseDay,
+  coinSpendDayText,
+  dayLabel,
+  payRecordDateText,
+} from './dateTexts';
 
 jest.useFakeTimers({ now: new Date(2026, 11, 23, 10, 30) });
 
@@ -13,11 +18,12 @@ test.each([
 });
 
 test.each([
-  [new Date(2026, 11, 23, 0, 1), 'Today'],
-  [new Date(2026, 11, 23, 23, 59), 'Today'],
-  [new Date(2026, 11, 22, 23, 59), '2026/12/22'],
-  [new Date(2026, 10, 23), '2026/11/23'],
-  [new Date(2025, 11, 23), '2025/12/23'],
-])('the label of %p is %p', (moment, label) => {
-  expect(dayLabel(moment, payRecordDateText(moment), 'Today')).toBe(label);
+  [new Date(2026, 11, 23, 0, 1), 'Today', 'Today'],
+  [new Date(2026, 11, 23, 23, 59), 'Today', 'Today'],
+  [new Date(2026, 11, 22, 23, 59), '2026/12/22', '2026-12-22'],
+  [new Date(2026, 10, 23), '2026/11/23', '2026-11-23'],
+  [new Date(2025, 11, 23), '2025/12/23', '2025-12-23'],
+])('the label of %p is %p, or %p on coin spending', (moment, pay, coin) => {
+  expect(dayLabel(chooseDay(moment, payRecordDateText), 'Today')).toBe(pay);
+  expect(dayLabel(chooseDay(moment, coinSpendDayText), 'Today')).toBe(coin);
 });

@@ -14,11 +14,25 @@ export function coinSpendDayText(moment: Date): string {
   return `${moment.getFullYear()}-${moment.getMonth() + 1}-${moment.getDate()}`;
 }
 
-/** What a date button shows: the looked-up "Today" for today, else the day. */
-export function dayLabel(
+/**
+ * A day picked on a date button: the moment (the dialog opens on it next),
+ * its day text in the screen's form (what loads and what the button names)
+ * and whether it was today when picked (the button then says "Today").
+ */
+export type ChosenDay = {
+  readonly moment: Date;
+  readonly text: string;
+  readonly today: boolean;
+};
+
+export function chooseDay(
   moment: Date,
-  dayText: string,
-  todayText: string,
-): string {
-  return TimeUtil.isToday(moment) ? todayText : dayText;
+  form: (moment: Date) => string,
+): ChosenDay {
+  return { moment, text: form(moment), today: TimeUtil.isToday(moment) };
+}
+
+/** What a date button shows: the looked-up "Today" for a day picked today, else the day. */
+export function dayLabel(day: ChosenDay, todayText: string): string {
+  return day.today ? todayText : day.text;
 }

@@ -1,28 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
-import { PresenceContext, type Presence } from './presence';
+import { leavableScreen } from '../test-helpers/presence';
 import { useLatestRequest } from './useLatestRequest';
-
-// A screen's stand-in that can be taken away by hand.
-function onStack() {
-  const leaving = new Set<() => void>();
-  const presence: Presence = {
-    onLeaving: listener => {
-      leaving.add(listener);
-      return () => leaving.delete(listener);
-    },
-  };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <PresenceContext.Provider value={presence}>
-      {children}
-    </PresenceContext.Provider>
-  );
-  return {
-    wrapper,
-    takeOff: () => leaving.forEach(listener => listener()),
-    listeners: () => leaving.size,
-  };
-}
 
 describe('the latest request, while the screen is shown', () => {
   test('only the request begun last applies, and each earlier one is withdrawn', () => {
@@ -56,12 +34,12 @@ describe('the latest request, while the screen is shown', () => {
   });
 
   test('taken away, before its closing slide ends, it applies nothing and withdraws', () => {
-    const stack = onStack();
+    const stack = leavableScreen();
     const { result, unmount } = renderHook(() => useLatestRequest(), {
       wrapper: stack.wrapper,
     });
     const current = result.current();
-    act(() => stack.takeOff());
+    act(() => stack.leave());
     expect(current()).toBe(false);
     expect(current.signal.aborted).toBe(true);
     unmount();

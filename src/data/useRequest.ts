@@ -21,7 +21,10 @@ export type Sending<T> = {
 export type RequestSpec<K, T, V> = {
   /** Names the request in the console line of a failure. */
   name: string;
-  /** The key as its console line writes it, and as two keys are compared. */
+  /**
+   * The key as its console line writes it, and as two keys are compared;
+   * empty for a request with nothing to choose, whose line names no key.
+   */
   keyText?: (key: K) => string;
   send(key: K, signal: AbortSignal): Sending<T>;
   /** What the screen has before any outcome. */
@@ -101,7 +104,12 @@ export function useRequest<K, T, V>(
           return;
         }
         if (loaded.kind !== 'loaded') {
-          log.info(`${name} ${textOf(key)}: ${loaded.reason}`);
+          const keyPart = textOf(key);
+          log.info(
+            keyPart
+              ? `${name} ${keyPart}: ${loaded.reason}`
+              : `${name}: ${loaded.reason}`,
+          );
         }
         sending.logEvents?.(loaded);
         if (!ticket()) {

@@ -46,13 +46,44 @@ const QUERIES: Record<QueryName, (cb: (value: unknown) => void) => void> = {
 };
 
 describe('host bridge wrappers', () => {
-  test('without a host app the module runs on the substitute', () => {
-    jest.isolateModules(() => {
-      const fresh = require('./HostBridge') as typeof Host;
-      const substitute = require('./SubstituteBridge') as {
-        SubstituteBridge: typeof SubstituteBridge;
-      };
-      expect(fresh.currentBridge()).toBeInstanceOf(substitute.SubstituteBridge);
+  describe('the bridge is chosen at the first call, not when the file loads', () => {
+    const freshBridge = (nativeModule: Spec | null) => {
+      let fresh: typeof Host | undefined;
+      jest.isolateModules(() => {
+        jest.doMock('./NativeController', () => ({
+          __esModule: true,
+          default: nativeModule,
+        }));
+        fresh = require('./HostBridge') as typeof Host;
+      });
+      return fresh as typeof Host;
+    };
+
+    test('a bridge installed after loading and before the first call answers it', () => {
+      const fresh = freshBridge(null);
+      const own = new SubstituteBridge();
+      fresh.installBridge(own);
+      fresh.finishPage();
+      expect(own.callsOf('finishPage')).toEqual([[]]);
+      expect(warn).not.toHaveBeenCalled();
+    });
+
+    test("the host app's native module, where it registered one", () => {
+      const native = new SubstituteBridge();
+      const fresh = freshBridge(native);
+      fresh.launchLoginPage();
+      expect(fresh.currentBridge()).toBe(native);
+      expect(native.callsOf('launchLoginPage')).toEqual([[]]);
+    });
+
+    test('neither: the blank host, never the substitute', () => {
+      const fresh = freshBridge(null);
+      expect(warn).not.toHaveBeenCalled();
+      expect(fresh.currentBridge()).not.toBeInstanceOf(SubstituteBridge);
+      expect(answersOf(cb => fresh.getHx5AndJid(cb))).toEqual([
+        { jid: '', hx5: '', token: '' },
+      ]);
+      expect(warn).toHaveBeenCalledTimes(1);
     });
   });
 

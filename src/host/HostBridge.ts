@@ -9,14 +9,18 @@ import { log } from '../app/log';
 // native module, so swapping the bridge (tests, the preview) changes nothing
 // else. A host answer is checked here once: a bad one never reaches a screen.
 
-let bridge: Spec = NativeController ?? missingHostBridge();
+// Chosen at the first call, not when this file is loaded: an entry point
+// (the preview's, the tests', a debug bundle's) installs its own bridge
+// before the module asks the host anything.
+let installed: Spec | undefined;
 
 export function installBridge(next: Spec): void {
-  bridge = next;
+  installed = next;
 }
 
 export function currentBridge(): Spec {
-  return bridge;
+  installed ??= NativeController ?? missingHostBridge();
+  return installed;
 }
 
 /** The most characters of a host fault in a console line. */
@@ -42,7 +46,7 @@ function warnHostFailure(op: string, error: unknown): void {
 
 function call(op: string, run: (host: Spec) => void): void {
   try {
-    run(bridge);
+    run(currentBridge());
   } catch (error) {
     warnHostFailure(op, error);
   }
@@ -76,7 +80,7 @@ function ask<T>(
     }
   };
   try {
-    invoke(bridge, answer);
+    invoke(currentBridge(), answer);
   } catch (error) {
     if (callerFault === undefined) {
       warnHostFailure(op, error);

@@ -1,10 +1,11 @@
 import type { Spec } from './NativeController';
 import { log } from '../app/log';
 
-// The bridge used when the host registered no NativeController. Development
-// builds (tests, the preview, a debug bundle) run against the substitute host;
-// a release build must never run as the substitute's demo user with its token,
-// so it answers a blank identity (the failure view shows) and does nothing.
+// The bridge used when the host registered no NativeController and no entry
+// point installed a bridge of its own (the preview, the tests and a debug
+// bundle install the substitute host). The module must never run as the
+// substitute's demo user with its token, so this answers a blank identity
+// (the failure view shows) and does nothing.
 
 function blankHost(): Spec {
   const nothing = () => {};
@@ -27,10 +28,7 @@ function blankHost(): Spec {
   } as Spec;
 }
 
-/**
- * Warns at the first call that reaches it: a build that installs a bridge of
- * its own before calling (the preview's release build) is not missing one.
- */
+/** Warns at the first call that reaches it, once. */
 function warnedOnFirstUse(host: Spec): Spec {
   let warned = false;
   const warnOnce = () => {
@@ -54,12 +52,5 @@ function warnedOnFirstUse(host: Spec): Spec {
 }
 
 export function missingHostBridge(): Spec {
-  // Required only here, so that a release bundle (where Metro folds __DEV__
-  // to false) carries neither the substitute nor its demo user's token.
-  if (__DEV__) {
-    const { SubstituteBridge } =
-      require('./SubstituteBridge') as typeof import('./SubstituteBridge');
-    return new SubstituteBridge();
-  }
   return warnedOnFirstUse(blankHost());
 }

@@ -1,8 +1,8 @@
 import { ScrollView } from 'react-native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EMPTY_DAYS, USERS } from '../../backend/data';
 import type { EndpointName, Fault } from '../../backend/server';
-import { GlobalConfig } from '../app/GlobalConfig';
+import { paymentTip } from './payment/paymentTip';
 import type { DatePickerRequest } from '../app/platform/datePicker';
 import type { SubstituteBridge } from '../host/SubstituteBridge';
 import { signInAs, useStandIn, type StandIn } from '../test-helpers/backend';
@@ -11,8 +11,9 @@ import { drawnOutline } from '../test-helpers/drawn';
 import { eventParams, renderPage } from '../test-utils';
 
 // The two day lists, when the user picks a day and then another before the
-// first has answered: whatever the first pick's reply is and whenever it
-// comes, the screen shows the day picked last.
+// first has answered: the first is withdrawn, so whatever its server does
+// with it, the screen shows the day picked last and logs only what it asked
+// for and got.
 
 jest.mock('../app/platform/datePicker', () => ({
   canPickDate: true,
@@ -67,23 +68,12 @@ const SCREENS: [string, DayList][] = [
 
 // How the earlier pick's reply is held back, and how it is let go once the
 // later day is shown: answered as usual, or its connection dropped.
-type Late = { hold: Fault; release: () => void; result: string };
+type Late = { hold: Fault; release: () => void };
 const LATE: [string, Late][] = [
+  ['answers', { hold: { kind: 'hold' }, release: () => backend.releaseHeld() }],
   [
-    'succeeds',
-    {
-      hold: { kind: 'hold' },
-      release: () => backend.releaseHeld(),
-      result: 'success',
-    },
-  ],
-  [
-    'fails',
-    {
-      hold: { kind: 'noAnswer' },
-      release: () => backend.dropUnanswered(),
-      result: 'fail',
-    },
+    'drops it',
+    { hold: { kind: 'noAnswer' }, release: () => backend.dropUnanswered() },
   ],
 ];
 
@@ -99,7 +89,7 @@ beforeEach(() => {
   picker.openDatePicker.mockReset();
   signInAs(USERS[0]);
   // The tip would take the first tap; it is tested on its own.
-  GlobalConfig.getInstance().showPaymentTip = false;
+  paymentTip.restore(false);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -134,8 +124,9 @@ describe.each(SCREENS)('%s', (_, list) => {
   };
 
   test.each(LATE)(
-    'when an earlier pick %s after a later one, the later day stays',
+    'an earlier pick is withdrawn by a later one: when its server %s late, the later day stays',
     async (__, late) => {
+      const sent = jest.spyOn(global, 'fetch');
       const { bridge, user } = await renderPage(list.page);
       await pulls(bridge, 1);
       await waitFor(() => expect(rows().length).toBeGreaterThan(0));
@@ -146,10 +137,12 @@ describe.each(SCREENS)('%s', (_, list) => {
       const earlier = daysAgo(EMPTY_DAY);
       await pick(user, earlier);
       await waitFor(() => expect(backend.requests).toHaveLength(2));
+      const withdrawn = sent.mock.calls[sent.mock.calls.length - 1][1]?.signal;
 
       backend.setFaults({ [list.endpoint]: null });
       const later = daysAgo(FULL_DAY);
       await pick(user, later);
+      expect(withdrawn?.aborted).toBe(true);
       // Until the later day answers, the list stands on today's rows under
       // the later day's label.
       expect(label()).toContain(list.dayText(later));
@@ -161,22 +154,94 @@ describe.each(SCREENS)('%s', (_, list) => {
       const laterDay = outline();
 
       late.release();
-      const results = await pulls(bridge, 3);
+      await act(() => backend.idle());
+      const results = await pulls(bridge, 2);
       expect(results.map(({ date, result }) => [date, result])).toEqual([
         [list.dayText(new Date()), 'success'],
         [list.dayText(later), 'success'],
-        [list.dayText(earlier), late.result],
       ]);
-      await act(() => backend.idle());
       expect(outline()).toEqual(laterDay);
     },
   );
 });
 
+// After a failed day, "Try again" asks for the day the button names, once:
+// while a request is in flight the button says it is loading and takes no press.
+describe.each(SCREENS)('%s, "Try again"', (_, list) => {
+  const rows = () => screen.queryAllByTestId(list.row);
+  const label = () =>
+    screen.getByTestId(list.dateLabel).props.accessibilityLabel;
+  const dates = () =>
+    backend.requests.map(request =>
+      request.method === 'GET'
+        ? new URL(request.url, backend.url).searchParams.get('date')
+        : JSON.parse(request.body).date,
+    );
+  const pick = async (
+    user: { press(e: unknown): Promise<void> },
+    day: Date,
+  ) => {
+    await user.press(screen.getByTestId(list.dateLabel));
+    const calls = picker.openDatePicker.mock.calls;
+    act(() => calls[calls.length - 1][0].onPick(day));
+  };
+  const failedDay = async (user: { press(e: unknown): Promise<void> }) => {
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    backend.setFaults({ [list.endpoint]: { kind: 'status', status: 7 } });
+    const failed = daysAgo(1);
+    await pick(user, failed);
+    await screen.findByTestId('load-failed');
+    return failed;
+  };
+
+  test('pressed three times while loading, sends one request and says it is busy', async () => {
+    const { user } = await renderPage(list.page);
+    const failed = await failedDay(user);
+    backend.setFaults({ [list.endpoint]: { kind: 'hold' } });
+    const button = screen.getByTestId('try-again');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(screen.getByTestId('try-again')).toHaveAccessibleName('Loading…');
+    expect(screen.getByTestId('try-again')).toBeBusy();
+    expect(screen.getByTestId('try-again')).toBeDisabled();
+    await waitFor(() => expect(backend.requests).toHaveLength(3));
+    backend.releaseHeld();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    await act(() => backend.idle());
+    expect(dates()).toEqual([
+      list.dayText(new Date()),
+      list.dayText(failed),
+      list.dayText(failed),
+    ]);
+  });
+
+  test('after another day is picked, loads that day, never the one that failed', async () => {
+    const { user } = await renderPage(list.page);
+    const failed = await failedDay(user);
+    backend.setFaults({ [list.endpoint]: { kind: 'hold' } });
+    const picked = daysAgo(FULL_DAY);
+    await pick(user, picked);
+    expect(label()).toContain(list.dayText(picked));
+    await user.press(screen.getByTestId('try-again'));
+    backend.releaseHeld();
+    await waitFor(() => expect(rows()).toHaveLength(list.fullDayRows));
+    await act(() => backend.idle());
+    expect(dates()).toEqual([
+      list.dayText(new Date()),
+      list.dayText(failed),
+      list.dayText(picked),
+    ]);
+    expect(label()).toContain(list.dayText(picked));
+  });
+});
+
 // The list is told to go to its top when another day's rows come in, so they
-// are read from their first row, wherever the last day was left.
-describe("coin spending, another day's rows", () => {
-  const [, list] = SCREENS[1];
+// are read from their first row, wherever the last day was left: on both
+// histories alike.
+describe.each(SCREENS)("%s, another day's rows", (_, list) => {
   const rows = () => screen.queryAllByTestId(list.row);
   const scrolls = () =>
     (ScrollView.prototype.scrollTo as jest.Mock).mock.calls.map(([to]) => to);
@@ -189,7 +254,7 @@ describe("coin spending, another day's rows", () => {
     act(() => calls[calls.length - 1][0].onPick(day));
   };
 
-  test("start at the top; an earlier pick's late failure moves nothing", async () => {
+  test("start at the top; a withdrawn pick's late failure moves nothing", async () => {
     const { bridge, user } = await renderPage(list.page);
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     const before = scrolls().length;
@@ -204,8 +269,8 @@ describe("coin spending, another day's rows", () => {
     expect(scrolls().slice(before)).toEqual([{ y: 0, animated: false }]);
 
     backend.dropUnanswered();
-    await waitFor(() => expect(eventParams(bridge, list.pull)).toHaveLength(3));
     await act(() => backend.idle());
+    expect(eventParams(bridge, list.pull)).toHaveLength(2);
     expect(scrolls()).toHaveLength(before + 1);
   });
 });

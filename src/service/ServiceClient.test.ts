@@ -159,7 +159,7 @@ describe('requests against the stand-in back end', () => {
     );
   });
 
-  test('requestCoinSpend sends its five query pairs in order and logs success', async () => {
+  test('requestCoinSpend sends its five query pairs in order and logs no event (its data hook does)', async () => {
     const { dash } = dayTexts();
 
     const reply = await client.requestCoinSpend(dash);
@@ -179,12 +179,7 @@ describe('requests against the stand-in back end', () => {
       accept: 'application/json',
       'content-type': 'application/json',
     });
-    expect(bridge.callsOf('logEvent')).toEqual([
-      [
-        'event_coin_spending_history_data_pull_result',
-        { date: dash, time_zone: offset(), result: 'success' },
-      ],
-    ]);
+    expect(bridge.callsOf('logEvent')).toEqual([]);
   });
 
   test.each([
@@ -408,43 +403,5 @@ describe('failures', () => {
         status: 0,
       });
     });
-  });
-
-  describe('coin spending pull result on failure', () => {
-    test.each([
-      ['a rejected status', () => ({ kind: 'status', status: 7 })],
-      ['no answer in time', () => ({ kind: 'noAnswer' })],
-    ] as [string, () => Fault][])(
-      'on %s the event carries the date and time zone sent, "fail" and the reason, before the caller hears',
-      async (_, fault) => {
-        setting('CS_REQUEST_TIMEOUT_MS', '250');
-        setFault('API_COINS_SPEND_RECORD', fault());
-        const date = dayTexts(3).dash;
-
-        const heard = await client.requestCoinSpend(date).then(
-          () => {
-            throw new Error('completed');
-          },
-          (failure: Error) => ({
-            failure,
-            events: bridge.callsOf('logEvent').slice(),
-          }),
-        );
-
-        const query = new URL(lastRequest().url, backend.url).searchParams;
-        expect(heard.events).toEqual([
-          [
-            'event_coin_spending_history_data_pull_result',
-            {
-              date: query.get('date'),
-              time_zone: Number(query.get('timezone')),
-              result: 'fail',
-              reason: heard.failure.message,
-            },
-          ],
-        ]);
-        expect(query.get('date')).toBe(date);
-      },
-    );
   });
 });

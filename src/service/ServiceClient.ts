@@ -1,8 +1,6 @@
 import { GlobalConfig } from '../app/GlobalConfig';
 import { log } from '../app/log';
 import { TimeUtil } from '../app/TimeUtil';
-import { logEvent } from '../host/HostBridge';
-import { CoinDetailEvents } from '../host/events';
 import type { RequestName } from './endpoints';
 import { requestUrl, withQuery } from './endpoints';
 import { bounded, describe } from './describe';
@@ -33,19 +31,15 @@ const JSON_HEADERS = {
   'Content-Type': 'application/json',
 };
 
-// Console lines name the request and what came of it; the address (which
-// holds the signature) and the token never appear. Whatever goes wrong, also
-// before the request is sent, fails the operation with an Error.
-async function operation<T>(
-  name: RequestName,
-  make: () => Promise<T>,
-): Promise<T> {
+// Console lines name the request and the reply it accepted; the address
+// (which holds the signature) and the token never appear. A failure is
+// logged by the data hook that asked, once. Whatever goes wrong, also before
+// the request is sent, fails the operation with an Error.
+async function operation<T>(make: () => Promise<T>): Promise<T> {
   try {
     return await make();
   } catch (failure) {
-    const error = asError(failure);
-    log.info(() => `${name} failed: ${error.message}`);
-    throw error;
+    throw asError(failure);
   }
 }
 
@@ -71,7 +65,7 @@ function getJson(
   query: () => Query,
   { signal }: SendOptions,
 ): Promise<JsonReply> {
-  return operation(name, () => {
+  return operation(() => {
     const session = GlobalConfig.getInstance();
     const url = withQuery(requestUrl(name, session.channelName), query());
     log.info(() => name);
@@ -90,7 +84,7 @@ function postJson(
   body: () => object,
   { signal }: SendOptions,
 ): Promise<JsonReply> {
-  return operation(name, () => {
+  return operation(() => {
     const session = GlobalConfig.getInstance();
     return exchange(
       name,
@@ -123,16 +117,11 @@ export function requestPayRecord(
   );
 }
 
-/**
- * The coin expenses of one day; `date` as year-month-day. Logs its own pull
- * result event before the caller hears the outcome, also when the request
- * could not even be made.
- */
+/** The coin expenses of one day; `date` as year-month-day. */
 export function requestCoinSpend(
   date: string,
   { timezone = TimeUtil.getUtcOffsetHours(), ...options }: DayOptions = {},
 ): Promise<JsonReply> {
-  const event = CoinDetailEvents.EVENT_COIN_SPENDING_HISTORY_DATA_PULL_RESULT;
   return getJson(
     'API_COINS_SPEND_RECORD',
     () => {
@@ -146,20 +135,6 @@ export function requestCoinSpend(
       ];
     },
     options,
-  ).then(
-    reply => {
-      logEvent(event, { date, time_zone: timezone, result: 'success' });
-      return reply;
-    },
-    (failure: Error) => {
-      logEvent(event, {
-        date,
-        time_zone: timezone,
-        result: 'fail',
-        reason: failure.message,
-      });
-      throw failure;
-    },
   );
 }
 
@@ -172,7 +147,7 @@ export function refreshPay(
   order_id: string | number,
   { signal }: SendOptions = {},
 ): Promise<string> {
-  return operation('API_REFRESH_PAY', () => {
+  return operation(() => {
     const { jid, token, channelName } = GlobalConfig.getInstance();
     const body = { jid, hx5: sign(token, jid, String(order_id)), order_id };
     return exchange(

@@ -75,8 +75,9 @@ export function requestUrl(name: RequestName, channelName: string): string {
 // "#" would change how the query reads and are always encoded. A lone
 // surrogate has no UTF-8 form: it goes out as U+FFFD, as the signature reads it.
 function encodeQueryPart(text: string): string {
-  return encodeURIComponent(toWellFormed(text)).replace(/%(40|3A|2F|3F|2C|24)/g, (_, hex) =>
-    String.fromCharCode(parseInt(hex, 16)),
+  return encodeURIComponent(toWellFormed(text)).replace(
+    /%(40|3A|2F|3F|2C|24)/g,
+    (_, hex) => String.fromCharCode(parseInt(hex, 16)),
   );
 }
 

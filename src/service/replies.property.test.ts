@@ -250,21 +250,8 @@ describe('any platform answer (property)', () => {
                 MAX_DESCRIBED_CHARS,
               );
             }
-            if (name === 'API_COINS_SPEND_RECORD') {
-              const failed = expected === undefined;
-              expect(
-                bridge.callsOf('logEvent').map(([, params]) => params),
-              ).toEqual([
-                expect.objectContaining(
-                  failed
-                    ? {
-                        result: 'fail',
-                        reason: (outcome as { error: Error }).error.message,
-                      }
-                    : { result: 'success' },
-                ),
-              ]);
-            }
+            // The data hook that asked logs the pull result, not the client.
+            expect(bridge.callsOf('logEvent')).toEqual([]);
           },
         ),
         { seed: SEED, numRuns: RUNS },

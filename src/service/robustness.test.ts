@@ -56,11 +56,9 @@ async function outcomeOf(
   );
 }
 
-const pullEvents = () =>
-  bridge
-    .callsOf('logEvent')
-    .filter(([name]) => name === 'event_coin_spending_history_data_pull_result')
-    .map(([, params]) => params);
+// The client logs no event of its own, whatever goes wrong: the data hook
+// that asked logs the pull result, with the failure text these tests check.
+const clientEvents = () => bridge.callsOf('logEvent');
 
 /** The platform's HTTP client answers every request with this. */
 function platformAnswers(status: number, body: string) {
@@ -114,9 +112,7 @@ describe('a text with a lone surrogate', () => {
         const said = 'reply' in outcome ? outcome.reply : outcome.error.message;
         expect([name, said]).toEqual([name, text]);
       }
-      expect(pullEvents()).toEqual([
-        expect.objectContaining({ result: 'fail', reason: text }),
-      ]);
+      expect(clientEvents()).toEqual([]);
     },
   );
 
@@ -203,7 +199,7 @@ describe('replies that once broke logging', () => {
     });
   });
 
-  test('a status of a million digits is cut in the failure, the log and the event', async () => {
+  test('a status of a million digits is cut in the failure and the log', async () => {
     const digits = '9'.repeat(1_000_000);
     platformAnswers(200, `{"status":"${digits}"}`);
 
@@ -213,9 +209,7 @@ describe('replies that once broke logging', () => {
     expect(message).toBe(
       `jsonData error : ${digits}`.slice(0, MAX_DESCRIBED_CHARS - 1) + '…',
     );
-    expect(pullEvents()).toEqual([
-      expect.objectContaining({ reason: message }),
-    ]);
+    expect(clientEvents()).toEqual([]);
     logLines.forEach(line =>
       expect(line.length).toBeLessThan(2 * MAX_DESCRIBED_CHARS),
     );
@@ -248,9 +242,7 @@ describe('transport failures that are no Error', () => {
         expect([name, outcome]).toEqual([name, { error: new Error(text) }]);
         expect('error' in outcome && outcome.error).toBeInstanceOf(Error);
       }
-      expect(pullEvents()).toEqual([
-        expect.objectContaining({ result: 'fail', reason: text }),
-      ]);
+      expect(clientEvents()).toEqual([]);
     },
   );
 });

@@ -43,9 +43,7 @@ describe('sign', () => {
     ['a pair split across parts', 'tok\uD83D', '\uDE00user_1@im'],
   ])('digests %s as the UTF-8 reader does (U+FFFD)', (_, token, jid) => {
     // Node's UTF-8 writer is what the back end reads a text with.
-    expect(sign(token, jid)).toBe(
-      md5Of(Buffer.from(token + jid, 'utf8')),
-    );
+    expect(sign(token, jid)).toBe(md5Of(Buffer.from(token + jid, 'utf8')));
   });
 
   test('writes 32 lower-case hexadecimal digits', () => {

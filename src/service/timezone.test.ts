@@ -10,7 +10,7 @@ import { useStandIn } from '../test-helpers/backend';
 import { calendarAt } from '../test-helpers/clock';
 import * as client from './ServiceClient';
 
-// The offset sent and logged is east of UTC, in hours, fractions kept.
+// The offset sent is east of UTC, in hours, fractions kept.
 // `npm run jest:tz` runs this file in each zone below; the values are written
 // out, not taken from the code under test.
 
@@ -27,7 +27,6 @@ const OFFSETS: Record<string, [number, number]> = {
 
 const [USER] = USERS;
 let backend: StandIn;
-let bridge: SubstituteBridge;
 
 beforeAll(async () => {
   backend = await useStandIn();
@@ -36,8 +35,7 @@ afterAll(() => backend.stop());
 
 beforeEach(() => {
   backend.reset();
-  bridge = new SubstituteBridge();
-  installBridge(bridge);
+  installBridge(new SubstituteBridge());
   Object.assign(GlobalConfig.getInstance(), {
     jid: USER.jid,
     token: USER.token,
@@ -71,7 +69,7 @@ describe.each([
     expect(JSON.parse(backend.requests[0].body).timezone).toBe(offset);
   });
 
-  test('the coin history writes it in its query and logs the same number', async () => {
+  test('the coin history writes it in its query', async () => {
     calendarAt(moment);
 
     await expect(client.requestCoinSpend('2026-1-15')).resolves.toMatchObject({
@@ -80,27 +78,5 @@ describe.each([
 
     const query = backend.requests[0].url.split('?')[1];
     expect(query).toContain(`&timezone=${offset}&`);
-    expect(bridge.callsOf('logEvent')).toEqual([
-      [
-        'event_coin_spending_history_data_pull_result',
-        { date: '2026-1-15', time_zone: offset, result: 'success' },
-      ],
-    ]);
-  });
-
-  test('a failed coin history logs the same number', async () => {
-    calendarAt(moment);
-    backend.setFaults({
-      API_COINS_SPEND_RECORD: { kind: 'status', status: 7 },
-    });
-
-    await expect(client.requestCoinSpend('2026-1-15')).rejects.toThrow(
-      'jsonData error : 7',
-    );
-
-    expect(bridge.callsOf('logEvent')[0][1]).toMatchObject({
-      time_zone: offset,
-      result: 'fail',
-    });
   });
 });

@@ -21,7 +21,11 @@ describe('toWellFormed', () => {
     const units = ['a', '\uD83D', '\uDE00', '\uDBFF', '\uDC00', 'é'];
     const texts: string[] = [''];
     for (let length = 0; length < 4; length++) {
-      texts.splice(0, texts.length, ...texts.flatMap(t => units.map(u => t + u)));
+      texts.splice(
+        0,
+        texts.length,
+        ...texts.flatMap(t => units.map(u => t + u)),
+      );
     }
     const encoder = new TextEncoder();
     const decoder = new TextDecoder();

@@ -60,3 +60,13 @@ export const FAILURE_KINDS: readonly FailureKind[] = [
 export const failureRows = (
   kinds: readonly FailureKind[] = FAILURE_KINDS,
 ): [string, FailureKind][] => kinds.map(kind => [kind.name, kind]);
+
+/**
+ * What follows `prefix` in each console line that starts with it: the
+ * failures a data hook logged under its request's name.
+ */
+export const failureLines = (log: jest.Mock, prefix: string): string[] =>
+  log.mock.calls
+    .map(args => args.map(String).join(' '))
+    .filter(line => line.startsWith(prefix))
+    .map(line => line.slice(prefix.length));

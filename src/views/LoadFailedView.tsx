@@ -8,8 +8,10 @@ import { PillButton } from './PillButton';
 const RETRY_BLUE = '#0A66C2';
 
 type Props = {
-  /** Repeats the request that failed. */
+  /** Loads the chosen key again. */
   onRetry: () => void;
+  /** A request is in flight: the button says so and takes no press. */
+  busy?: boolean;
   /** In place of a whole list, centred in the room left; else a line in the content. */
   fill?: boolean;
   /** What failed to load, where the screen shows more than that. */
@@ -18,10 +20,11 @@ type Props = {
 
 /**
  * Says that a load failed, so a failure never reads as an empty day or a
- * zero balance, and offers to ask again.
+ * zero balance, and offers to ask again: busy while a request is in flight.
  */
 export function LoadFailedView({
   onRetry,
+  busy = false,
   fill = false,
   message = 'Loading failed. Please try again.',
 }: Props) {
@@ -38,7 +41,8 @@ export function LoadFailedView({
       </Text>
       <PillButton
         testID="try-again"
-        title={t('Try again')}
+        title={busy ? t('Loading…') : t('Try again')}
+        busy={busy}
         variant="outlined"
         color={RETRY_BLUE}
         height={44}

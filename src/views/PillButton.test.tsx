@@ -68,29 +68,32 @@ describe('how a pill looks', () => {
       { variant: 'outlined', color: ORANGE, disabledLook: 'grey' },
       { outline: ORANGE, words: ORANGE, strength: 1 },
     ],
+    [
+      'busy: at half strength, never grey',
+      { busy: true, disabledLook: 'grey' },
+      { fill: PILL_BLUE, words: WHITE, strength: 0.5 },
+    ],
   ])('%s', (_, props, look) => {
     render(<PillButton title="Go on" onPress={jest.fn()} {...props} />);
     expect(drawnLook()).toEqual(look);
   });
 });
 
-test.each([
-  ['half strength', 'half'],
-  ['grey', 'grey'],
-] as const)(
-  'disabled (%s), it ignores presses and says so to screen readers',
-  async (_, disabledLook) => {
+test.each<[string, Partial<React.ComponentProps<typeof PillButton>>, boolean]>([
+  ['disabled at half strength', { disabled: true }, false],
+  ['disabled grey', { disabled: true, disabledLook: 'grey' }, false],
+  ['busy', { busy: true }, true],
+])(
+  '%s, it ignores presses and says so to screen readers',
+  async (_, props, busy) => {
     const onPress = jest.fn();
     render(
-      <PillButton
-        title="Go on"
-        onPress={onPress}
-        disabled
-        disabledLook={disabledLook}
-      />,
+      <PillButton testID="go" title="Go on" onPress={onPress} {...props} />,
     );
     const button = screen.getByRole('button', { name: 'Go on' });
     expect(button).toBeDisabled();
+    expect(button.props.accessibilityState.busy ?? false).toBe(busy);
+    expect(screen.queryByTestId('go-busy') !== null).toBe(busy);
     await userEvent.setup().press(button);
     expect(onPress).not.toHaveBeenCalled();
   },

@@ -1,5 +1,6 @@
 import React, { type Ref } from 'react';
 import {
+  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -11,6 +12,7 @@ import { useColors } from './contrast';
 
 // A disabled button is no control and needs no contrast of its own.
 const DISABLED_GREY = '#DADADA';
+const WHITE = '#FFFFFF';
 
 type Props = {
   /** Already looked up. */
@@ -21,6 +23,11 @@ type Props = {
   /** The design blue unless given; already chosen for the phone's contrast. */
   color?: string;
   disabled?: boolean;
+  /**
+   * What it asked for is under way: no control until it ends, drawn at half
+   * strength with a spinner before the words, and busy to screen readers.
+   */
+  busy?: boolean;
   /** How a disabled button looks: the same at half strength, or grey. */
   disabledLook?: 'half' | 'grey';
   height?: number;
@@ -38,7 +45,8 @@ export function PillButton({
   onPress,
   variant = 'filled',
   color,
-  disabled = false,
+  disabled: disabledAsked = false,
+  busy = false,
   disabledLook = 'half',
   height = 48,
   style,
@@ -46,7 +54,8 @@ export function PillButton({
   ref,
 }: Props) {
   const colors = useColors();
-  const grey = disabled && disabledLook === 'grey';
+  const disabled = disabledAsked || busy;
+  const grey = disabled && !busy && disabledLook === 'grey';
   const tint = grey ? DISABLED_GREY : color ?? colors.brandBlue;
   const filled = variant === 'filled';
   return (
@@ -55,7 +64,7 @@ export function PillButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+      accessibilityState={busy ? { disabled, busy } : { disabled }}
       disabled={disabled}
       onPress={onPress}
       style={[
@@ -66,10 +75,25 @@ export function PillButton({
           ? { backgroundColor: tint }
           : [styles.outline, { borderColor: tint }],
         disabled && !grey && styles.half,
+        busy && styles.withSpinner,
         style,
       ]}
     >
-      <Text style={[styles.title, filled ? styles.onFill : { color: tint }]}>
+      {busy && (
+        <ActivityIndicator
+          testID={testID && `${testID}-busy`}
+          size="small"
+          color={filled ? WHITE : tint}
+          style={styles.spinner}
+        />
+      )}
+      <Text
+        style={[
+          styles.title,
+          filled ? styles.onFill : { color: tint },
+          busy && styles.besideSpinner,
+        ]}
+      >
         {title}
       </Text>
     </Pressable>
@@ -85,7 +109,10 @@ const styles = StyleSheet.create({
   },
   outline: { borderWidth: 1 },
   half: { opacity: 0.5 },
-  onFill: { color: '#FFFFFF' },
+  onFill: { color: WHITE },
+  withSpinner: { flexDirection: 'row' },
+  spinner: { marginEnd: 8 },
+  besideSpinner: { flexShrink: 1 },
   title: {
     fontSize: 16,
     fontWeight: 'bold',

@@ -1,47 +1,32 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
 import { canPickDate, openDatePicker } from '../app/platform/datePicker';
-import { payRecordDateText } from '../app/dateTexts';
-import { TimeUtil } from '../app/TimeUtil';
+import { dayLabel, type ChosenDay } from '../app/dateTexts';
 import { accessibilityName } from '../i18n/accessibilityNames';
 import { Images } from './Images';
 
 type Props = {
-  /** Each picked day as year/month/day; nothing is reported at creation. */
-  onSelect: (dateText: string) => void;
+  /** The day the owner shows as chosen, and loads. */
+  day: ChosenDay;
+  /** Each moment picked in the dialog; nothing is reported otherwise. */
+  onPick: (moment: Date) => void;
+  testID: string;
 };
 
-type Chosen = {
-  /** The day the dialog opens on next. */
-  moment: Date;
-  /** Whether the pick was today when it was made; "Today" is looked up each draw. */
-  today: boolean;
-};
-
-/** The day bar of the payment history: a label that opens the day picker. */
-export function SelectDateView({ onSelect }: Props) {
+/**
+ * The day bar of both histories: a label naming the chosen day ("Today" for
+ * a day picked today) that opens the day picker on it, never offering a day
+ * after the moment of opening. The owner keeps the day, in its own form.
+ */
+export function SelectDateView({ day, onPick, testID }: Props) {
   const { t } = useTranslation();
-  const [chosen, setChosen] = useState<Chosen>(() => ({
-    moment: new Date(),
-    today: true,
-  }));
-  const label = chosen.today ? t('Today') : payRecordDateText(chosen.moment);
+  const label = dayLabel(day, t('Today'));
 
   const onPress = () => {
-    if (!canPickDate) {
-      return;
+    if (canPickDate) {
+      openDatePicker({ value: day.moment, maximumDate: new Date(), onPick });
     }
-    openDatePicker({
-      value: chosen.moment,
-      maximumDate: new Date(),
-      onPick: moment => {
-        const dateText = payRecordDateText(moment);
-        // The owner hears of the day before the label changes.
-        onSelect(dateText);
-        setChosen({ moment, today: TimeUtil.isToday(moment) });
-      },
-    });
   };
 
   return (
@@ -51,7 +36,7 @@ export function SelectDateView({ onSelect }: Props) {
         accessibilityLabel={accessibilityName('chooseDay', label)}
         onPress={onPress}
         style={styles.pill}
-        testID="select-date"
+        testID={testID}
       >
         <Text style={styles.label}>
           {label}

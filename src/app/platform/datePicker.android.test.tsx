@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SelectDateView } from '../../views/SelectDateView';
+import { DayOwner } from '../../test-helpers/dayOwner';
 import {
   openedDayDialogs,
   standInDayDialog,
@@ -26,7 +26,7 @@ afterEach(() => {
 
 function openDialog() {
   const onSelect = jest.fn();
-  render(<SelectDateView onSelect={onSelect} />);
+  render(<DayOwner onSelect={onSelect} />);
   fireEvent.press(screen.getByTestId('select-date'));
   const dialogs = openedDayDialogs();
   return { onSelect, dialog: dialogs[dialogs.length - 1] };

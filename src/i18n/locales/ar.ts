@@ -139,6 +139,7 @@ const ar: Table = {
     'تعذّر تحميل قائمة أصدقائك. يرجى المحاولة مرة أخرى.',
   "Couldn't check the purchase status. Please try again later.":
     'تعذّر التحقق من حالة الشراء. يرجى المحاولة لاحقًا.',
+  "couldn't be loaded": 'تعذّر التحميل',
 };
 
 export default ar;

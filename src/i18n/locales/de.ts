@@ -146,6 +146,7 @@ const de: Table = {
     'Ihre Freundesliste konnte nicht geladen werden. Bitte versuchen Sie es erneut.',
   "Couldn't check the purchase status. Please try again later.":
     'Der Kaufstatus konnte nicht geprüft werden. Bitte versuchen Sie es später erneut.',
+  "couldn't be loaded": 'konnten nicht geladen werden',
 };
 
 export default de;

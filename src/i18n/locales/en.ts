@@ -142,6 +142,7 @@ const en = {
     "Couldn't load your friends list. Please try again.",
   "Couldn't check the purchase status. Please try again later.":
     "Couldn't check the purchase status. Please try again later.",
+  "couldn't be loaded": "couldn't be loaded",
 } as const;
 
 export default en;

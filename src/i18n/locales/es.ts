@@ -142,6 +142,7 @@ const es: Table = {
     'No se pudo cargar tu lista de amigos. Inténtalo de nuevo.',
   "Couldn't check the purchase status. Please try again later.":
     'No se pudo comprobar el estado de la compra. Inténtalo más tarde.',
+  "couldn't be loaded": 'no se pudieron cargar',
 };
 
 export default es;

@@ -146,6 +146,7 @@ const fr: Table = {
     "Impossible de charger votre liste d'amis. Veuillez réessayer.",
   "Couldn't check the purchase status. Please try again later.":
     "Impossible de vérifier le statut de l'achat. Veuillez réessayer plus tard.",
+  "couldn't be loaded": 'chargement impossible',
 };
 
 export default fr;

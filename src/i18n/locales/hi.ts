@@ -145,6 +145,7 @@ const hi: Table = {
     'आपके दोस्तों की सूची लोड नहीं हो सकी। कृपया फिर से कोशिश करें।',
   "Couldn't check the purchase status. Please try again later.":
     'खरीदारी की स्थिति जाँची नहीं जा सकी। कृपया बाद में फिर से कोशिश करें।',
+  "couldn't be loaded": 'लोड नहीं हो सके',
 };
 
 export default hi;

@@ -148,6 +148,7 @@ const indonesian: Table = {
     'Daftar teman Anda tidak dapat dimuat. Silakan coba lagi.',
   "Couldn't check the purchase status. Please try again later.":
     'Status pembelian tidak dapat diperiksa. Silakan coba lagi nanti.',
+  "couldn't be loaded": 'gagal dimuat',
 };
 
 export default indonesian;

@@ -142,6 +142,7 @@ const ja: Table = {
     '友達リストを読み込めませんでした。もう一度お試しください。',
   "Couldn't check the purchase status. Please try again later.":
     '購入状況を確認できませんでした。しばらくしてからもう一度お試しください。',
+  "couldn't be loaded": '読み込めませんでした',
 };
 
 export default ja;

@@ -140,6 +140,7 @@ const tr: Table = {
     'Arkadaş listeniz yüklenemedi. Lütfen tekrar deneyin.',
   "Couldn't check the purchase status. Please try again later.":
     'Satın alma durumu kontrol edilemedi. Lütfen daha sonra tekrar deneyin.',
+  "couldn't be loaded": 'yüklenemedi',
 };
 
 export default tr;

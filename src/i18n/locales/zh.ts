@@ -132,6 +132,7 @@ const zh: Table = {
     '無法載入您的好友名單，請再試一次。',
   "Couldn't check the purchase status. Please try again later.":
     '無法確認購買狀態，請稍後再試。',
+  "couldn't be loaded": '無法載入',
 };
 
 export default zh;

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { useSystemBack } from '../../app/router/navigation';
@@ -9,7 +9,7 @@ import { CoinDetailEvents } from '../../host/events';
 import { Images } from '../../views/Images';
 import { PageFrame } from '../../views/PageFrame';
 import { DeletionBottomView } from './DeletionBottomView';
-import { DELETION_DAYS, doneTextPieces } from './doneText';
+import { DoneParagraphView } from './DoneParagraphView';
 import { useScrollFocus } from '../../views/useScrollFocus';
 
 type Props = PageProps<typeof Pages.PAGE_ACCOUNT_DELETION_DONE>;
@@ -20,13 +20,6 @@ const blockBack = () => true;
 export function AccountDelDonePage(_: Props) {
   const { t } = useTranslation();
   const scrollFocus = useScrollFocus(t('Account deletion'));
-  const [{ firstPartDesc, secondPartDesc, thirdPartDesc }] = useState(() =>
-    doneTextPieces(
-      t(
-        'We will process your request and delete all your data within @ days. If you sign in within the next # days, your account deletion request will be canceled automatically.',
-      ),
-    ),
-  );
 
   // No way back into the flow: the back button is blocked before the event.
   useSystemBack(blockBack);
@@ -53,13 +46,7 @@ export function AccountDelDonePage(_: Props) {
         <Text style={styles.title}>
           {t('Account Deletion Request Submitted!')}
         </Text>
-        <Text testID="done-paragraph" style={styles.paragraph}>
-          {firstPartDesc}
-          <Text style={styles.days}>{DELETION_DAYS}</Text>
-          {secondPartDesc}
-          <Text style={styles.days}>{DELETION_DAYS}</Text>
-          {thirdPartDesc}
-        </Text>
+        <DoneParagraphView />
       </ScrollView>
     </PageFrame>
   );
@@ -76,14 +63,4 @@ const styles = StyleSheet.create({
     color: '#222222',
     textAlign: 'center',
   },
-  paragraph: {
-    marginTop: 16,
-    marginHorizontal: 40,
-    fontSize: 14,
-    lineHeight: 22,
-    fontWeight: 'bold',
-    color: '#222222',
-    textAlign: 'center',
-  },
-  days: { fontSize: 20, color: '#E02020' },
 });

@@ -1,10 +1,16 @@
 import { Image } from 'react-native';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { USERS } from '../../../backend/data';
 import { languagesList } from '../../i18n/i18n';
 import { tables } from '../../i18n/locales';
 import { useStandIn, type StandIn, signInAs } from '../../test-helpers/backend';
-import { failureRows } from '../../test-helpers/failureKinds';
+import { failureLines, failureRows } from '../../test-helpers/failureKinds';
 import { loggedEvents, renderPage } from '../../test-utils';
 import { Images } from '../../views/Images';
 
@@ -108,10 +114,9 @@ describe('failures', () => {
       const log = console.log as jest.Mock;
       const { bridge, user } = await renderPage(ONE);
       await waitFor(() =>
-        expect(log).toHaveBeenCalledWith(
-          'requestFriendsLList error:',
+        expect(failureLines(log, 'requestFriendsLList error: ')).toEqual([
           expect.stringMatching(kind.reason),
-        ),
+        ]),
       );
       expect(
         await screen.findByText(
@@ -128,6 +133,21 @@ describe('failures', () => {
       expect(loggedEvents(bridge)).toEqual([SHOW]);
     },
   );
+});
+
+test('three taps on "Try again" in one frame ask once', async () => {
+  backend.setFaults({ API_FRIENDS: { kind: 'http', status: 500 } });
+  await renderPage(ONE);
+  const again = await screen.findByRole('button', { name: 'Try again' });
+  backend.reset();
+  act(() => {
+    fireEvent.press(again);
+    fireEvent.press(again);
+    fireEvent.press(again);
+  });
+  await waitFor(() => expect(friendsRequests()).toHaveLength(1));
+  await backend.idle();
+  expect(friendsRequests()).toHaveLength(1);
 });
 
 describe('the check box and the button', () => {

@@ -216,6 +216,9 @@ describe('the deletion request', () => {
     ]);
     // The event is logged as the answer comes; the screen draws just after.
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(confirmButton().props.accessibilityState).toEqual({
+      disabled: false,
+    });
     expect(doneTitle()).toBeNull();
     expect(screen.getByTestId('other-reason').props.value).toBe('x');
     expect(choices()[5].props.accessibilityState.checked).toBe(true);
@@ -226,13 +229,18 @@ describe('the deletion request', () => {
     );
   });
 
-  test('a host that never answers leaves the loading view up and further presses asking nothing', async () => {
+  test('a host that never answers leaves the loading view up, the button busy, and further presses asking nothing', async () => {
     const { bridge, user } = await openThree({
       host: { answers: { deleteAccount: NO_ANSWER } },
     });
     await user.press(choices()[4]);
     await user.press(confirmButton());
     expect(await screen.findByRole('progressbar')).toBeOnTheScreen();
+    expect(confirmButton().props.accessibilityState).toEqual({
+      disabled: true,
+      busy: true,
+    });
+    expect(StyleSheet.flatten(confirmButton().props.style).opacity).toBe(0.5);
     await user.press(confirmButton());
     await user.press(confirmButton());
     expect(bridge.callsOf('isNetWorkAvailable')).toHaveLength(1);

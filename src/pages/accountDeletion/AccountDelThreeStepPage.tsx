@@ -1,27 +1,21 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { KeyboardArea } from '../../app/platform/KeyboardArea';
 import { navigationGoBack } from '../../app/router/navigation';
 import type { PageProps } from '../../app/router/navigationTypes';
 import type { Pages } from '../../app/router/Pages';
-import { showShortNotice } from '../../app/platform/shortNotice';
-import {
-  deleteAccount,
-  isNetWorkAvailable,
-  logEvent,
-} from '../../host/HostBridge';
-import { askWithin, type Waiting } from '../../host/askWithin';
+import { logEvent } from '../../host/HostBridge';
 import { CoinDetailEvents } from '../../host/events';
 import { LoadingView } from '../../views/LoadingView';
 import { PageFrame } from '../../views/PageFrame';
-import { useLatestRequest } from '../../data/useLatestRequest';
 import { DeletionBottomView } from './DeletionBottomView';
 import { NO_REASON, OTHER_INDEX, deletionReason } from './deletionReason';
 import { openDoneOnce } from './openDoneOnce';
 import { OtherReasonView } from './OtherReasonView';
 import { ReasonGroupView } from './ReasonGroupView';
 import { deletionStyles } from './deletionStyles';
+import { useDeletionRequest } from './useDeletionRequest';
 
 type Props = PageProps<typeof Pages.PAGE_ACCOUNT_DELETION_THREE_STEP>;
 
@@ -32,7 +26,6 @@ export function AccountDelThreeStepPage({ navigation }: Props) {
   const { t } = useTranslation();
   const [isSelPosition, setIsSelPosition] = useState(NO_REASON);
   const [otherContent, setOtherContent] = useState('');
-  const [isShowLoading, setIsShowLoading] = useState(false);
   const [itemData] = useState(() => [
     t("I don't know how to use the app."),
     t("I'm not getting matched with anyone."),
@@ -41,67 +34,17 @@ export function AccountDelThreeStepPage({ navigation }: Props) {
     t("I've received too many notifications."),
     t('Other'),
   ]);
-  // Host answers come later; they read the choice as it stands then.
-  const current = useRef({ isSelPosition, otherContent });
-  current.current = { isSelPosition, otherContent };
-  // A deletion is asked for once: presses wait for the last confirmation.
-  const confirming = useRef(false);
-  const begin = useLatestRequest();
-  const networkCheck = useRef<Waiting | undefined>(undefined);
+  const deletion = useDeletionRequest({
+    reason:
+      isSelPosition < 0
+        ? null
+        : deletionReason(itemData, isSelPosition, otherContent),
+    onAccepted: () => openDoneOnce(navigation),
+  });
 
   useEffect(() => {
     logEvent(CoinDetailEvents.EVENT_ACCOUNT_DELETION_REASON_SHOW);
-    return () => networkCheck.current?.stopWaiting();
   }, []);
-
-  const _confirm = () => {
-    if (isSelPosition < 0 || confirming.current) {
-      return;
-    }
-    confirming.current = true;
-    // Left as soon as the user goes back, before the closing slide ends.
-    const shown = begin();
-    // A host that never answers counts as no network: the notice shows and
-    // the button works again.
-    networkCheck.current = askWithin(isNetWorkAvailable, false, available => {
-      const state = current.current;
-      // Leaving the screen during the check withdraws the request.
-      if (!available || !shown() || state.isSelPosition < 0) {
-        confirming.current = false;
-        if (!available && shown()) {
-          showShortNotice(
-            t('Unstable network connection, please try again later.'),
-          );
-        }
-        return;
-      }
-      const reason = deletionReason(
-        itemData,
-        state.isSelPosition,
-        state.otherContent,
-      );
-      setIsShowLoading(true);
-      deleteAccount(false, reason, result => {
-        confirming.current = false;
-        if (shown()) {
-          setIsShowLoading(false);
-        }
-        if (result === 1) {
-          // Accepted even if the user has left: the done screen still says so.
-          openDoneOnce(navigation);
-          logEvent(CoinDetailEvents.EVENT_ACCOUNT_DELETION_REPORT_RESULT, {
-            result: 'success',
-            delete_reason: reason,
-          });
-        } else {
-          logEvent(CoinDetailEvents.EVENT_ACCOUNT_DELETION_REPORT_RESULT, {
-            result: 'fail',
-            delete_reason: reason,
-          });
-        }
-      });
-    });
-  };
 
   return (
     <PageFrame
@@ -136,10 +79,11 @@ export function AccountDelThreeStepPage({ navigation }: Props) {
         <DeletionBottomView
           buttonTitle={t('Confirm & Delete Account')}
           enabled={isSelPosition >= 0}
-          onPress={_confirm}
+          busy={deletion.phase !== 'idle'}
+          onPress={deletion.confirm}
         />
       </KeyboardArea>
-      <LoadingView visible={isShowLoading} />
+      <LoadingView visible={deletion.phase === 'deleting'} />
     </PageFrame>
   );
 }

@@ -1,8 +1,8 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { USERS } from '../../../backend/data';
 import { tables } from '../../i18n/locales';
 import { signInAs, useStandIn, type StandIn } from '../../test-helpers/backend';
-import { failureRows } from '../../test-helpers/failureKinds';
+import { failureLines, failureRows } from '../../test-helpers/failureKinds';
 import { loggedEvents, renderPage } from '../../test-utils';
 import { Images } from '../../views/Images';
 
@@ -96,34 +96,125 @@ describe("the stand-in's balances", () => {
 
 describe('failures', () => {
   test.each(failureRows())(
-    '%s: a console line, no balance but that loading failed; one tap asks again',
+    '%s: a console line, and the balance line says it could not be loaded; one tap asks again',
     async (_, kind) => {
       signIn('user_100001');
       kind.apply(backend, 'API_REMAINING_COINS');
       const { bridge, user } = await renderPage(TWO);
       await waitFor(() =>
-        expect(console.log).toHaveBeenCalledWith(
-          'requestRemainingCoins error:',
-          expect.stringMatching(kind.reason),
-        ),
+        expect(
+          failureLines(
+            console.log as jest.Mock,
+            'requestRemainingCoins error: ',
+          ),
+        ).toEqual([expect.stringMatching(kind.reason)]),
       );
       expect(
-        await screen.findByText('Loading failed. Please try again.'),
+        await screen.findByText("Remaining Coins: couldn't be loaded"),
       ).toBeOnTheScreen();
+      // No coin picture, no number and no failure box apart from the line.
+      expect(screen.queryByTestId('coin-picture')).toBeNull();
       expect(balance()).toBeUndefined();
       expect(screen.queryByText('Loading…')).toBeNull();
-      expect(coinSource()).toBe(Images.ic_coin);
+      expect(screen.queryByTestId('load-failed')).toBeNull();
 
       backend.reset();
       await user.press(screen.getByRole('button', { name: 'Try again' }));
       await waitFor(() => expect(balance()).toBe('250'));
       expect(coinsRequests()).toHaveLength(1);
       expect(coinSource()).toEqual({ uri: `${backend.url}/static/coin.png` });
-      expect(screen.queryByTestId('load-failed')).toBeNull();
+      expect(screen.queryByTestId('remaining-coins-failed')).toBeNull();
       // Asking again is no new opening of the screen.
       expect(loggedEvents(bridge)).toEqual([SHOW]);
     },
   );
+
+  test('the failed balance line in German and in Arabic', async () => {
+    backend.setFaults({ API_REMAINING_COINS: { kind: 'http', status: 500 } });
+    for (const language of ['de', 'ar'] as const) {
+      const { unmount } = await renderPage(TWO, { language });
+      const table = tables[language];
+      expect(
+        await screen.findByText(
+          table['Remaining Coins'].replace('@', table["couldn't be loaded"]),
+        ),
+      ).toBeOnTheScreen();
+      expect(
+        screen.getByRole('button', { name: table['Try again'] }),
+      ).toBeOnTheScreen();
+      unmount();
+    }
+  });
+});
+
+describe('asking, one request at a time, for as long as the screen is there', () => {
+  test('three taps on "Try again" in one frame ask once', async () => {
+    signIn('user_100001');
+    backend.setFaults({ API_REMAINING_COINS: { kind: 'http', status: 500 } });
+    await renderPage(TWO);
+    const again = await screen.findByRole('button', { name: 'Try again' });
+    backend.reset();
+    act(() => {
+      fireEvent.press(again);
+      fireEvent.press(again);
+      fireEvent.press(again);
+    });
+    await waitFor(() => expect(balance()).toBe('250'));
+    expect(coinsRequests()).toHaveLength(1);
+  });
+
+  test('going back 2 s into a slow balance withdraws its request', async () => {
+    signIn('user_100001');
+    const fetching = jest.spyOn(globalThis, 'fetch');
+    const { user } = await renderPage('PAGE_ACCOUNT_DELETION_ONE_STEP');
+    await user.press(await screen.findByRole('checkbox'));
+    backend.setFaults({ API_REMAINING_COINS: { kind: 'hold' } });
+    await user.press(
+      screen.getByRole('button', { name: 'Confirm & Delete Account' }),
+    );
+    await waitFor(() => expect(coinsRequests()).toHaveLength(1));
+    await new Promise(resolve => setTimeout(resolve, 2000));
+    const request = fetching.mock.calls.find(([url]) =>
+      String(url).includes('/get_remaining_coins'),
+    );
+    expect(request?.[1]?.signal?.aborted).toBe(false);
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    expect(request?.[1]?.signal?.aborted).toBe(true);
+    backend.releaseHeld();
+  });
+
+  test('closed while its request waits, it leaves no more timers than closed with its reply', async () => {
+    // The router leaves timers of its own; the balance must add none.
+    async function timersLeft(held: boolean) {
+      backend.setFaults({
+        API_REMAINING_COINS: held ? { kind: 'hold' } : null,
+      });
+      const { unmount } = await renderPage(TWO);
+      await waitFor(() => expect(coinsRequests()).toHaveLength(1));
+      if (!held) {
+        await waitFor(() => expect(balance()).toBe('250'));
+      }
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2000);
+      });
+      unmount();
+      const left = jest.getTimerCount();
+      backend.reset();
+      return left;
+    }
+    signIn('user_100003');
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    try {
+      // The closed idle screen first: a request left behind would count twice.
+      const idle = await timersLeft(false);
+      expect(await timersLeft(true)).toBe(idle);
+    } finally {
+      backend.releaseHeld();
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('the check box and the button', () => {

@@ -7,6 +7,8 @@ type Props = {
   /** Already looked up. */
   buttonTitle: string;
   enabled: boolean;
+  /** What the button asked for is under way: it shows so and waits. */
+  busy?: boolean;
   /** Given the button's drawn element, for focus to come back to. */
   onPress: (button: View | null) => void;
   /** Drawn between the shadow and the button (the check box row). */
@@ -17,6 +19,7 @@ type Props = {
 export function DeletionBottomView({
   buttonTitle,
   enabled,
+  busy = false,
   onPress,
   children,
 }: Props) {
@@ -31,6 +34,7 @@ export function DeletionBottomView({
         title={buttonTitle}
         onPress={() => onPress(button.current)}
         disabled={!enabled}
+        busy={busy}
         disabledLook="half"
         style={[styles.button, !children && styles.alone]}
       />

@@ -244,7 +244,7 @@ describe('choosing a day', () => {
     expect(backend.requests).toHaveLength(1);
   });
 
-  test('overlapping picks: the late reply of an earlier day changes nothing', async () => {
+  test('overlapping picks: the earlier day is withdrawn, and its late reply changes and logs nothing', async () => {
     const { bridge, user } = await renderPage(COINS);
     await pulls(bridge, 1);
     // Long enough that the second pick's reply comes first on a busy machine.
@@ -254,13 +254,11 @@ describe('choosing a day', () => {
     backend.setFaults({ API_COINS_SPEND_RECORD: null });
     const empty = dayBefore(EMPTY_DAYS[0]);
     await pickDay(user, empty.moment);
-    const [, second, third] = await pulls(bridge, 3);
-    // The service client logs both; the button and the list show the last.
-    expect([second, third].map(p => (p as { date: string }).date)).toEqual([
-      empty.text,
-      dayBefore(1).text,
-    ]);
+    const [, second] = await pulls(bridge, 2);
+    expect(second).toMatchObject({ date: empty.text });
     await backend.idle();
+    // The button and the list show the last; the withdrawn day logs nothing.
+    expect(eventParams(bridge, PULL)).toHaveLength(2);
     expect(screen.getByText('No data yet')).toBeOnTheScreen();
     expect(rows()).toHaveLength(0);
     expect(dateButton()).toHaveTextContent(empty.text);
@@ -356,18 +354,24 @@ describe('back', () => {
     expect(bridge.callsOf('finishPage')).toHaveLength(1);
   });
 
-  test('from the menu, back returns to it; a reply after closing changes nothing', async () => {
-    backend.setFaults({ API_COINS_SPEND_RECORD: { kind: 'delay', ms: 2000 } });
+  test('from the menu, back returns to it and withdraws the request still under way', async () => {
+    backend.setFaults({ API_COINS_SPEND_RECORD: { kind: 'hold' } });
+    const sent = jest.spyOn(global, 'fetch');
     const { bridge, user } = await renderPage(HOME);
     await user.press(
       screen.getByText('I want to check my Coin spending history.'),
     );
     await waitFor(() => expect(loggedEvents(bridge)).toContain(SHOW));
+    await waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
     await user.press(screen.getByRole('button', { name: /back/i }));
+    // Withdrawn as it leaves, before its closing slide has ended.
+    expect(sent.mock.calls[0][1]?.signal?.aborted).toBe(true);
     await waitFor(() =>
       expect(screen.queryByTestId('coin-spend-date')).toBeNull(),
     );
-    await pulls(bridge, 1);
+    backend.releaseHeld();
+    await backend.idle();
+    expect(eventParams(bridge, PULL)).toEqual([]);
     expect(bridge.callsOf('finishPage')).toHaveLength(0);
     expect(loggedEvents(bridge).filter(e => e === SHOW)).toHaveLength(1);
   });

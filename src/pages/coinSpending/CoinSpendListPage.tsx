@@ -1,8 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { canPickDate, openDatePicker } from '../../app/platform/datePicker';
-import { coinSpendDayText, dayLabel } from '../../app/dateTexts';
 import { navigationGoBack } from '../../app/router/navigation';
 import type { PageProps } from '../../app/router/navigationTypes';
 import type { Pages } from '../../app/router/Pages';
@@ -12,18 +10,16 @@ import {
   logEvent,
 } from '../../host/HostBridge';
 import { CoinDetailEvents } from '../../host/events';
-import { loadCoinSpend } from '../../service';
 import type { ExpenseRecord } from '../../service/replies/expenseRecords';
 import { EmptyView } from '../../views/EmptyView';
-import { LoadFailedView } from '../../views/LoadFailedView';
 import { Images } from '../../views/Images';
+import { LoadFailedView } from '../../views/LoadFailedView';
 import { PageFrame } from '../../views/PageFrame';
+import { SelectDateView } from '../../views/SelectDateView';
 import { SupportChatPrompt } from '../../views/SupportChatPrompt';
-import { useLatestRequest } from '../../data/useLatestRequest';
+import { useTopOnNewRows } from '../../views/useTopOnNewRows';
 import { SpendCoinsItem } from './SpendCoinsItem';
-import { SpendDateBar } from './SpendDateBar';
-import { EMPTY_SPEND_LIST, listAfterLoad, type SpendList } from './spendList';
-import { log } from '../../app/log';
+import { useCoinSpend } from './useCoinSpend';
 
 type Props = PageProps<typeof Pages.PAGE_COINS_SPEND_LIST>;
 
@@ -32,51 +28,13 @@ const keyByPosition = (_: ExpenseRecord, index: number) => String(index);
 /** What the user spent coins on during one day, with a button to pick another. */
 export function CoinSpendListPage({ navigation }: Props) {
   const { t } = useTranslation();
-  // The moment picked last: the button names its day and the dialog opens on it.
-  const [selectDate, setSelectDate] = useState(() => new Date());
-  const [list, setList] = useState<SpendList>(EMPTY_SPEND_LIST);
-  const begin = useLatestRequest();
-  const listRef = useRef<FlatList<ExpenseRecord>>(null);
-
-  const _getRecords = useCallback(
-    (dayText: string) => {
-      // Only the day picked last may fill the list, so it agrees with the button.
-      const current = begin();
-      loadCoinSpend(dayText).then(loaded => {
-        if (loaded.kind !== 'loaded') {
-          log.info(`coin spending ${dayText}: ${loaded.reason}`);
-        }
-        if (current()) {
-          setList(before => listAfterLoad(before, loaded, dayText));
-        }
-      });
-    },
-    [begin],
-  );
+  const spend = useCoinSpend();
+  const { showData, iconUrl } = spend.value;
+  const listRef = useTopOnNewRows(showData);
 
   useEffect(() => {
-    _getRecords(coinSpendDayText(new Date()));
     logEvent(CoinDetailEvents.EVENT_COIN_SPENDING_HISTORY_PAGE_SHOW);
-  }, [_getRecords]);
-
-  // Another day's rows start at the top, not where the last day was left.
-  useEffect(() => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [list.showData]);
-
-  const _openDateDialog = () => {
-    if (!canPickDate) {
-      return;
-    }
-    openDatePicker({
-      value: selectDate,
-      maximumDate: new Date(),
-      onPick: moment => {
-        _getRecords(coinSpendDayText(moment));
-        setSelectDate(moment);
-      },
-    });
-  };
+  }, []);
 
   const openProfile = useCallback((record: ExpenseRecord) => {
     launchUserDetailPage(
@@ -93,8 +51,6 @@ export function CoinSpendListPage({ navigation }: Props) {
     logEvent(CoinDetailEvents.EVENT_COIN_SPENDING_HISTORY_AIHELP_CLICK);
   };
 
-  const label = dayLabel(selectDate, coinSpendDayText(selectDate), t('Today'));
-
   return (
     <PageFrame
       title={t('Coin spending history')}
@@ -109,17 +65,21 @@ export function CoinSpendListPage({ navigation }: Props) {
         />
       }
     >
-      <SpendDateBar label={label} onPress={_openDateDialog} />
-      {list.failedDay !== null ? (
-        <LoadFailedView fill onRetry={() => _getRecords(list.failedDay!)} />
-      ) : list.showData.length === 0 ? (
+      <SelectDateView
+        day={spend.day}
+        onPick={spend.pick}
+        testID="coin-spend-date"
+      />
+      {spend.failure ? (
+        <LoadFailedView fill busy={spend.loading} onRetry={spend.retry} />
+      ) : showData.length === 0 ? (
         <EmptyView showing />
       ) : (
         <FlatList
           ref={listRef}
           testID="coin-spend-list"
           style={styles.list}
-          data={list.showData}
+          data={showData}
           keyExtractor={keyByPosition}
           // Rows are four or five lines high, so they are measured, not given.
           initialNumToRender={10}
@@ -129,7 +89,7 @@ export function CoinSpendListPage({ navigation }: Props) {
             <SpendCoinsItem
               record={item}
               index={index}
-              iconUrl={list.iconUrl}
+              iconUrl={iconUrl}
               onReceiverPress={openProfile}
             />
           )}

@@ -157,7 +157,9 @@ describe('a row', () => {
 
   test('the receiver ID is a link named for a screen reader, handing over its record', async () => {
     const onReceiverPress = await draw(WITH_RECEIVER, { language: 'es' });
-    const link = screen.getByRole('link', { name: 'ID del destinatario: 100245' });
+    const link = screen.getByRole('link', {
+      name: 'ID del destinatario: 100245',
+    });
     await userEvent.setup().press(link);
     expect(onReceiverPress).toHaveBeenCalledWith(WITH_RECEIVER);
     const target = StyleSheet.flatten(link.props.style);

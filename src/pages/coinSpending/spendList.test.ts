@@ -27,10 +27,8 @@ const OLD: SpendList = {
     },
   ],
   iconUrl: 'http://x/old.png',
-  failedDay: null,
 };
 
-const DAY = '2026-12-20';
 const FAILED: Loaded<ExpenseReply> = {
   kind: 'failed',
   reason: 'code error : 500',
@@ -52,42 +50,41 @@ describe('the list after a reply or failure', () => {
       {
         showData: [shownRow('B'), shownRow('A')] as never,
         iconUrl: 'http://x/new.png',
-        failedDay: null,
       },
     ],
     [
       'rows without icon_url take no icon, not the old one',
       OLD,
       { msg: 'success', data: [row('A')] },
-      { showData: [shownRow('A')] as never, iconUrl: '', failedDay: null },
+      { showData: [shownRow('A')] as never, iconUrl: '' },
     ],
     [
       'an empty day empties the list and keeps the icon',
       OLD,
       { msg: 'success', icon_url: 'http://x/new.png', data: [] },
-      { showData: [], iconUrl: 'http://x/old.png', failedDay: null },
+      { showData: [], iconUrl: 'http://x/old.png' },
     ],
     [
-      'msg other than "success" is a failed load of that day, rows or not',
+      'msg other than "success" is a failed load, rows or not',
       OLD,
       { msg: 'error', icon_url: 'http://x/new.png', data: [row('A')] },
-      { showData: [], iconUrl: 'http://x/old.png', failedDay: DAY },
+      { showData: [], iconUrl: 'http://x/old.png' },
     ],
     [
-      'no data list is a failed load of that day',
+      'no data list is a failed load',
       OLD,
       {
         msg: 'success',
         icon_url: 'http://x/new.png',
         data: { list: [row('A')] },
       },
-      { showData: [], iconUrl: 'http://x/old.png', failedDay: DAY },
+      { showData: [], iconUrl: 'http://x/old.png' },
     ],
     [
       'a list of nothing usable is an empty day',
       OLD,
       { msg: 'success', icon_url: 'http://x/new.png', data: [null, 3] },
-      { showData: [], iconUrl: 'http://x/old.png', failedDay: null },
+      { showData: [], iconUrl: 'http://x/old.png' },
     ],
     [
       'the first reply of the screen without rows leaves no icon',
@@ -96,22 +93,16 @@ describe('the list after a reply or failure', () => {
       EMPTY_SPEND_LIST,
     ],
     [
-      'a failed request empties the list, keeps the icon and names the day',
+      'a failed request empties the list and keeps the icon',
       OLD,
       'failure',
-      { showData: [], iconUrl: 'http://x/old.png', failedDay: DAY },
-    ],
-    [
-      'a day that loads after a failure is no longer failed',
-      { ...EMPTY_SPEND_LIST, failedDay: '2026-12-19' },
-      { msg: 'success', data: [] },
-      EMPTY_SPEND_LIST,
+      { showData: [], iconUrl: 'http://x/old.png' },
     ],
   ])('%s', (_, before, outcome, after) => {
     const loaded =
       outcome === 'failure'
         ? FAILED
         : readReply(outcome as never, readExpenseReply);
-    expect(listAfterLoad(before, loaded, DAY)).toEqual(after);
+    expect(listAfterLoad(before, loaded)).toEqual(after);
   });
 });

@@ -4,7 +4,7 @@ import { USERS } from '../../../backend/data';
 import type { PaymentDetailParams } from '../../app/router/navigationTypes';
 import type { LanguageCode } from '../../i18n/i18n';
 import type { PayRecord } from '../../service/replies/payRecords';
-import { GlobalConfig } from '../../app/GlobalConfig';
+import { paymentTip } from './paymentTip';
 import { signInAs, useStandIn, type StandIn } from '../../test-helpers/backend';
 import {
   FAILURE_KINDS,
@@ -709,17 +709,23 @@ describe('laying out', () => {
 });
 
 describe('closing the screen', () => {
-  test('leaves none of the three timers running, and a late reply still writes the record', async () => {
-    // This order's data answers "TXN_SUCCESS", late.
-    backend.setFaults({ API_REFRESH_PAY: { kind: 'delay', ms: 300 } });
+  test('leaves none of the three timers running, and withdraws the re-check under way', async () => {
+    // This order's data would answer "TXN_SUCCESS".
+    backend.setFaults({ API_REFRESH_PAY: { kind: 'hold' } });
+    const sent = jest.spyOn(global, 'fetch');
     const item = order({ orderNumber: 'GPA.1-0000-00008', time: utcAgo(30) });
     const { bridge, user, unmount } = await openDetail(item);
     expect(jest.getTimerCount()).toBe(1);
     await user.press(refreshButton());
+    await until(() => expect(backend.requests).toHaveLength(1));
     unmount();
+    expect(sent.mock.calls[0][1]?.signal?.aborted).toBe(true);
     expect(jest.getTimerCount()).toBe(0);
-    await until(() => expect(eventParams(bridge, REFRESH)).toHaveLength(1));
-    expect(currentRecord(item).status).toBe(1);
+    backend.releaseHeld();
+    await backend.idle();
+    // Nothing is known of the order: it keeps its status, and no result is logged.
+    expect(currentRecord(item).status).toBe(2);
+    expect(eventParams(bridge, REFRESH)).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);
   });
 
@@ -759,7 +765,7 @@ describe('opened from the payment history', () => {
 
   test('a re-checked status shows in the history row on the way back', async () => {
     signInAs(DEFAULT_USER);
-    GlobalConfig.getInstance().showPaymentTip = false;
+    paymentTip.restore(false);
     backend.setFaults({
       API_REFRESH_PAY: { kind: 'answer', text: 'TXN_SUCCESS' },
     });

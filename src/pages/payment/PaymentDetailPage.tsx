@@ -1,15 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { useDialogOpener } from '../../app/platform/dialogOpener';
-import { endAlignedText } from '../../app/platform/endAlignedText';
 import { isRTL } from '../../app/platform/layoutDirection';
 import {
   navigationGoBack,
@@ -23,51 +15,30 @@ import { PaymentHistoryEvents } from '../../host/events';
 import { translate, translateCount } from '../../i18n/i18n';
 import { filterDays } from '../../i18n/orderTexts';
 import { plainDigits } from '../../i18n/plainDigits';
-import { recheckPurchase } from '../../service';
-import { ContrastImage } from '../../views/ContrastImage';
-import { PageFrame } from '../../views/PageFrame';
-import { useColors } from '../../views/contrast';
-import { PillButton } from '../../views/PillButton';
 import { OrderStatus, OrderType } from '../../service/replies/payRecords';
+import { ContrastImage } from '../../views/ContrastImage';
+import { useColors } from '../../views/contrast';
+import { PageFrame } from '../../views/PageFrame';
+import { PillButton } from '../../views/PillButton';
 import { cutAtPlaceholder } from '../../views/placeholderText';
 import { SupportChatPrompt } from '../../views/SupportChatPrompt';
-import { useLatestRequest } from '../../data/useLatestRequest';
-import { useRepeatingTimer } from '../../views/useRepeatingTimer';
+import { useScrollFocus } from '../../views/useScrollFocus';
 import { AiHelpAnimView, type AiHelpAnimHandle } from './AiHelpAnimView';
 import { HINT_HEIGHT } from './hintPlacement';
-import { detailShowParams, refreshResultParams } from './detailEvents';
-import { detailRows, takesSeveralLines } from './detailRows';
-import {
-  countDownTick,
-  HINT_STEP_MS,
-  pendingAIHelpDismissTimeout,
-  pendingStart,
-  refreshClickTimeout,
-} from './detailTimers';
-import { DetailRowView } from './DetailRowView';
+import { detailShowParams } from './detailEvents';
+import { DetailRowsView } from './DetailRowsView';
 import { orderPicture } from './paymentPictures';
+import { useRecheckedRecord } from './recheckedOrders';
 import { RepayDialog } from './RepayDialog';
-import {
-  closeRepayDialog,
-  refreshOutcome,
-  REPAY_ING,
-  REPAY_NONE,
-  REPAY_UNCHECKED,
-  type RepayState,
-} from './repayStates';
-import {
-  beginRecheck,
-  currentRecord,
-  useRecheckedRecord,
-} from './recheckedOrders';
+import { REPAY_NONE } from './repayStates';
 import { StageLineView } from './StageLineView';
-import { useScrollFocus } from '../../views/useScrollFocus';
+import { StatusRowView } from './StatusRowView';
+import { usePendingNotice } from './usePendingNotice';
+import { useRecheck } from './useRecheck';
 
 type Props = PageProps<typeof Pages.PAGE_PAYMENT_DETAIL>;
 
 type AiHelpSource = 'order_details' | 'tips' | 'refresh_order';
-
-const ROWS = 5;
 
 /** What the screen reads once, when it is created. */
 function readFixed(params: Props['route']['params']) {
@@ -94,62 +65,28 @@ export function PaymentDetailPage({ navigation, route }: Props) {
   const order = route.params.item;
   const record = useRecheckedRecord(order);
   const [fixed] = useState(() => readFixed(route.params));
-  const [pendingTimeout, setPendingTimeout] = useState(0);
-  const [refreshBtnDisable, setRefreshBtnDisable] = useState(false);
-  const [repayState, setRepayState] = useState<RepayState>(REPAY_NONE);
+  const hint = useRef<AiHelpAnimHandle>(null);
+  const pendingTimeout = usePendingNotice(record, fixed.is_aihelp_open, hint);
+  const recheck = useRecheck(order);
+  const refreshButton = useDialogOpener(recheck.refreshBtnDisable);
   // While the sheet is open the system back asks it first: the close rule
   // keeps it while verifying.
   useSystemBack(
-    repayState === REPAY_NONE
+    recheck.repayState === REPAY_NONE
       ? null
       : () => {
-          setRepayState(closeRepayDialog);
+          recheck.close();
           return true;
         },
   );
   const systemBack = useSystemBackPress();
-  // Stacked rows, each decided the first time its value is laid out.
-  const [multiLine, setMultiLine] = useState<(boolean | undefined)[]>(
-    Array(ROWS).fill(undefined),
-  );
-  const rechecking = useRef(false);
-  const begin = useLatestRequest();
-
-  const countdownTimer = useRepeatingTimer();
-  const hintTimer = useRepeatingTimer();
-  const refreshTimer = useRepeatingTimer();
-  const hint = useRef<AiHelpAnimHandle>(null);
-  const refreshButton = useDialogOpener(refreshBtnDisable);
 
   useEffect(() => {
     logEvent(
       PaymentHistoryEvents.event_payment_history_order_details_page_show,
       detailShowParams(record),
     );
-    const start = pendingStart(record, fixed.is_aihelp_open, Date.now());
-    if (start.kind === 'countdown') {
-      let left = start.seconds;
-      setPendingTimeout(left);
-      countdownTimer.start(() => {
-        const { ends, next } = countDownTick(left);
-        left = next;
-        setPendingTimeout(left);
-        return ends ? 'stop' : undefined;
-      });
-    } else if (start.kind === 'hint') {
-      hint.current?.show();
-      let counter = pendingAIHelpDismissTimeout;
-      hintTimer.start(() => {
-        const { ends, next } = countDownTick(counter, HINT_STEP_MS);
-        counter = next;
-        if (ends) {
-          hint.current?.startAnimate();
-          return 'stop';
-        }
-        return undefined;
-      });
-    }
-    // Read once when the screen is created.
+    // Logged once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -160,70 +97,7 @@ export function PaymentDetailPage({ navigation, route }: Props) {
     launchAiHelperWithOrderNum(record.orderNumber);
   };
 
-  const startRefreshTimer = () => {
-    let counter = refreshClickTimeout;
-    refreshTimer.start(() => {
-      const { ends, next } = countDownTick(counter);
-      counter = next;
-      if (ends) {
-        rechecking.current = false;
-        setRefreshBtnDisable(false);
-        return 'stop';
-      }
-      return undefined;
-    });
-  };
-
-  const onRefresh = () => {
-    // Presses that come before the button is drawn disabled send nothing more.
-    if (rechecking.current) {
-      return;
-    }
-    rechecking.current = true;
-    setRepayState(REPAY_ING);
-    setRefreshBtnDisable(true);
-    const settle = beginRecheck(order);
-    const current = begin();
-    recheckPurchase(record.orderNumber).then(result => {
-      let sheet: RepayState = REPAY_UNCHECKED;
-      // Without a reply nothing is known: the order keeps its status and no
-      // result is logged.
-      if (result.kind === 'loaded') {
-        const outcome = refreshOutcome(result.value);
-        // The history shows the re-checked order too, also when this screen has closed.
-        sheet = settle(outcome.status) ? outcome.repayState : REPAY_NONE;
-        logEvent(
-          PaymentHistoryEvents.event_payment_history_order_refresh_result,
-          refreshResultParams({
-            ...currentRecord(order),
-            status: outcome.status,
-          }),
-        );
-      }
-      if (!current()) {
-        return;
-      }
-      startRefreshTimer();
-      setRepayState(sheet);
-    });
-  };
-
-  const measureRow = (index: number) =>
-    multiLine[index] === undefined
-      ? (event: LayoutChangeEvent) => {
-          const several = takesSeveralLines(event.nativeEvent.layout.height);
-          setMultiLine(rows =>
-            rows[index] === undefined
-              ? rows.map((row, i) => (i === index ? several : row))
-              : rows,
-          );
-        }
-      : undefined;
-
-  const amount =
-    record.type === OrderType.MEMBERSHIP
-      ? filterDays(record.coins)
-      : plainDigits(record.coins);
+  const membership = record.type === OrderType.MEMBERSHIP;
 
   return (
     <View style={styles.screen}>
@@ -246,64 +120,38 @@ export function PaymentDetailPage({ navigation, route }: Props) {
           />
           <View style={styles.amountLine}>
             {/* Without an address there is no coin picture to load. */}
-            {record.type !== OrderType.MEMBERSHIP && fixed.icon_url !== '' && (
+            {!membership && fixed.icon_url !== '' && (
               <Image
                 testID="amount-coin"
                 source={{ uri: fixed.icon_url }}
                 style={styles.amountCoin}
               />
             )}
-            <Text style={styles.amount}>{amount}</Text>
+            <Text style={styles.amount}>
+              {membership
+                ? filterDays(record.coins)
+                : plainDigits(record.coins)}
+            </Text>
           </View>
           <View style={styles.panel}>
-            <View style={styles.statusRow}>
-              <Text style={styles.statusLabel}>{t('Status')}</Text>
-              {pendingTimeout > 0 ? (
-                <Text
-                  testID="payment-countdown"
-                  style={[styles.statusNote, endAlignedText]}
-                >
-                  {fixed.pay_tip_array[0]}
-                  <Text style={[styles.seconds, { color: colors.brandBlue }]}>
-                    {pendingTimeout}
-                  </Text>
-                  {fixed.pay_tip_array[1]}
-                </Text>
-              ) : record.status === OrderStatus.SUCCESSFUL &&
-                record.type === OrderType.COIN_PURCHASE ? (
-                <Text
-                  testID="received"
-                  style={[styles.statusNote, endAlignedText]}
-                >
-                  {fixed.receive_tip_array[0]}
-                  {fixed.receivedCountDrawn && (
-                    <Text style={styles.coins}>
-                      {plainDigits(record.coins)}
-                    </Text>
-                  )}
-                  {fixed.receive_tip_array[1]}
-                </Text>
-              ) : null}
-            </View>
+            <StatusRowView
+              record={record}
+              pendingTimeout={pendingTimeout}
+              pay_tip_array={fixed.pay_tip_array}
+              receive_tip_array={fixed.receive_tip_array}
+              receivedCountDrawn={fixed.receivedCountDrawn}
+            />
             <StageLineView record={record} rtl={rtl} />
-            {detailRows(record).map((row, index) => (
-              <DetailRowView
-                key={row.label}
-                label={t(row.label)}
-                value={row.value}
-                stacked={multiLine[index] === true}
-                onValueLayout={measureRow(index)}
-              />
-            ))}
+            <DetailRowsView record={record} />
             {record.is_pay_repair_open === true && (
               <PillButton
                 ref={refreshButton.ref}
                 testID="refresh-purchase"
                 title={t('Refresh purchase status')}
-                onPress={onRefresh}
+                onPress={recheck.recheck}
                 variant="outlined"
                 color={colors.refreshOrange}
-                disabled={refreshBtnDisable}
+                disabled={recheck.refreshBtnDisable}
                 disabledLook="grey"
                 height={44}
                 style={styles.refresh}
@@ -323,9 +171,11 @@ export function PaymentDetailPage({ navigation, route }: Props) {
       </PageFrame>
       <AiHelpAnimView ref={hint} onClick={() => openAiHelp('tips')} />
       <RepayDialog
-        repayState={repayState}
+        repayState={recheck.repayState}
         is_aihelp_open={fixed.is_aihelp_open}
-        onClose={() => setRepayState(closeRepayDialog)}
+        onClose={recheck.close}
+        onRetry={recheck.recheck}
+        retryDisabled={recheck.refreshBtnDisable}
         onSystemBack={systemBack}
         onDismiss={refreshButton.returnFocus}
         onAiHelp={() => openAiHelp('refresh_order')}
@@ -357,21 +207,6 @@ const styles = StyleSheet.create({
   amountCoin: { width: 20, height: 20, marginEnd: 6 },
   amount: { fontSize: 24, fontWeight: 'bold', color: '#222222' },
   panel: { width: '100%', backgroundColor: '#FFFFFF', paddingBottom: 24 },
-  statusRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 20,
-  },
-  statusLabel: { fontSize: 14, color: '#222222', marginEnd: 8 },
-  statusNote: {
-    flexShrink: 1,
-    fontSize: 13,
-    color: '#6B6B6B',
-  },
-  seconds: { fontWeight: 'bold' },
-  coins: { color: '#222222', fontWeight: 'bold' },
   refresh: { width: '85%', alignSelf: 'center', marginTop: 8 },
   contact: { marginTop: 24, marginBottom: 32 },
 });

@@ -8,7 +8,7 @@ import {
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { BIG_DAY, EMPTY_DAYS, USERS } from '../../../backend/data';
 import type { DatePickerRequest } from '../../app/platform/datePicker';
-import { GlobalConfig } from '../../app/GlobalConfig';
+import { paymentTip } from './paymentTip';
 import { TimeUtil } from '../../app/TimeUtil';
 import type { LanguageCode } from '../../i18n/i18n';
 import { useStandIn, type StandIn, signInAs } from '../../test-helpers/backend';
@@ -344,7 +344,7 @@ describe('closing the screen', () => {
 });
 
 describe('days picked quickly', () => {
-  test('the list shows the day picked last; an earlier late reply only logs its result', async () => {
+  test('the list shows the day picked last; the earlier one is withdrawn and logs nothing', async () => {
     const { bridge, user } = await renderPage(HISTORY);
     await pulls(bridge, 1);
     await waitFor(() => expect(rows()).toHaveLength(8));
@@ -359,16 +359,16 @@ describe('days picked quickly', () => {
     const last = dayBefore(0);
     await pickDay(user, last.moment);
 
-    const results = await pulls(bridge, 3);
+    const results = await pulls(bridge, 2);
     expect(results.map(r => (r as { date: string }).date)).toEqual([
       last.text,
       last.text,
-      late.text,
     ]);
     expect(
       results.every(r => (r as { result: string }).result === 'success'),
     ).toBe(true);
     await backend.idle();
+    expect(eventParams(bridge, PULL)).toHaveLength(2);
     expect(screen.queryByText('No data yet')).toBeNull();
     // The sparse user's today, not the empty day that answered last.
     expect(rowNames()).toEqual([
@@ -380,19 +380,19 @@ describe('days picked quickly', () => {
     );
   });
 
-  test('a reply after the screen has closed logs its result and changes nothing', async () => {
+  test('closing the screen withdraws the request under way: it changes and logs nothing', async () => {
     const { bridge, user, unmount } = await renderPage(HISTORY);
     await pulls(bridge, 1);
-    backend.setFaults({ API_PAY_RECORD: { kind: 'delay', ms: 200 } });
+    backend.setFaults({ API_PAY_RECORD: { kind: 'hold' } });
+    const sent = jest.spyOn(global, 'fetch');
     await pickDay(user, dayBefore(1).moment);
     await waitFor(() => expect(backend.requests).toHaveLength(2));
     const errors = jest.spyOn(console, 'error');
     unmount();
-    const [, afterClose] = await pulls(bridge, 2);
-    expect(afterClose).toMatchObject({
-      date: dayBefore(1).text,
-      result: 'success',
-    });
+    expect(sent.mock.calls[0][1]?.signal?.aborted).toBe(true);
+    backend.releaseHeld();
+    await backend.idle();
+    expect(eventParams(bridge, PULL)).toHaveLength(1);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
@@ -407,7 +407,7 @@ describe('the tip', () => {
     expect(tipTop()).toBe(235);
     await user.press(tip);
     expect(screen.queryByTestId('payment-tip')).toBeNull();
-    expect(GlobalConfig.getInstance().showPaymentTip).toBe(false);
+    expect(paymentTip.showPaymentTip).toBe(false);
     expect(screen.queryByTestId('payment-detail')).toBeNull();
   });
 
@@ -468,7 +468,7 @@ describe('rows and the detail', () => {
   });
 
   test('a row opens its detail with the reply’s offers, and a re-check there shows on return', async () => {
-    GlobalConfig.getInstance().showPaymentTip = false;
+    paymentTip.restore(false);
     const { user } = await renderPage(HISTORY);
     await waitFor(() => expect(rows()).toHaveLength(8));
     // Named by the order it opens, for tools that pick a row by its order.

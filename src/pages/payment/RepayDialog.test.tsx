@@ -16,23 +16,31 @@ import {
   type RepayState,
 } from './repayStates';
 
-function renderSheet(repayState: RepayState, aihelp: boolean) {
+function renderSheet(
+  repayState: RepayState,
+  aihelp: boolean,
+  retryDisabled = false,
+) {
   const onClose = jest.fn();
   const onAiHelp = jest.fn();
+  const onRetry = jest.fn();
   render(
     <RepayDialog
       repayState={repayState}
       is_aihelp_open={aihelp}
       onClose={onClose}
       onAiHelp={onAiHelp}
+      onRetry={onRetry}
+      retryDisabled={retryDisabled}
     />,
   );
-  return { onClose, onAiHelp };
+  return { onClose, onAiHelp, onRetry };
 }
 
 const sheet = () => screen.getByTestId('repay-dialog');
 const UNCHECKED = "Couldn't check the purchase status. Please try again later.";
 const CLOSE = ['button Close', 'picture ic_pop_close_black'];
+const TRY_AGAIN = ['button Try again', 'Try again'];
 const CONTACT = [
   'Please contact us if you have any questions.',
   'picture ic_customer_service',
@@ -95,13 +103,19 @@ describe('each re-check sheet, whole', () => {
       'no reply, support chat offered',
       REPAY_UNCHECKED,
       true,
-      [...CLOSE, 'picture ic_payment_pending', UNCHECKED, ...CONTACT],
+      [
+        ...CLOSE,
+        'picture ic_payment_pending',
+        UNCHECKED,
+        ...TRY_AGAIN,
+        ...CONTACT,
+      ],
     ],
     [
       'no reply, support chat not offered',
       REPAY_UNCHECKED,
       false,
-      [...CLOSE, 'picture ic_payment_pending', UNCHECKED],
+      [...CLOSE, 'picture ic_payment_pending', UNCHECKED, ...TRY_AGAIN],
     ],
   ])('%s', (_, state, aihelp, drawn) => {
     renderSheet(state, aihelp);
@@ -122,7 +136,7 @@ describe('in the language of the module', () => {
     ['ar', REPAY_FAIL],
     ['ko', REPAY_SUCC],
     ['fr', REPAY_UNCHECKED],
-  ])('%s: state %i', async (language, state) => {
+  ])('%s: state %s', async (language, state) => {
     await setUpLanguage(language);
     const t = tables[language];
     renderSheet(state, true);
@@ -136,7 +150,7 @@ describe('in the language of the module', () => {
       `link ${t['Customer Service']}`,
       t['Customer Service'],
     ];
-    const drawn: Record<number, string[]> = {
+    const drawn: Record<string, string[]> = {
       [REPAY_ING]: [
         ...close,
         'picture ic_payment_loading',
@@ -165,6 +179,8 @@ describe('in the language of the module', () => {
         ...close,
         'picture ic_payment_pending',
         t[UNCHECKED],
+        `button ${t['Try again']}`,
+        t['Try again'],
         ...contact,
       ],
     };
@@ -203,4 +219,16 @@ describe('what each control does', () => {
       expect(onClose).not.toHaveBeenCalled();
     },
   );
+
+  test.each([
+    ['asks for another re-check', false, 1],
+    ['while the re-check rests, is disabled and asks nothing', true, 0],
+  ])('"Try again" of the no-reply sheet %s', async (_, resting, asked) => {
+    const { onClose, onRetry } = renderSheet(REPAY_UNCHECKED, true, resting);
+    const button = screen.getByRole('button', { name: 'Try again' });
+    expect(button.props.accessibilityState.disabled).toBe(resting);
+    await userEvent.setup().press(button);
+    expect(onRetry).toHaveBeenCalledTimes(asked);
+    expect(onClose).not.toHaveBeenCalled();
+  });
 });

@@ -27,6 +27,10 @@ type Props = {
   /** Called once the sheet has gone. */
   onDismiss?: () => void;
   onAiHelp: () => void;
+  /** Checks the purchase again, from the sheet that could not check it. */
+  onRetry: () => void;
+  /** The re-check rests for a while after each outcome. */
+  retryDisabled: boolean;
   /**
    * The platform's back for an open modal (Android's back key, Escape in a
    * browser), handed to the router's one system back; else it asks to close.
@@ -42,7 +46,7 @@ const RESULTS = {
     picture: Images.ic_payment_pending,
     word: "Couldn't check the purchase status. Please try again later.",
   },
-} as const satisfies Record<number, { picture: unknown; word: TextKey }>;
+} as const satisfies Record<string, { picture: unknown; word: TextKey }>;
 
 /**
  * The re-check's sheet on a dimmed screen: verifying, then the outcome. The
@@ -54,6 +58,8 @@ export function RepayDialog({
   onClose,
   onDismiss,
   onAiHelp,
+  onRetry,
+  retryDisabled,
   onSystemBack,
 }: Props) {
   const { t } = useTranslation();
@@ -121,6 +127,18 @@ export function RepayDialog({
                 style={styles.ok}
               />
             )}
+            {repayState === REPAY_UNCHECKED && (
+              <PillButton
+                testID="recheck-again"
+                title={t('Try again')}
+                variant="outlined"
+                onPress={onRetry}
+                disabled={retryDisabled}
+                disabledLook="grey"
+                height={44}
+                style={styles.retry}
+              />
+            )}
             {repayState !== REPAY_SUCC &&
               repayState !== REPAY_ING &&
               is_aihelp_open && (
@@ -159,7 +177,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeImage: { width: 24, height: 24 },
-  column: { alignItems: 'center', marginTop: 20, marginBottom: 41 },
+  column: {
+    alignItems: 'center',
+    marginTop: 20,
+    marginBottom: 41,
+    paddingHorizontal: 24,
+  },
   // Without a top row the column keeps the same room above it.
   columnWithoutTopRow: { marginTop: 68 },
   picture: { width: 64, height: 64 },
@@ -170,6 +193,12 @@ const styles = StyleSheet.create({
     color: '#222222',
     textAlign: 'center',
   },
-  ok: { width: 288, marginTop: 24 },
+  ok: { width: 288, maxWidth: '100%', marginTop: 24 },
+  retry: {
+    minWidth: 160,
+    maxWidth: '100%',
+    marginTop: 20,
+    paddingHorizontal: 24,
+  },
   contact: { marginTop: 16 },
 });

@@ -22,7 +22,7 @@ describe('a re-check reply', () => {
     ['RISK_CONTROL_REVIEW', 0, REPAY_FAIL],
     ['code error : 500', 0, REPAY_FAIL],
     ['', 0, REPAY_FAIL],
-  ])('%j makes the order %i and shows sheet %i', (reply, status, sheet) => {
+  ])('%j makes the order %i and shows sheet %s', (reply, status, sheet) => {
     expect(refreshOutcome(reply)).toEqual({ status, repayState: sheet });
   });
 });
@@ -35,7 +35,7 @@ describe('the close rule', () => {
     [REPAY_PENDING, REPAY_NONE],
     [REPAY_UNCHECKED, REPAY_NONE],
     [REPAY_NONE, REPAY_NONE],
-  ])('from %i goes to %i', (from, to) => {
+  ])('from %s goes to %s', (from, to) => {
     expect(closeRepayDialog(from)).toBe(to);
   });
 });

@@ -8,13 +8,13 @@ type OrderStatusCode =
   | typeof OrderStatus.SUCCESSFUL
   | typeof OrderStatus.PENDING;
 
-export const REPAY_NONE = 0;
-export const REPAY_ING = 1;
-export const REPAY_SUCC = 2;
-export const REPAY_FAIL = 3;
-export const REPAY_PENDING = 4;
+export const REPAY_NONE = 'none';
+export const REPAY_ING = 'verifying';
+export const REPAY_SUCC = 'successful';
+export const REPAY_FAIL = 'failed';
+export const REPAY_PENDING = 'pending';
 /** No reply came: nothing is known of the order, which keeps its status. */
-export const REPAY_UNCHECKED = 5;
+export const REPAY_UNCHECKED = 'unchecked';
 
 export type RepayState =
   | typeof REPAY_NONE

@@ -1,0 +1,73 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { plainDigits } from '../../i18n/plainDigits';
+import { useTranslation } from '../../i18n/useTranslation';
+import { Images } from '../../views/Images';
+import { fillPlaceholder } from '../../views/placeholderText';
+import { PillButton } from '../../views/PillButton';
+import type { Balance } from './useRemainingCoins';
+
+// The module's blue, darkened to read at 4.5:1 on the tinted box.
+const RETRY_BLUE = '#0A66C2';
+
+type Props = { balance: Balance; onRetry: () => void };
+
+/**
+ * "Remaining Coins: " with the coin picture and the balance; while it loads,
+ * "Loading…" in the number's place. A failed load says so in the line itself,
+ * with no coin picture, so it never reads as a blank balance.
+ */
+export function BalanceLineView({ balance, onRetry }: Props) {
+  const { t } = useTranslation();
+  if (balance.kind === 'failed') {
+    return (
+      <View style={styles.failed} accessibilityLiveRegion="polite">
+        <Text testID="remaining-coins-failed" style={styles.label}>
+          {fillPlaceholder(t('Remaining Coins'), t("couldn't be loaded"))}
+        </Text>
+        <PillButton
+          testID="try-again"
+          title={t('Try again')}
+          variant="outlined"
+          color={RETRY_BLUE}
+          height={44}
+          onPress={onRetry}
+          style={styles.retry}
+        />
+      </View>
+    );
+  }
+  const coinUrl = balance.kind === 'read' ? balance.coinUrl : '';
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>
+        {fillPlaceholder(t('Remaining Coins'), '')}
+      </Text>
+      <Image
+        testID="coin-picture"
+        source={coinUrl ? { uri: coinUrl } : Images.ic_coin}
+        style={styles.coin}
+      />
+      {balance.kind === 'loading' && (
+        <Text testID="remaining-coins-loading" style={styles.waiting}>
+          {t('Loading…')}
+        </Text>
+      )}
+      {balance.kind === 'read' && balance.remainingCoins !== undefined && (
+        <Text testID="remaining-coins" style={styles.balance}>
+          {plainDigits(balance.remainingCoins)}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  failed: { alignItems: 'flex-start', marginTop: 12 },
+  label: { fontSize: 14, color: '#222222' },
+  coin: { width: 15, height: 15, marginEnd: 3 },
+  balance: { fontSize: 14, fontWeight: 'bold', color: '#222222' },
+  waiting: { fontSize: 14, color: '#6B6B6B' },
+  retry: { marginTop: 12, minWidth: 160, paddingHorizontal: 24 },
+});

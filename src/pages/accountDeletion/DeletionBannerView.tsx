@@ -1,0 +1,57 @@
+import React from 'react';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from '../../i18n/useTranslation';
+import { useColors } from '../../views/contrast';
+import { Images } from '../../views/Images';
+
+/** Step one's plea across the top: "Are you sure?" over the picture. */
+export function DeletionBannerView() {
+  const { t } = useTranslation();
+  const colors = useColors();
+  return (
+    <ImageBackground
+      source={Images.ic_account_top_bg}
+      resizeMode="cover"
+      style={styles.banner}
+    >
+      {/* More contrast: the white words reach 4.5:1 on the veiled picture. */}
+      {colors.pictureVeil && (
+        <View
+          testID="banner-veil"
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: colors.pictureVeil },
+          ]}
+        />
+      )}
+      <Text style={styles.title}>{t('Are you sure?')}</Text>
+      <Text style={styles.text}>
+        {t(
+          'We would sincerely appreciate it if you change your mind and stay.',
+        )}
+      </Text>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    minHeight: 104,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+  },
+  title: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: '#FFFFFF',
+    textAlign: 'center',
+  },
+  text: {
+    marginTop: 6,
+    fontSize: 13,
+    color: '#FFFFFF',
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,102 @@
+import { useCallback, useRef, useState } from 'react';
+import { showShortNotice } from '../../app/platform/shortNotice';
+import {
+  deleteAccount,
+  isNetWorkAvailable,
+  logEvent,
+} from '../../host/HostBridge';
+import { askWithin } from '../../host/askWithin';
+import { CoinDetailEvents } from '../../host/events';
+import { useTranslation } from '../../i18n/useTranslation';
+import { useLatestRequest } from '../../data/useLatestRequest';
+
+/**
+ * Whether the host has a network. A host that never answers counts as none
+ * after the time limit; a withdrawn check waits no longer and never answers.
+ */
+function networkAnswer(signal: AbortSignal): Promise<boolean> {
+  return new Promise(resolve => {
+    const waiting = askWithin(isNetWorkAvailable, false, resolve);
+    signal.addEventListener('abort', waiting.stopWaiting);
+  });
+}
+
+/** The host's answer to the deletion request: 1 when it was accepted. */
+const deletionAnswer = (reason: string): Promise<number> =>
+  new Promise(resolve => deleteAccount(false, reason, resolve));
+
+/** Where a confirmation stands: none, asking for a network, or deleting. */
+export type DeletionPhase = 'idle' | 'checkingNetwork' | 'deleting';
+
+type Options = {
+  /** The deletion reason as the choice stands now; null while none is chosen. */
+  reason: string | null;
+  /** The host accepted the request, also after the user has left. */
+  onAccepted: () => void;
+};
+
+export type DeletionRequest = {
+  phase: DeletionPhase;
+  /** Asks for the deletion; does nothing while one is under way. */
+  confirm(): Promise<void>;
+};
+
+/**
+ * The one deletion request of the flow: a network check first, then the
+ * request handed to the host with the reason as it stands when the network
+ * answers. One at a time: presses wait for the last to end. Leaving during
+ * the network check withdraws it; once handed over, the host's answer
+ * stands (an accepted deletion still opens the done screen) and its result
+ * event is logged here.
+ */
+export function useDeletionRequest({
+  reason,
+  onAccepted,
+}: Options): DeletionRequest {
+  const { t } = useTranslation();
+  const begin = useLatestRequest();
+  const [phase, setPhase] = useState<DeletionPhase>('idle');
+  // Read by presses between drawings, so a second press in one frame sees the first.
+  const phaseNow = useRef<DeletionPhase>('idle');
+  // Host answers come later; they read the choice as it stands then.
+  const latest = useRef({ reason, onAccepted });
+  latest.current = { reason, onAccepted };
+
+  const confirm = useCallback(async () => {
+    if (phaseNow.current !== 'idle' || latest.current.reason === null) {
+      return;
+    }
+    // Left as soon as the user goes back, before the closing slide ends.
+    const shown = begin();
+    const enter = (next: DeletionPhase) => {
+      phaseNow.current = next;
+      if (shown()) {
+        setPhase(next);
+      }
+    };
+    enter('checkingNetwork');
+    const available = await networkAnswer(shown.signal);
+    const chosen = latest.current.reason;
+    if (!available || !shown() || chosen === null) {
+      enter('idle');
+      if (!available && shown()) {
+        showShortNotice(
+          t('Unstable network connection, please try again later.'),
+        );
+      }
+      return;
+    }
+    enter('deleting');
+    const accepted = (await deletionAnswer(chosen)) === 1;
+    enter('idle');
+    if (accepted) {
+      latest.current.onAccepted();
+    }
+    logEvent(CoinDetailEvents.EVENT_ACCOUNT_DELETION_REPORT_RESULT, {
+      result: accepted ? 'success' : 'fail',
+      delete_reason: chosen,
+    });
+  }, [begin, t]);
+
+  return { phase, confirm };
+}

@@ -1,0 +1,80 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { AnimationObject } from 'lottie-react-native';
+import { useTranslation } from '../../i18n/useTranslation';
+import { LottiePlayer } from '../../app/platform/LottiePlayer';
+import { ContrastImage } from '../../views/ContrastImage';
+import { useColors } from '../../views/contrast';
+import { Images } from '../../views/Images';
+import type { Verdict } from './grading';
+import network_checking from './network_checking.json';
+
+const lottie_checking_net = network_checking as AnimationObject;
+
+// A darker shade of the module's blue, so the words read at 4.5:1 on white.
+export const CHECKING_BLUE = '#0B72D9';
+
+/** While a check runs: the animation above "Checking internet connection…". */
+export function CheckingHeaderView() {
+  const { t } = useTranslation();
+  return (
+    <View testID="checking-header" style={styles.header}>
+      <LottiePlayer
+        testID="checking-animation"
+        source={lottie_checking_net}
+        width={150}
+        height={120}
+      />
+      <Text style={styles.checkingText}>
+        {t('Checking internet connection…')}
+      </Text>
+    </View>
+  );
+}
+
+/** A finished check: the verdict's picture, "Check complete" and its words. */
+export function ResultHeaderView({ verdict }: { verdict: Verdict }) {
+  const { t } = useTranslation();
+  const colors = useColors();
+  return (
+    <View testID="result-header" style={styles.header}>
+      <ContrastImage
+        testID="verdict-picture"
+        source={Images[verdict.image]}
+        style={styles.verdictImage}
+      />
+      <Text style={styles.complete}>{t('Check complete')}</Text>
+      <Text
+        testID="check-verdict"
+        style={[styles.verdict, { color: colors[verdict.color] }]}
+      >
+        {t(verdict.text)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', paddingTop: 24, minHeight: 180 },
+  checkingText: {
+    marginTop: 12,
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: CHECKING_BLUE,
+    textAlign: 'center',
+  },
+  verdictImage: { width: 64, height: 64 },
+  complete: {
+    marginTop: 12,
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: '#333333',
+    textAlign: 'center',
+  },
+  verdict: {
+    marginTop: 6,
+    fontSize: 14,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+});

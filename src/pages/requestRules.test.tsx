@@ -1,0 +1,270 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { USERS } from '../../backend/data';
+import type { EndpointName, RecordedRequest } from '../../backend/server';
+import type { SubstituteBridge } from '../host/SubstituteBridge';
+import { ENDPOINTS } from '../service/endpoints';
+import { readPayRecord } from '../service/replies/payRecords';
+import { signInAs, useStandIn, type StandIn } from '../test-helpers/backend';
+import { leavableScreen } from '../test-helpers/presence';
+import { setUpHost } from '../test-utils';
+import { useCoinSpend } from './coinSpending/useCoinSpend';
+import { usePayRecords } from './payment/usePayRecords';
+import { useRecheck } from './payment/useRecheck';
+
+// The rules every data hook obeys, once for all of them: one request in
+// flight, what the screen shows as chosen is what loads, leaving withdraws
+// the request, and the failure and the data-pull events are logged by the
+// hook alone. Each row says how its screen drives the hook.
+
+/** What a screen does with its hook, read afresh after each drawing. */
+type Subject = {
+  /** The control that asks again: "Try again", the refresh button. */
+  press(): void;
+  /** That control shows it is busy (or cannot be pressed). */
+  busy: boolean;
+  /** Whether the last ended request failed, as the screen shows it. */
+  failed: boolean;
+  /** Where the screen offers a choice: picks the day of `moment`. */
+  pick?: (moment: Date) => void;
+  /** The key the screen names as chosen, as it goes on the wire. */
+  chosen?: string;
+};
+
+type Row = {
+  endpoint: EndpointName;
+  use(): Subject;
+  /** Whether the hook loads as the screen is first drawn. */
+  loadsAtOnce: boolean;
+  /** The key a request asked for, read off the wire. */
+  asked(request: RecordedRequest): string;
+  /** The events a request that got no reply logs, with its reason. */
+  failureEvents(reason: string): unknown[];
+};
+
+const DEFAULT_USER = USERS[0];
+const ORDER = readPayRecord({
+  orderNumber: 'GPA.1-0000-00005',
+  status: 2,
+  type: 2,
+  coins: 300,
+  is_pay_repair_open: true,
+});
+
+const bodyField = (field: string) => (request: RecordedRequest) =>
+  String(JSON.parse(request.body)[field]);
+const queryField = (field: string) => (request: RecordedRequest) =>
+  new URL(request.url, 'http://x').searchParams.get(field) ?? '';
+
+const pullFailed = (name: string) => (reason: string) =>
+  [[name, expect.objectContaining({ result: 'fail', reason })]];
+
+const ROWS: [string, Row][] = [
+  [
+    'payment records of a day',
+    {
+      endpoint: 'API_PAY_RECORD',
+      use() {
+        const records = usePayRecords();
+        return {
+          press: records.retry,
+          busy: records.loading,
+          failed: records.failure !== null,
+          pick: records.pick,
+          chosen: records.day.text,
+        };
+      },
+      loadsAtOnce: true,
+      asked: bodyField('date'),
+      failureEvents: pullFailed('event_payment_history_pull_result'),
+    },
+  ],
+  [
+    'coin spending of a day',
+    {
+      endpoint: 'API_COINS_SPEND_RECORD',
+      use() {
+        const spend = useCoinSpend();
+        return {
+          press: spend.retry,
+          busy: spend.loading,
+          failed: spend.failure !== null,
+          pick: spend.pick,
+          chosen: spend.day.text,
+        };
+      },
+      loadsAtOnce: true,
+      asked: queryField('date'),
+      failureEvents: pullFailed('event_coin_spending_history_data_pull_result'),
+    },
+  ],
+  [
+    'the re-check of an order',
+    {
+      endpoint: 'API_REFRESH_PAY',
+      use() {
+        const recheck = useRecheck(ORDER);
+        return {
+          press: recheck.recheck,
+          busy: recheck.refreshBtnDisable,
+          failed: recheck.repayState === 'unchecked',
+          chosen: ORDER.orderNumber,
+        };
+      },
+      loadsAtOnce: false,
+      asked: bodyField('order_id'),
+      // Without a reply nothing is known of the order: no result is logged.
+      failureEvents: () => [],
+    },
+  ],
+];
+
+let backend: StandIn;
+let bridge: SubstituteBridge;
+beforeAll(async () => {
+  backend = await useStandIn();
+});
+afterAll(() => backend.stop());
+beforeEach(() => {
+  backend.reset();
+  signInAs(DEFAULT_USER);
+  bridge = setUpHost();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const requestsTo = (row: Row) =>
+  backend.requests.filter(request =>
+    request.url.startsWith(ENDPOINTS[row.endpoint].path),
+  );
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function mount(row: Row) {
+  const screen = leavableScreen();
+  const hook = renderHook(() => row.use(), { wrapper: screen.wrapper });
+  return { ...screen, hook, now: () => hook.result.current };
+}
+
+/** Brings the hook to a request in flight that the stand-in holds. */
+async function holdOne(row: Row, view: ReturnType<typeof mount>) {
+  if (!row.loadsAtOnce) {
+    act(() => view.now().press());
+  }
+  await waitFor(() => expect(requestsTo(row)).toHaveLength(1));
+}
+
+describe.each(ROWS)('%s', (_, row) => {
+  test('one request in flight: presses while it loads send nothing more, and the control says it is busy', async () => {
+    backend.setFaults({ [row.endpoint]: { kind: 'hold' } });
+    const view = mount(row);
+    await holdOne(row, view);
+    expect(view.now().busy).toBe(true);
+    act(() => {
+      view.now().press();
+      view.now().press();
+      view.now().press();
+    });
+    backend.releaseHeld();
+    await backend.idle();
+    await waitFor(() => expect(view.now().failed).toBe(false));
+    expect(requestsTo(row)).toHaveLength(1);
+  });
+
+  test('leaving withdraws the request: the transport is aborted, no timer is left, nothing is logged', async () => {
+    const sent = jest.spyOn(global, 'fetch');
+    backend.setFaults({ [row.endpoint]: { kind: 'hold' } });
+    const view = mount(row);
+    await holdOne(row, view);
+    const signal = sent.mock.calls[sent.mock.calls.length - 1][1]?.signal;
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    try {
+      act(() => view.leave());
+      expect(signal?.aborted).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+    backend.releaseHeld();
+    await backend.idle();
+    await act(() => new Promise(resolve => setImmediate(resolve)));
+    expect(bridge.callsOf('logEvent')).toEqual([]);
+    // Only the line a GET writes as it sends: no reply, no failure.
+    const lines = (console.log as jest.Mock).mock.calls.map(([line]) =>
+      String(line),
+    );
+    expect(lines.filter(line => line.startsWith(`${row.endpoint} `))).toEqual(
+      [],
+    );
+    view.hook.unmount();
+    expect(view.listeners()).toBe(0);
+  });
+
+  test('a request without a reply is logged once, by the hook: its console line and its events', async () => {
+    backend.disconnect();
+    const view = mount(row);
+    if (!row.loadsAtOnce) {
+      act(() => view.now().press());
+    }
+    await waitFor(() => expect(view.now().failed).toBe(true));
+    const lines = (console.log as jest.Mock).mock.calls
+      .map(([line]) => String(line))
+      .filter(line => line.startsWith(`${row.endpoint} ${view.now().chosen}:`));
+    expect(lines).toHaveLength(1);
+    const reason = lines[0].slice(
+      `${row.endpoint} ${view.now().chosen}: `.length,
+    );
+    expect(reason).not.toBe('');
+    expect(bridge.callsOf('logEvent')).toEqual(row.failureEvents(reason));
+  });
+});
+
+describe.each(ROWS.filter(([, row]) => row.loadsAtOnce))(
+  '%s, with a day to choose',
+  (_, row) => {
+    test('"Try again" loads the day the button names, never the day that failed before it', async () => {
+      backend.setFaults({ [row.endpoint]: { kind: 'status', status: 7 } });
+      const view = mount(row);
+      await waitFor(() => expect(view.now().failed).toBe(true));
+      const today = view.now().chosen;
+
+      // Another day is picked while the failure shows; "Try again" is pressed
+      // before it answers.
+      backend.setFaults({ [row.endpoint]: { kind: 'hold' } });
+      act(() => view.now().pick!(new Date(Date.now() - 3 * DAY_MS)));
+      const picked = view.now().chosen;
+      expect(picked).not.toBe(today);
+      await waitFor(() => expect(requestsTo(row)).toHaveLength(2));
+      act(() => view.now().press());
+      backend.releaseHeld();
+      await backend.idle();
+      await waitFor(() => expect(view.now().busy).toBe(false));
+
+      // Failing again, it asks for the day named.
+      backend.setFaults({ [row.endpoint]: { kind: 'status', status: 7 } });
+      act(() => view.now().press());
+      await waitFor(() => expect(requestsTo(row)).toHaveLength(3));
+      await waitFor(() => expect(view.now().failed).toBe(true));
+      expect(requestsTo(row).map(row.asked)).toEqual([today, picked, picked]);
+      expect(view.now().chosen).toBe(picked);
+    });
+
+    test('picking another day while one loads withdraws it: the day picked last is the one shown', async () => {
+      backend.setFaults({ [row.endpoint]: { kind: 'hold' } });
+      const view = mount(row);
+      await waitFor(() => expect(requestsTo(row)).toHaveLength(1));
+      backend.setFaults({ [row.endpoint]: null });
+      act(() => view.now().pick!(new Date(Date.now() - DAY_MS)));
+      const picked = view.now().chosen;
+      await waitFor(() => expect(view.now().busy).toBe(false));
+      backend.releaseHeld();
+      await backend.idle();
+      const pulls = bridge.callsOf('logEvent').map(([, params]) => params);
+      expect(pulls).toEqual([
+        expect.objectContaining({ date: picked, result: 'success' }),
+      ]);
+      expect(view.now().chosen).toBe(picked);
+    });
+  },
+);
