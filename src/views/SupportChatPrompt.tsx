@@ -30,6 +30,8 @@ type Props = {
   promptLines?: number;
   promptStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  /** How far its texts grow with the phone's text size, in a bar that cannot grow. */
+  maxTextScale?: number;
 };
 
 /** "Please contact us…" with the support icon and the "Customer Service" link. */
@@ -43,6 +45,7 @@ export function SupportChatPrompt({
   promptLines,
   promptStyle,
   style,
+  maxTextScale,
 }: Props) {
   const { t } = useTranslation();
   const link = t('Customer Service');
@@ -53,11 +56,20 @@ export function SupportChatPrompt({
     />
   );
   const words = (
-    <Text style={[styles.link, boldLink && styles.bold]}>{link}</Text>
+    <Text
+      maxFontSizeMultiplier={maxTextScale}
+      style={[styles.link, boldLink && styles.bold]}
+    >
+      {link}
+    </Text>
   );
   return (
     <View style={[styles.block, style]}>
-      <Text numberOfLines={promptLines} style={[styles.prompt, promptStyle]}>
+      <Text
+        numberOfLines={promptLines}
+        maxFontSizeMultiplier={maxTextScale}
+        style={[styles.prompt, promptStyle]}
+      >
         {t(prompt)}
       </Text>
       {target === 'row' ? (

@@ -17,6 +17,8 @@ type Props = PageProps<typeof Pages.PAGE_CHECK_NET>;
 const openSupportChat = () =>
   launchAiHelper(CheckNetEvents.AI_SOURCE_NET_CHECK, '');
 
+const FOOTER_MAX_TEXT_SCALE = 1.5;
+
 /** The connection check: a start view, then the check, and support chat below. */
 export function NetCheckPage({ navigation }: Props) {
   const { t } = useTranslation();
@@ -36,6 +38,9 @@ export function NetCheckPage({ navigation }: Props) {
         icon={Images.ic_bar_customer_service}
         iconSize={20}
         promptLines={3}
+        // A footer under every state: grown further, it would leave the
+        // check no room.
+        maxTextScale={FOOTER_MAX_TEXT_SCALE}
         onPress={openSupportChat}
       />
     </View>
