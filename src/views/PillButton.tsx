@@ -34,6 +34,8 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<View>;
+  /** How far the title grows with the phone's text size, in a bar that cannot grow. */
+  maxTextScale?: number;
 };
 
 /**
@@ -52,6 +54,7 @@ export function PillButton({
   style,
   testID,
   ref,
+  maxTextScale,
 }: Props) {
   const colors = useColors();
   const disabled = disabledAsked || busy;
@@ -88,6 +91,7 @@ export function PillButton({
         />
       )}
       <Text
+        maxFontSizeMultiplier={maxTextScale}
         style={[
           styles.title,
           filled ? styles.onFill : { color: tint },

@@ -4,6 +4,7 @@ import { checkBoxKeys } from '../../app/platform/controlKeys';
 import { useTranslation } from '../../i18n/useTranslation';
 import { uncheckedRing } from '../../views/colors';
 import { useColors } from '../../views/contrast';
+import { BOTTOM_MAX_TEXT_SCALE } from './DeletionBottomView';
 import { Images } from '../../views/Images';
 
 type Props = { checked: boolean; onToggle: () => void };
@@ -35,7 +36,9 @@ export function CheckBoxRowView({ checked, onToggle }: Props) {
           style={[styles.box, !checked && uncheckedRing(colors)]}
         />
       </Pressable>
-      <Text style={styles.words}>{words}</Text>
+      <Text maxFontSizeMultiplier={BOTTOM_MAX_TEXT_SCALE} style={styles.words}>
+        {words}
+      </Text>
     </View>
   );
 }
