@@ -18,6 +18,12 @@ import { Images } from './Images';
 // Links are blue; this shade reads at 4.5:1 or more on white and light grey.
 export const LINK_BLUE = '#0B6BCB';
 
+/**
+ * How far the prompt grows with the phone's text size where it is a fixed
+ * footer under a screen's every state.
+ */
+export const FOOTER_MAX_TEXT_SCALE = 1.5;
+
 type Props = {
   /** The sentence above the link. */
   prompt: TextKey;

@@ -16,7 +16,10 @@ import { Images } from '../../views/Images';
 import { LoadFailedView } from '../../views/LoadFailedView';
 import { PageFrame } from '../../views/PageFrame';
 import { SelectDateView } from '../../views/SelectDateView';
-import { SupportChatPrompt } from '../../views/SupportChatPrompt';
+import {
+  FOOTER_MAX_TEXT_SCALE,
+  SupportChatPrompt,
+} from '../../views/SupportChatPrompt';
 import { useTopOnNewRows } from '../../views/useTopOnNewRows';
 import { SpendCoinsItem } from './SpendCoinsItem';
 import { useCoinSpend } from './useCoinSpend';
@@ -61,6 +64,7 @@ export function CoinSpendListPage({ navigation }: Props) {
           target="words"
           icon={Images.ic_customer_service}
           onPress={openSupport}
+          maxTextScale={FOOTER_MAX_TEXT_SCALE}
           style={styles.footer}
         />
       }

@@ -8,7 +8,10 @@ import { launchAiHelper, logEvent } from '../../host/HostBridge';
 import { CheckNetEvents } from '../../host/events';
 import { Images } from '../../views/Images';
 import { PageFrame } from '../../views/PageFrame';
-import { SupportChatPrompt } from '../../views/SupportChatPrompt';
+import {
+  FOOTER_MAX_TEXT_SCALE,
+  SupportChatPrompt,
+} from '../../views/SupportChatPrompt';
 import { NetCheckInitView } from './NetCheckInitView';
 import { NetCheckingView } from './NetCheckingView';
 
@@ -16,8 +19,6 @@ type Props = PageProps<typeof Pages.PAGE_CHECK_NET>;
 
 const openSupportChat = () =>
   launchAiHelper(CheckNetEvents.AI_SOURCE_NET_CHECK, '');
-
-const FOOTER_MAX_TEXT_SCALE = 1.5;
 
 /** The connection check: a start view, then the check, and support chat below. */
 export function NetCheckPage({ navigation }: Props) {
