@@ -26,6 +26,11 @@ type ForwardRef = { render: Render };
 
 const ParentText = createContext<TextScaling | null>(null);
 
+// A phone breaks a word longer than its line wherever it must; a browser
+// lets it run past the line unless told to. At the usual size no word of
+// the module is that long, so the preview draws that size as it always has.
+const BREAK_LONG_WORDS = { overflowWrap: 'anywhere' } as unknown as TextStyle;
+
 function scaled(component: unknown, scale: number, nests: boolean) {
   const target = component as ForwardRef;
   const own = target.render;
@@ -42,7 +47,10 @@ function scaled(component: unknown, scale: number, nests: boolean) {
       nests ? parent : null,
     );
     const drawn = own(
-      { ...props, style: [props.style, drawnSize(scaling, scale)] },
+      {
+        ...props,
+        style: [props.style, drawnSize(scaling, scale), BREAK_LONG_WORDS],
+      },
       ref,
     );
     return nests ? (
