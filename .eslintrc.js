@@ -2,7 +2,76 @@ module.exports = {
   root: true,
   extends: '@react-native',
   ignorePatterns: ['build/', 'dist/', 'gallery/', 'node_modules/'],
+  plugins: ['import'],
+  settings: {
+    'import/resolver': {
+      node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] },
+    },
+    'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    // Cycles are looked for in the module's own files, never in libraries.
+    'import/ignore': ['node_modules'],
+  },
   overrides: [
+    {
+      // The module's layers import downward only: a leaf knows no view,
+      // screen or router; a view takes callbacks instead of the router.
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      rules: {
+        'import/no-cycle': ['error', { ignoreExternal: true }],
+        'import/no-restricted-paths': [
+          'error',
+          {
+            zones: [
+              {
+                target: [
+                  './src/views',
+                  './src/service',
+                  './src/i18n',
+                  './src/host',
+                  './src/app/platform',
+                ],
+                from: ['./src/pages', './src/app/router', './src/diagnostics'],
+                message:
+                  'Shared layers know no screen, router or diagnostics screen: take a callback.',
+              },
+              {
+                target: ['./src/service', './src/i18n', './src/host'],
+                from: './src/views',
+                message: 'The service, texts and host layers know no view.',
+              },
+            ],
+          },
+        ],
+      },
+    },
+    {
+      // Platform differences live behind the platform layer's interfaces.
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      excludedFiles: ['src/app/platform/**'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            paths: [
+              {
+                name: 'react-native',
+                importNames: ['Platform'],
+                message:
+                  'Ask src/app/platform for what differs between platforms.',
+              },
+            ],
+          },
+        ],
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: "MemberExpression[object.name='Platform']",
+            message:
+              'Ask src/app/platform for what differs between platforms.',
+          },
+        ],
+      },
+    },
     {
       // The tools' scripts: ES modules run by Node, some of whose functions
       // run in the browser page they drive.

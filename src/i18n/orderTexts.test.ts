@@ -2,9 +2,10 @@ import { initI18N, type LanguageCode } from './i18n';
 import {
   filterDays,
   filterDaysBase,
-  itemStatusColor,
   itemStatusString,
+  itemStatusTone,
 } from './orderTexts';
+import type { OrderStatus } from '../service/replies/payRecords';
 
 const setUp = (code: LanguageCode) =>
   new Promise<void>(resolve => initI18N(code, resolve));
@@ -112,24 +113,15 @@ describe.each(LANGUAGES)('in %s', (code, phrases, words) => {
 
   const [successful, failed, pending] = words;
 
-  test.each<[unknown, string | undefined, string | undefined]>([
-    [1, successful, '#7ED321'],
-    [0, failed, '#FE6555'],
-    [2, pending, '#999999'],
-    [3, undefined, undefined],
-    [-1, undefined, undefined],
-    ['1', undefined, undefined],
-    ['0', undefined, undefined],
-    [null, undefined, undefined],
-    [true, undefined, undefined],
-  ])('status %j reads %j, coloured %j', (status, word, color) => {
+  // The reader names every other number, and a status that is no number, unknown.
+  test.each<[OrderStatus, string | undefined, string | undefined]>([
+    ['successful', successful, 'successful'],
+    ['failed', failed, 'failed'],
+    ['pending', pending, 'pending'],
+    ['unknown', undefined, undefined],
+  ])('status %j reads %j, in the tone %j', (status, word, tone) => {
     expect(itemStatusString({ status })).toBe(word);
-    expect(itemStatusColor({ status })).toBe(color);
-  });
-
-  test('a record without a status gets neither word nor colour', () => {
-    expect(itemStatusString({})).toBeUndefined();
-    expect(itemStatusColor({})).toBeUndefined();
+    expect(itemStatusTone({ status })).toBe(tone);
   });
 });
 

@@ -1,10 +1,12 @@
-import { currentColors } from '../views/contrast';
-import type { ColorName } from '../views/colors';
+import type { OrderStatus } from '../service/replies/payRecords';
 import { translate, translateCount, type TextKey } from './i18n';
 import { plainDigits } from './plainDigits';
 
-/** What these texts read of a pay record; the payment screens define the whole record. */
-export type PayRecordStatus = { readonly status?: unknown };
+/** What these texts read of a pay record, as its reader names the state. */
+export type PayRecordStatus = { readonly status: OrderStatus };
+
+/** How a status word is coloured; the views give each tone its colour. */
+export type StatusTone = 'successful' | 'failed' | 'pending';
 
 /** 1 = months, 0 = days. */
 export type DaysUnit = 0 | 1;
@@ -15,14 +17,15 @@ const VIP = 'VIP';
 const DAYS_PER_MONTH = 30;
 const LIFETIME_AFTER_MONTHS = 100;
 
-type StatusLook = { readonly key: TextKey; readonly color: ColorName };
+type StatusLook = { readonly key: TextKey; readonly tone: StatusTone };
 
-// Keyed by number: a status that arrives as text ("1") finds nothing.
-const STATUS_LOOKS = new Map<unknown, StatusLook>([
-  [1, { key: 'Successful', color: 'successful' }],
-  [0, { key: 'Failed', color: 'failed' }],
-  [2, { key: 'pending', color: 'pending' }],
-]);
+// An unknown status (any other number, or one that came as text) has none.
+const STATUS_LOOKS: Readonly<Record<OrderStatus, StatusLook | undefined>> = {
+  successful: { key: 'Successful', tone: 'successful' },
+  failed: { key: 'Failed', tone: 'failed' },
+  pending: { key: 'pending', tone: 'pending' },
+  unknown: undefined,
+};
 
 /** A membership length as [count, unit]: whole months of exactly 30 days, else days. */
 export function filterDaysBase(days: number): [count: number, unit: DaysUnit] {
@@ -32,7 +35,9 @@ export function filterDaysBase(days: number): [count: number, unit: DaysUnit] {
 // First occurrence only, as plain text: the replacement is never read as a pattern.
 const fill = (text: string, count?: number): string => {
   const named = text.replace('#', () => VIP);
-  return count === undefined ? named : named.replace('%', () => plainDigits(count));
+  return count === undefined
+    ? named
+    : named.replace('%', () => plainDigits(count));
 };
 
 /** The membership length as a phrase of the current language, e.g. "3 Months VIP". */
@@ -50,17 +55,15 @@ export function filterDays(days: number): string {
   return fill(translateCount('months', count), count);
 }
 
-/**
- * The colour of the record's status, or undefined for an unknown status;
- * darker when the phone asks for more contrast.
- */
-export function itemStatusColor(record: PayRecordStatus): string | undefined {
-  const look = STATUS_LOOKS.get(record.status);
-  return look && currentColors()[look.color];
+/** The tone of the record's status word, or undefined for an unknown status. */
+export function itemStatusTone(
+  record: PayRecordStatus,
+): StatusTone | undefined {
+  return STATUS_LOOKS[record.status]?.tone;
 }
 
 /** The record's status word in the current language, or undefined for an unknown status. */
 export function itemStatusString(record: PayRecordStatus): string | undefined {
-  const look = STATUS_LOOKS.get(record.status);
+  const look = STATUS_LOOKS[record.status];
   return look && translate(look.key);
 }

@@ -10,6 +10,8 @@ import { setUpHost } from '../test-utils';
 import { useCoinSpend } from './coinSpending/useCoinSpend';
 import { usePayRecords } from './payment/usePayRecords';
 import { useRecheck } from './payment/useRecheck';
+import { useFriends } from './accountDeletion/useFriends';
+import { useRemainingCoins } from './accountDeletion/useRemainingCoins';
 
 // The rules every data hook obeys, once for all of them: one request in
 // flight, what the screen shows as chosen is what loads, leaving withdraws
@@ -35,6 +37,10 @@ type Row = {
   use(): Subject;
   /** Whether the hook loads as the screen is first drawn. */
   loadsAtOnce: boolean;
+  /** Whether the screen offers a day to choose. */
+  choosesDay: boolean;
+  /** How the hook's console line of a failure begins, for the key named. */
+  failureLine(chosen: string | undefined): string;
   /** The key a request asked for, read off the wire. */
   asked(request: RecordedRequest): string;
   /** The events a request that got no reply logs, with its reason. */
@@ -55,6 +61,10 @@ const bodyField = (field: string) => (request: RecordedRequest) =>
 const queryField = (field: string) => (request: RecordedRequest) =>
   new URL(request.url, 'http://x').searchParams.get(field) ?? '';
 
+// A request with a key writes it after the request's name.
+const keyedLine = (endpoint: EndpointName) => (chosen: string | undefined) =>
+  `${endpoint} ${chosen}:`;
+
 const pullFailed = (name: string) => (reason: string) =>
   [[name, expect.objectContaining({ result: 'fail', reason })]];
 
@@ -74,6 +84,8 @@ const ROWS: [string, Row][] = [
         };
       },
       loadsAtOnce: true,
+      choosesDay: true,
+      failureLine: keyedLine('API_PAY_RECORD'),
       asked: bodyField('date'),
       failureEvents: pullFailed('event_payment_history_pull_result'),
     },
@@ -93,6 +105,8 @@ const ROWS: [string, Row][] = [
         };
       },
       loadsAtOnce: true,
+      choosesDay: true,
+      failureLine: keyedLine('API_COINS_SPEND_RECORD'),
       asked: queryField('date'),
       failureEvents: pullFailed('event_coin_spending_history_data_pull_result'),
     },
@@ -111,8 +125,48 @@ const ROWS: [string, Row][] = [
         };
       },
       loadsAtOnce: false,
+      choosesDay: false,
+      failureLine: keyedLine('API_REFRESH_PAY'),
       asked: bodyField('order_id'),
       // Without a reply nothing is known of the order: no result is logged.
+      failureEvents: () => [],
+    },
+  ],
+  [
+    'the friends',
+    {
+      endpoint: 'API_FRIENDS',
+      use() {
+        const friends = useFriends();
+        return {
+          press: friends.retry,
+          busy: friends.loading,
+          failed: friends.failed,
+        };
+      },
+      loadsAtOnce: true,
+      choosesDay: false,
+      failureLine: () => 'requestFriendsLList error:',
+      asked: () => '',
+      failureEvents: () => [],
+    },
+  ],
+  [
+    'the remaining coins',
+    {
+      endpoint: 'API_REMAINING_COINS',
+      use() {
+        const coins = useRemainingCoins();
+        return {
+          press: coins.retry,
+          busy: coins.balance.kind === 'loading',
+          failed: coins.balance.kind === 'failed',
+        };
+      },
+      loadsAtOnce: true,
+      choosesDay: false,
+      failureLine: () => 'requestRemainingCoins error:',
+      asked: () => '',
       failureEvents: () => [],
     },
   ],
@@ -194,9 +248,13 @@ describe.each(ROWS)('%s', (_, row) => {
     const lines = (console.log as jest.Mock).mock.calls.map(([line]) =>
       String(line),
     );
-    expect(lines.filter(line => line.startsWith(`${row.endpoint} `))).toEqual(
-      [],
-    );
+    expect(
+      lines.filter(
+        line =>
+          line.startsWith(`${row.endpoint} `) ||
+          line.startsWith(row.failureLine(view.now().chosen)),
+      ),
+    ).toEqual([]);
     view.hook.unmount();
     expect(view.listeners()).toBe(0);
   });
@@ -208,19 +266,18 @@ describe.each(ROWS)('%s', (_, row) => {
       act(() => view.now().press());
     }
     await waitFor(() => expect(view.now().failed).toBe(true));
+    const begins = `${row.failureLine(view.now().chosen)} `;
     const lines = (console.log as jest.Mock).mock.calls
       .map(([line]) => String(line))
-      .filter(line => line.startsWith(`${row.endpoint} ${view.now().chosen}:`));
+      .filter(line => line.startsWith(begins));
     expect(lines).toHaveLength(1);
-    const reason = lines[0].slice(
-      `${row.endpoint} ${view.now().chosen}: `.length,
-    );
+    const reason = lines[0].slice(begins.length);
     expect(reason).not.toBe('');
     expect(bridge.callsOf('logEvent')).toEqual(row.failureEvents(reason));
   });
 });
 
-describe.each(ROWS.filter(([, row]) => row.loadsAtOnce))(
+describe.each(ROWS.filter(([, row]) => row.choosesDay))(
   '%s, with a day to choose',
   (_, row) => {
     test('"Try again" loads the day the button names, never the day that failed before it', async () => {

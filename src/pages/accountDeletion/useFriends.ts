@@ -18,6 +18,8 @@ const friendsRequest: RequestSpec<null, FriendsRecord, FriendsRecord | null> = {
 export type Friends = {
   /** The last reply's record; none until one has come. */
   friendsData: FriendsRecord | null;
+  /** A request is under way. */
+  loading: boolean;
   /** The last request failed and none is under way: the friends are unknown, not none. */
   failed: boolean;
   /** Asks again; does nothing while a request is under way. */
@@ -29,6 +31,7 @@ export function useFriends(): Friends {
   const request = useRequest(friendsRequest, FRIENDS);
   return {
     friendsData: request.value,
+    loading: request.loading,
     failed: request.failure !== null && !request.loading,
     retry: request.retry,
   };

@@ -2,12 +2,9 @@ import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TimeUtil } from '../../app/TimeUtil';
 import { plainDigits } from '../../i18n/plainDigits';
-import {
-  filterDays,
-  itemStatusColor,
-  itemStatusString,
-} from '../../i18n/orderTexts';
-import { OrderType, type PayRecord } from '../../service/replies/payRecords';
+import { filterDays, itemStatusString } from '../../i18n/orderTexts';
+import { itemStatusColor } from './statusColor';
+import type { PayRecord } from '../../service/replies/payRecords';
 import { useColors } from '../../views/contrast';
 import { Images } from '../../views/Images';
 
@@ -30,7 +27,7 @@ type Props = {
 
 /** What a row shows as its amount: the membership's length, or the coins. */
 export function payRecordAmount(record: PayRecord): string {
-  return record.type === OrderType.MEMBERSHIP
+  return record.type === 'membership'
     ? filterDays(record.coins)
     : plainDigits(record.coins);
 }
@@ -73,7 +70,7 @@ export function PayRecordRowView({
     >
       <View style={styles.lines}>
         <View style={line}>
-          {record.type !== OrderType.MEMBERSHIP &&
+          {record.type !== 'membership' &&
             (iconUrl !== '' ? (
               <Image
                 source={{ uri: iconUrl }}
@@ -99,7 +96,7 @@ export function PayRecordRowView({
             style={[
               styles.small,
               styles.status,
-              { color: itemStatusColor(record) },
+              { color: itemStatusColor(record, colors) },
             ]}
             numberOfLines={lines}
             testID="order-status"

@@ -3,7 +3,10 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { USERS } from '../../../backend/data';
 import type { LanguageCode } from '../../i18n/i18n';
 import { tables } from '../../i18n/locales';
-import type { PayRecord } from '../../service/replies/payRecords';
+import {
+  readPayRecord,
+  type PayRecord,
+} from '../../service/replies/payRecords';
 import { signInAs, useStandIn, type StandIn } from '../../test-helpers/backend';
 import { drawnOutline } from '../../test-helpers/drawn';
 import { renderPage } from '../../test-utils';
@@ -25,18 +28,19 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const order = (status: number, type: number, coins: number): PayRecord => ({
-  orderNumber: 'GPA.1-0000-00005',
-  status,
-  type,
-  coins,
-  money: 4.99,
-  currency: 'USD',
-  time: '2026-12-23 09:50:00',
-  finish_time: '2026-12-23 09:51:30',
-  paymentMethod: 'Google Play',
-  is_pay_repair_open: true,
-});
+const order = (status: number, type: number, coins: number): PayRecord =>
+  readPayRecord({
+    orderNumber: 'GPA.1-0000-00005',
+    status,
+    type,
+    coins,
+    money: 4.99,
+    currency: 'USD',
+    time: '2026-12-23 09:50:00',
+    finish_time: '2026-12-23 09:51:30',
+    paymentMethod: 'Google Play',
+    is_pay_repair_open: true,
+  });
 
 async function openDetail(
   item: PayRecord,

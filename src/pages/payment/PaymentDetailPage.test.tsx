@@ -3,7 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { USERS } from '../../../backend/data';
 import type { PaymentDetailParams } from '../../app/router/navigationTypes';
 import type { LanguageCode } from '../../i18n/i18n';
-import type { PayRecord } from '../../service/replies/payRecords';
+import {
+  readPayRecord,
+  type PayRecord,
+} from '../../service/replies/payRecords';
 import { paymentTip } from './paymentTip';
 import { signInAs, useStandIn, type StandIn } from '../../test-helpers/backend';
 import {
@@ -72,8 +75,9 @@ function utcAgo(seconds: number): string {
   );
 }
 
-function order(fields: Partial<PayRecord> = {}): PayRecord {
-  return {
+// As the back end sends it; the screens get it named by the reader.
+function order(fields: Record<string, unknown> = {}): PayRecord {
+  return readPayRecord({
     orderNumber: ORDER,
     status: 2,
     type: 2,
@@ -85,7 +89,7 @@ function order(fields: Partial<PayRecord> = {}): PayRecord {
     paymentMethod: 'Google Play',
     is_pay_repair_open: true,
     ...fields,
-  };
+  });
 }
 
 async function openDetail(
@@ -440,9 +444,9 @@ describe('re-checking the purchase over HTTP', () => {
       await until(() =>
         expect(within(sheet()!).getByText(word)).toBeOnTheScreen(),
       );
-      expect(currentRecord(item).status).toBe(status);
+      expect(currentRecord(item).statusCode).toBe(status);
       // The history's record is not changed in place: the outcome is a new one.
-      expect(item.status).toBe(2);
+      expect(item.status).toBe('pending');
       // A screen reader names the dialog by its outcome.
       expect(sheet()!.props.accessibilityLabel).toBe(word);
       expect(eventParams(bridge, REFRESH)).toEqual([
@@ -602,7 +606,7 @@ describe('a re-check that gets no reply', () => {
           ).toBeOnTheScreen(),
         FAILURE_TIME_LIMIT_MS + 3000,
       );
-      expect(currentRecord(item).status).toBe(2);
+      expect(currentRecord(item).status).toBe('pending');
       expect(screen.getByTestId('order-picture').props.source).toBe(
         Images.ic_payment_pending,
       );
@@ -724,7 +728,7 @@ describe('closing the screen', () => {
     backend.releaseHeld();
     await backend.idle();
     // Nothing is known of the order: it keeps its status, and no result is logged.
-    expect(currentRecord(item).status).toBe(2);
+    expect(currentRecord(item).status).toBe('pending');
     expect(eventParams(bridge, REFRESH)).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);
   });

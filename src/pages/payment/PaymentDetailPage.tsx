@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { useDialogOpener } from '../../app/platform/dialogOpener';
 import { isRTL } from '../../app/platform/layoutDirection';
@@ -12,22 +12,17 @@ import type { PageProps } from '../../app/router/navigationTypes';
 import type { Pages } from '../../app/router/Pages';
 import { launchAiHelperWithOrderNum, logEvent } from '../../host/HostBridge';
 import { PaymentHistoryEvents } from '../../host/events';
-import { translate, translateCount } from '../../i18n/i18n';
-import { filterDays } from '../../i18n/orderTexts';
-import { plainDigits } from '../../i18n/plainDigits';
-import { OrderStatus, OrderType } from '../../service/replies/payRecords';
-import { ContrastImage } from '../../views/ContrastImage';
 import { useColors } from '../../views/contrast';
 import { PageFrame } from '../../views/PageFrame';
 import { PillButton } from '../../views/PillButton';
-import { cutAtPlaceholder } from '../../views/placeholderText';
 import { SupportChatPrompt } from '../../views/SupportChatPrompt';
 import { useScrollFocus } from '../../views/useScrollFocus';
 import { AiHelpAnimView, type AiHelpAnimHandle } from './AiHelpAnimView';
+import { AmountLineView } from './AmountLineView';
 import { HINT_HEIGHT } from './hintPlacement';
 import { detailShowParams } from './detailEvents';
+import { readDetailFixed } from './detailFixed';
 import { DetailRowsView } from './DetailRowsView';
-import { orderPicture } from './paymentPictures';
 import { useRecheckedRecord } from './recheckedOrders';
 import { RepayDialog } from './RepayDialog';
 import { REPAY_NONE } from './repayStates';
@@ -40,21 +35,6 @@ type Props = PageProps<typeof Pages.PAGE_PAYMENT_DETAIL>;
 
 type AiHelpSource = 'order_details' | 'tips' | 'refresh_order';
 
-/** What the screen reads once, when it is created. */
-function readFixed(params: Props['route']['params']) {
-  const received = translateCount("You've received @ Coins", params.item.coins);
-  return {
-    is_aihelp_open: params.is_aihelp_open === true,
-    icon_url: typeof params.icon_url === 'string' ? params.icon_url : '',
-    pay_tip_array: cutAtPlaceholder(
-      translate('Payment will be confirmed in @s'),
-    ),
-    receive_tip_array: cutAtPlaceholder(received),
-    // Arabic writes one and two coins in words, with no number to draw.
-    receivedCountDrawn: received.includes('@'),
-  };
-}
-
 /** One payment order in full, where its purchase can be checked again. */
 export function PaymentDetailPage({ navigation, route }: Props) {
   const { t } = useTranslation();
@@ -64,7 +44,7 @@ export function PaymentDetailPage({ navigation, route }: Props) {
   // The order as the history handed it on, and as it stands after re-checks.
   const order = route.params.item;
   const record = useRecheckedRecord(order);
-  const [fixed] = useState(() => readFixed(route.params));
+  const [fixed] = useState(() => readDetailFixed(route.params));
   const hint = useRef<AiHelpAnimHandle>(null);
   const pendingTimeout = usePendingNotice(record, fixed.is_aihelp_open, hint);
   const recheck = useRecheck(order);
@@ -97,8 +77,6 @@ export function PaymentDetailPage({ navigation, route }: Props) {
     launchAiHelperWithOrderNum(record.orderNumber);
   };
 
-  const membership = record.type === OrderType.MEMBERSHIP;
-
   return (
     <View style={styles.screen}>
       <PageFrame
@@ -113,26 +91,7 @@ export function PaymentDetailPage({ navigation, route }: Props) {
           style={styles.scroll}
           contentContainerStyle={styles.scrollContent}
         >
-          <ContrastImage
-            testID="order-picture"
-            source={orderPicture(record.status)}
-            style={styles.orderPicture}
-          />
-          <View style={styles.amountLine}>
-            {/* Without an address there is no coin picture to load. */}
-            {!membership && fixed.icon_url !== '' && (
-              <Image
-                testID="amount-coin"
-                source={{ uri: fixed.icon_url }}
-                style={styles.amountCoin}
-              />
-            )}
-            <Text style={styles.amount}>
-              {membership
-                ? filterDays(record.coins)
-                : plainDigits(record.coins)}
-            </Text>
-          </View>
+          <AmountLineView record={record} iconUrl={fixed.icon_url} />
           <View style={styles.panel}>
             <StatusRowView
               record={record}
@@ -158,7 +117,7 @@ export function PaymentDetailPage({ navigation, route }: Props) {
               />
             )}
           </View>
-          {fixed.is_aihelp_open && record.status !== OrderStatus.PENDING && (
+          {fixed.is_aihelp_open && record.status !== 'pending' && (
             <SupportChatPrompt
               prompt="Please contact us if you have any questions."
               target="words"
@@ -190,22 +149,6 @@ const styles = StyleSheet.create({
   // The sliding hint floats over the bottom of the content: room to scroll
   // the last rows above it.
   scrollContent: { paddingBottom: HINT_HEIGHT + 24 },
-  orderPicture: {
-    width: 64,
-    height: 64,
-    alignSelf: 'center',
-    marginTop: 24,
-  },
-  amountLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 12,
-    marginBottom: 20,
-    paddingHorizontal: 16,
-  },
-  amountCoin: { width: 20, height: 20, marginEnd: 6 },
-  amount: { fontSize: 24, fontWeight: 'bold', color: '#222222' },
   panel: { width: '100%', backgroundColor: '#FFFFFF', paddingBottom: 24 },
   refresh: { width: '85%', alignSelf: 'center', marginTop: 8 },
   contact: { marginTop: 24, marginBottom: 32 },

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { itemStatusColor, itemStatusString } from '../../i18n/orderTexts';
-import { OrderStatus, type PayRecord } from '../../service/replies/payRecords';
+import { itemStatusString } from '../../i18n/orderTexts';
+import { itemStatusColor } from './statusColor';
+import type { PayRecord } from '../../service/replies/payRecords';
 import { ContrastImage } from '../../views/ContrastImage';
 import { useColors } from '../../views/contrast';
 import { statusPicture } from './paymentPictures';
@@ -19,7 +20,7 @@ type Side = { start: number; end: number };
 export function StageLineView({ record, rtl }: Props) {
   const { t } = useTranslation();
   // The status colour follows the phone's contrast setting.
-  useColors();
+  const colors = useColors();
   const [textWidths, setTextWidths] = useState<[number, number]>([-1, -1]);
   const [rowWidth, setRowWidth] = useState(0);
   const [picture, setPicture] = useState<{ x: number; width: number } | null>(
@@ -70,9 +71,7 @@ export function StageLineView({ record, rtl }: Props) {
           onLayout={widthOf(0)}
           style={[
             styles.stage,
-            record.status === OrderStatus.PENDING
-              ? styles.stageNow
-              : styles.stageDone,
+            record.status === 'pending' ? styles.stageNow : styles.stageDone,
             startMargin === undefined
               ? styles.unmeasured
               : { marginStart: startMargin },
@@ -85,7 +84,7 @@ export function StageLineView({ record, rtl }: Props) {
           onLayout={widthOf(1)}
           style={[
             styles.stage,
-            { color: itemStatusColor(record) },
+            { color: itemStatusColor(record, colors) },
             endMargin === undefined
               ? styles.unmeasured
               : { marginEnd: endMargin },

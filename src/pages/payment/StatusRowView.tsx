@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { endAlignedText } from '../../app/platform/endAlignedText';
 import { plainDigits } from '../../i18n/plainDigits';
 import { useTranslation } from '../../i18n/useTranslation';
-import { OrderStatus, OrderType } from '../../service/replies/payRecords';
 import type { PayRecord } from '../../service/replies/payRecords';
 import { useColors } from '../../views/contrast';
 
@@ -47,8 +46,7 @@ export function StatusRowView({
           </Text>
           {pay_tip_array[1]}
         </Text>
-      ) : record.status === OrderStatus.SUCCESSFUL &&
-        record.type === OrderType.COIN_PURCHASE ? (
+      ) : record.status === 'successful' && record.type === 'coinPurchase' ? (
         <Text testID="received" style={[styles.statusNote, endAlignedText]}>
           {receive_tip_array[0]}
           {receivedCountDrawn && (

@@ -1,19 +1,21 @@
-import type { PayRecord } from '../../service/replies/payRecords';
+import { readPayRecord } from '../../service/replies/payRecords';
 import { detailShowParams, refreshResultParams } from './detailEvents';
 
-const record = (fields: Partial<PayRecord> = {}): PayRecord => ({
-  orderNumber: 'GPA.1-0000-00005',
-  status: 2,
-  type: 2,
-  coins: 300,
-  money: 4.99,
-  currency: 'USD',
-  time: '2026-12-23 09:59:30',
-  finish_time: '2026-12-23 10:00:10',
-  paymentMethod: 'Google Play',
-  is_pay_repair_open: true,
-  ...fields,
-});
+// As the back end sends it: the events send its numbers back.
+const record = (fields: Record<string, unknown> = {}) =>
+  readPayRecord({
+    orderNumber: 'GPA.1-0000-00005',
+    status: 2,
+    type: 2,
+    coins: 300,
+    money: 4.99,
+    currency: 'USD',
+    time: '2026-12-23 09:59:30',
+    finish_time: '2026-12-23 10:00:10',
+    paymentMethod: 'Google Play',
+    is_pay_repair_open: true,
+    ...fields,
+  });
 
 const fields = {
   price: '4.99',

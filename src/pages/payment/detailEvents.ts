@@ -21,11 +21,11 @@ function orderFields(record: PayRecord) {
   };
 }
 
-/** The detail's show event: `type` and `status` written as whole-number texts. */
+/** The detail's show event: `type` and `status` as their wire numbers, written as whole-number texts. */
 export function detailShowParams(record: PayRecord): ShowParams {
   return {
-    type: wholeNumber(record.type).toFixed(0),
-    status: Number(record.status).toFixed(0),
+    type: wholeNumber(record.typeCode).toFixed(0),
+    status: record.statusCode.toFixed(0),
     ...orderFields(record),
     currency: text(record.currency),
   };
@@ -34,8 +34,8 @@ export function detailShowParams(record: PayRecord): ShowParams {
 /** The refresh result: `type` and the new `status` as numbers, no currency. */
 export function refreshResultParams(record: PayRecord): RefreshParams {
   return {
-    type: wholeNumber(record.type),
-    status: Number(record.status),
+    type: wholeNumber(record.typeCode),
+    status: record.statusCode,
     ...orderFields(record),
   };
 }

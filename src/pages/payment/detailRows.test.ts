@@ -1,7 +1,7 @@
-import type { PayRecord } from '../../service/replies/payRecords';
+import { readPayRecord } from '../../service/replies/payRecords';
 import { detailRows, takesSeveralLines } from './detailRows';
 
-const record: PayRecord = {
+const record = readPayRecord({
   orderNumber: 'GPA.1-0000-00005',
   status: 1,
   type: 2,
@@ -12,7 +12,7 @@ const record: PayRecord = {
   finish_time: '2026-12-23 23:30:00',
   paymentMethod: 'Google Play',
   is_pay_repair_open: true,
-};
+});
 
 describe('the detail rows', () => {
   // TZ is set per run: UTC here, another zone under jest:tz.

@@ -2,7 +2,7 @@ import { countDownTick, pendingStart } from './detailTimers';
 
 // 2026-12-23 10:00:00 UTC; the order times below are UTC texts as sent.
 const NOW = Date.UTC(2026, 11, 23, 10, 0, 0);
-const pending = (time: string) => ({ status: 2, time });
+const pending = (time: string) => ({ status: 'pending' as const, time });
 
 describe('what a pending order starts', () => {
   test.each([
@@ -54,11 +54,14 @@ describe('what a pending order starts', () => {
     );
   });
 
-  test.each([0, 1, '2', undefined])('status %j starts nothing', status => {
-    expect(
-      pendingStart({ status, time: '2026-12-23 09:59:30' }, true, NOW),
-    ).toEqual({ kind: 'none' });
-  });
+  test.each(['failed', 'successful', 'unknown'] as const)(
+    'status %j starts nothing',
+    status => {
+      expect(
+        pendingStart({ status, time: '2026-12-23 09:59:30' }, true, NOW),
+      ).toEqual({ kind: 'none' });
+    },
+  );
 });
 
 describe('a countdown firing', () => {

@@ -1,5 +1,5 @@
 import { TimeUtil } from '../../app/TimeUtil';
-import { OrderStatus } from '../../service/replies/payRecords';
+import type { OrderStatus } from '../../service/replies/payRecords';
 
 // The payment detail's three one-second timers count down the same way: a
 // firing that finds the counter at 0 or below ends the timer, and every
@@ -33,11 +33,11 @@ export type PendingStart =
  * when support chat is offered. Other statuses start nothing.
  */
 export function pendingStart(
-  record: { status: unknown; time: string },
+  record: { status: OrderStatus; time: string },
   aihelpOpen: boolean,
   now: number,
 ): PendingStart {
-  if (record.status !== OrderStatus.PENDING) {
+  if (record.status !== 'pending') {
     return { kind: 'none' };
   }
   const age = Math.round(

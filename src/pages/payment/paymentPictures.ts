@@ -1,21 +1,21 @@
-import { OrderStatus } from '../../service/replies/payRecords';
+import type { OrderStatus } from '../../service/replies/payRecords';
 import { Images } from '../../views/Images';
 
 // Failed and successful have their own pictures; pending and any status the
 // module does not know show the pending ones.
 
-export function orderPicture(status: unknown) {
-  return status === OrderStatus.FAILED
+export function orderPicture(status: OrderStatus) {
+  return status === 'failed'
     ? Images.ic_payment_failed
-    : status === OrderStatus.SUCCESSFUL
+    : status === 'successful'
     ? Images.ic_payment_successful
     : Images.ic_payment_pending;
 }
 
-export function statusPicture(status: unknown) {
-  return status === OrderStatus.FAILED
+export function statusPicture(status: OrderStatus) {
+  return status === 'failed'
     ? Images.ic_status_failed
-    : status === OrderStatus.SUCCESSFUL
+    : status === 'successful'
     ? Images.ic_status_successful
     : Images.ic_status_pending;
 }

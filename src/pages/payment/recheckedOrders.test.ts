@@ -1,25 +1,32 @@
-import { OrderStatus, type PayRecord } from '../../service/replies/payRecords';
+import {
+  readPayRecord,
+  type KnownOrderStatus,
+  type PayRecord,
+} from '../../service/replies/payRecords';
 import { beginRecheck, currentRecord } from './recheckedOrders';
 
-const { FAILED, SUCCESSFUL, PENDING } = OrderStatus;
+const FAILED = 'failed';
+const SUCCESSFUL = 'successful';
+const PENDING = 'pending';
 
-const order = (): PayRecord => ({
-  orderNumber: 'GPA.1',
-  status: PENDING,
-  type: 2,
-  coins: 300,
-  money: 4.99,
-  currency: 'USD',
-  time: '2026-12-23 10:00:00',
-  finish_time: '',
-  paymentMethod: 'Google Play',
-  is_pay_repair_open: true,
-});
+const order = (): PayRecord =>
+  readPayRecord({
+    orderNumber: 'GPA.1',
+    status: 2,
+    type: 2,
+    coins: 300,
+    money: 4.99,
+    currency: 'USD',
+    time: '2026-12-23 10:00:00',
+    finish_time: '',
+    paymentMethod: 'Google Play',
+    is_pay_repair_open: true,
+  });
 
 // Two re-checks of one order, from one screen or two: the first and the
 // second begun, each answered with a status or never, in either order.
-type Reply = number | 'none';
-const CASES: [Reply, Reply, 'first' | 'second', number][] = [];
+type Reply = KnownOrderStatus | 'none';
+const CASES: [Reply, Reply, 'first' | 'second', KnownOrderStatus][] = [];
 for (const first of [SUCCESSFUL, FAILED, 'none'] as const) {
   for (const second of [SUCCESSFUL, FAILED, 'none'] as const) {
     for (const comesFirst of ['first', 'second'] as const) {
@@ -38,7 +45,7 @@ describe('overlapping re-checks of one order', () => {
       const shared = order();
       const settleFirst = beginRecheck(shared);
       const settleSecond = beginRecheck(shared);
-      const replies: [(status: number) => boolean, Reply][] = [
+      const replies: [(status: KnownOrderStatus) => boolean, Reply][] = [
         [settleFirst, first],
         [settleSecond, second],
       ];
@@ -80,6 +87,10 @@ describe('overlapping re-checks of one order', () => {
     const shared = order();
     beginRecheck(shared)(FAILED);
     expect(beginRecheck(shared)(SUCCESSFUL)).toBe(true);
-    expect(currentRecord(shared)).toEqual({ ...shared, status: SUCCESSFUL });
+    expect(currentRecord(shared)).toEqual({
+      ...shared,
+      status: SUCCESSFUL,
+      statusCode: 1,
+    });
   });
 });

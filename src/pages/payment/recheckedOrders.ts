@@ -1,5 +1,9 @@
 import { useMemo, useSyncExternalStore } from 'react';
-import type { PayRecord } from '../../service/replies/payRecords';
+import {
+  withStatus,
+  type KnownOrderStatus,
+  type PayRecord,
+} from '../../service/replies/payRecords';
 
 // A re-check's outcome outlives the detail screen that asked: the history,
 // and any other detail of the same order, draw the order as last re-checked.
@@ -25,7 +29,9 @@ export function currentRecord(order: PayRecord): PayRecord {
  * wrote. So the latest request's reply decides, in whatever order the
  * replies come, and an older one never undoes it.
  */
-export function beginRecheck(order: PayRecord): (status: number) => boolean {
+export function beginRecheck(
+  order: PayRecord,
+): (status: KnownOrderStatus) => boolean {
   const ticket = (begun.get(order) ?? 0) + 1;
   begun.set(order, ticket);
   return status => {
@@ -33,7 +39,7 @@ export function beginRecheck(order: PayRecord): (status: number) => boolean {
       return false;
     }
     written.set(order, ticket);
-    latest.set(order, { ...currentRecord(order), status });
+    latest.set(order, withStatus(currentRecord(order), status));
     version++;
     listeners.forEach(listener => listener());
     return true;

@@ -13,16 +13,16 @@ import {
 describe('a re-check reply', () => {
   // A loose comparison (trimmed, any case, "includes") fails the near misses.
   test.each([
-    ['TXN_SUCCESS', 1, REPAY_SUCC],
-    ['PENDING', 2, REPAY_PENDING],
-    ['txn_success', 0, REPAY_FAIL],
-    ['TXN_SUCCESS ', 0, REPAY_FAIL],
-    ['Pending', 0, REPAY_FAIL],
-    ['NOT_PENDING', 0, REPAY_FAIL],
-    ['RISK_CONTROL_REVIEW', 0, REPAY_FAIL],
-    ['code error : 500', 0, REPAY_FAIL],
-    ['', 0, REPAY_FAIL],
-  ])('%j makes the order %i and shows sheet %s', (reply, status, sheet) => {
+    ['TXN_SUCCESS', 'successful', REPAY_SUCC],
+    ['PENDING', 'pending', REPAY_PENDING],
+    ['txn_success', 'failed', REPAY_FAIL],
+    ['TXN_SUCCESS ', 'failed', REPAY_FAIL],
+    ['Pending', 'failed', REPAY_FAIL],
+    ['NOT_PENDING', 'failed', REPAY_FAIL],
+    ['RISK_CONTROL_REVIEW', 'failed', REPAY_FAIL],
+    ['code error : 500', 'failed', REPAY_FAIL],
+    ['', 'failed', REPAY_FAIL],
+  ])('%j makes the order %s and shows sheet %s', (reply, status, sheet) => {
     expect(refreshOutcome(reply)).toEqual({ status, repayState: sheet });
   });
 });

@@ -1,12 +1,7 @@
-import { OrderStatus } from '../../service/replies/payRecords';
+import type { KnownOrderStatus } from '../../service/replies/payRecords';
 
 // The result dialog of a purchase re-check: which sheet shows, what a reply
 // means for the order, and when the dialog may close.
-
-type OrderStatusCode =
-  | typeof OrderStatus.FAILED
-  | typeof OrderStatus.SUCCESSFUL
-  | typeof OrderStatus.PENDING;
 
 export const REPAY_NONE = 'none';
 export const REPAY_ING = 'verifying';
@@ -26,12 +21,12 @@ export type RepayState =
 
 /** The order's new status and the sheet that reports it. */
 export type RefreshOutcome = {
-  status: OrderStatusCode;
+  status: KnownOrderStatus;
   repayState: typeof REPAY_SUCC | typeof REPAY_FAIL | typeof REPAY_PENDING;
 };
 
 const FAILED: RefreshOutcome = {
-  status: OrderStatus.FAILED,
+  status: 'failed',
   repayState: REPAY_FAIL,
 };
 
@@ -41,10 +36,10 @@ const FAILED: RefreshOutcome = {
  */
 export function refreshOutcome(reply: unknown): RefreshOutcome {
   if (reply === 'TXN_SUCCESS') {
-    return { status: OrderStatus.SUCCESSFUL, repayState: REPAY_SUCC };
+    return { status: 'successful', repayState: REPAY_SUCC };
   }
   if (reply === 'PENDING') {
-    return { status: OrderStatus.PENDING, repayState: REPAY_PENDING };
+    return { status: 'pending', repayState: REPAY_PENDING };
   }
   return FAILED;
 }

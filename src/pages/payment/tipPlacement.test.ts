@@ -1,12 +1,16 @@
 import { chooseTipRow, tipTopMargin } from './tipPlacement';
 
-const S = 1;
-const F = 0;
-const P = 2;
-const rows = (...statuses: unknown[]) => statuses.map(status => ({ status }));
+import type { OrderStatus } from '../../service/replies/payRecords';
+
+const S = 'successful';
+const F = 'failed';
+const P = 'pending';
+const U = 'unknown';
+const rows = (...statuses: OrderStatus[]) =>
+  statuses.map(status => ({ status }));
 
 describe('the row the tip points at', () => {
-  test.each<[string, unknown[], number | undefined]>([
+  test.each<[string, OrderStatus[], number | undefined]>([
     ['no rows: no tip', [], undefined],
     ['one successful row', [S], 0],
     ['a pending fourth row ends the search there', [S, F, S, P], 3],
@@ -23,8 +27,8 @@ describe('the row the tip points at', () => {
       [S, F, S, F],
       1,
     ],
-    ['a status given as text is neither pending nor failed', [S, '2', '0'], 0],
-    ['an unknown status at the top keeps the tip from failed rows', [9, F], 0],
+    ['an unknown status is neither pending nor failed', [S, U, U], 0],
+    ['an unknown status at the top keeps the tip from failed rows', [U, F], 0],
   ])('%s', (_, statuses, expected) => {
     expect(chooseTipRow(rows(...statuses))).toBe(expected);
   });

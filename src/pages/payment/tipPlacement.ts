@@ -1,4 +1,4 @@
-import { OrderStatus } from '../../service/replies/payRecords';
+import type { OrderStatus } from '../../service/replies/payRecords';
 
 // Where the payment history's tip bubble points: at the first pending order
 // among the top four rows, else at a failed one that follows a successful
@@ -6,7 +6,6 @@ import { OrderStatus } from '../../service/replies/payRecords';
 
 /** Rows 1 to this one are examined; later rows never hold the tip. */
 const LAST_EXAMINED_ROW = 3;
-const { PENDING, FAILED, SUCCESSFUL } = OrderStatus;
 
 /** Distance of the tip's arrow from the top of the screen for the top row. */
 export const TIP_TOP_FOR_FIRST_ROW = 175;
@@ -15,7 +14,7 @@ export const TIP_ROW_STEP = 60;
 
 /** The row (in shown order) that the tip points at, or undefined with no rows. */
 export function chooseTipRow(
-  rows: ReadonlyArray<{ readonly status?: unknown }>,
+  rows: ReadonlyArray<{ readonly status: OrderStatus }>,
 ): number | undefined {
   if (rows.length === 0) {
     return undefined;
@@ -23,10 +22,10 @@ export function chooseTipRow(
   let holder = 0;
   for (let row = 1; row <= LAST_EXAMINED_ROW && row < rows.length; row++) {
     const { status } = rows[row];
-    if (status === PENDING) {
+    if (status === 'pending') {
       return row;
     }
-    if (status === FAILED && rows[holder].status === SUCCESSFUL) {
+    if (status === 'failed' && rows[holder].status === 'successful') {
       holder = row;
     }
   }

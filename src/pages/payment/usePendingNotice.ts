@@ -1,4 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
+import type { OrderStatus } from '../../service/replies/payRecords';
 import { useRepeatingTimer } from '../../views/useRepeatingTimer';
 import type { AiHelpAnimHandle } from './AiHelpAnimView';
 import {
@@ -15,7 +16,7 @@ import {
  * sixteen seconds later. Both timers stop when the screen goes.
  */
 export function usePendingNotice(
-  record: { status: unknown; time: string },
+  record: { status: OrderStatus; time: string },
   is_aihelp_open: boolean,
   hint: RefObject<AiHelpAnimHandle | null>,
 ): number {

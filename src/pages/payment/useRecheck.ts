@@ -3,7 +3,7 @@ import { useRequest, type RequestSpec } from '../../data/useRequest';
 import { logEvent } from '../../host/HostBridge';
 import { PaymentHistoryEvents } from '../../host/events';
 import { recheckPurchase, type Loaded } from '../../service';
-import type { PayRecord } from '../../service/replies/payRecords';
+import { withStatus, type PayRecord } from '../../service/replies/payRecords';
 import { useRepeatingTimer } from '../../views/useRepeatingTimer';
 import { refreshResultParams } from './detailEvents';
 import { countDownTick, refreshClickTimeout } from './detailTimers';
@@ -58,10 +58,9 @@ function recheckSpec(
           if (ended.kind === 'loaded') {
             logEvent(
               REFRESH_RESULT,
-              refreshResultParams({
-                ...currentRecord(order),
-                status: ended.value.outcome.status,
-              }),
+              refreshResultParams(
+                withStatus(currentRecord(order), ended.value.outcome.status),
+              ),
             );
           }
         },

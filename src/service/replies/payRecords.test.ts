@@ -1,6 +1,6 @@
 import { replyLacksText } from '../failures';
 import type { JsonReply } from '../replyChecks';
-import { OrderStatus, readPayRecordReply } from './payRecords';
+import { readPayRecordReply } from './payRecords';
 
 const order = (orderNumber: string, status = 1) => ({
   orderNumber,
@@ -16,6 +16,10 @@ const order = (orderNumber: string, status = 1) => ({
 });
 const A = order('A');
 const B = order('B', 2);
+// As the screens get them: the numbers named, and kept for the events.
+const named = { type: 'coinPurchase', statusCode: 1, typeCode: 2 } as const;
+const A_READ = { ...A, ...named, status: 'successful' };
+const B_READ = { ...B, ...named, status: 'pending', statusCode: 2 };
 
 describe('reading the pay record reply', () => {
   test.each<[string, JsonReply, object]>([
@@ -26,7 +30,11 @@ describe('reading the pay record reply', () => {
         icon_url: 'http://x/coin.png',
         data: { list: [A, B] },
       },
-      { is_aihelp_open: true, icon_url: 'http://x/coin.png', list: [A, B] },
+      {
+        is_aihelp_open: true,
+        icon_url: 'http://x/coin.png',
+        list: [A_READ, B_READ],
+      },
     ],
     [
       'a day without orders',
@@ -40,17 +48,17 @@ describe('reading the pay record reply', () => {
     [
       'no icon_url and no is_aihelp_open',
       { data: { list: [A] } },
-      { is_aihelp_open: false, icon_url: '', list: [A] },
+      { is_aihelp_open: false, icon_url: '', list: [A_READ] },
     ],
     [
       'support chat offered only by a true boolean',
       { is_aihelp_open: 'true', icon_url: 7, data: { list: [A] } },
-      { is_aihelp_open: false, icon_url: '', list: [A] },
+      { is_aihelp_open: false, icon_url: '', list: [A_READ] },
     ],
     [
       'entries that are no record',
       { is_aihelp_open: true, data: { list: [null, A, 3, 'B', [B], B] } },
-      { is_aihelp_open: true, icon_url: '', list: [A, B] },
+      { is_aihelp_open: true, icon_url: '', list: [A_READ, B_READ] },
     ],
   ])('%s', (_, reply, expected) => {
     expect(readPayRecordReply(reply)).toEqual(expected);
@@ -89,7 +97,13 @@ describe('reading the pay record reply', () => {
     [
       'numbers that are no finite number read as 0, a status as unknown',
       { status: '1', type: null, coins: 'many' },
-      { status: OrderStatus.UNKNOWN, type: 0, coins: 0 },
+      {
+        status: 'unknown',
+        statusCode: -1,
+        type: 'other',
+        typeCode: 0,
+        coins: 0,
+      },
     ],
     [
       'an order number sent as a number is its digits',
@@ -110,7 +124,33 @@ describe('reading the pay record reply', () => {
     const [record] = readPayRecordReply({
       data: { list: [{ ...A, ...fields }] },
     }).list;
-    expect(record).toEqual({ ...A, ...read });
+    expect(record).toEqual({ ...A_READ, ...read });
+  });
+
+  test.each([
+    [0, 'failed'],
+    [1, 'successful'],
+    [2, 'pending'],
+    [3, 'unknown'],
+    [1.5, 'unknown'],
+    [-1, 'unknown'],
+  ])('status %p is named %p and kept as its number', (status, name) => {
+    const [record] = readPayRecordReply({
+      data: { list: [{ ...A, status }] },
+    }).list;
+    expect([record.status, record.statusCode]).toEqual([name, status]);
+  });
+
+  test.each([
+    [1, 'membership'],
+    [2, 'coinPurchase'],
+    [3, 'other'],
+    [2.6, 'other'],
+  ])('type %p is named %p and kept as its number', (type, name) => {
+    const [record] = readPayRecordReply({
+      data: { list: [{ ...A, type }] },
+    }).list;
+    expect([record.type, record.typeCode]).toEqual([name, type]);
   });
 
   test('the price keeps its kind: a text stays a text, a number a number', () => {

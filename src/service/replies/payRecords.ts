@@ -3,29 +3,56 @@ import type { JsonReply } from '../replyChecks';
 import { digitsOrText, finite, isRecord, records, text } from './readFields';
 import type { Fields } from './readFields';
 
-/** An order's state; other numbers are drawn like pending, with no word. */
-export const OrderStatus = {
-  FAILED: 0,
-  SUCCESSFUL: 1,
-  PENDING: 2,
-  /** What a status that is no number reads as: no word, no colour. */
-  UNKNOWN: -1,
-} as const;
+/**
+ * An order's state, named from the number the back end sends (0 failed,
+ * 1 successful, 2 pending); any other number, or a status that is no number,
+ * is `unknown`: drawn like pending, with no word and no colour.
+ */
+export type OrderStatus = 'failed' | 'successful' | 'pending' | 'unknown';
 
-/** What an order bought; any other number is drawn like coins. */
-export const OrderType = {
-  /** `coins` holds the membership's length in days. */
-  MEMBERSHIP: 1,
-  COIN_PURCHASE: 2,
-} as const;
+/** A state a re-check can give an order. */
+export type KnownOrderStatus = Exclude<OrderStatus, 'unknown'>;
+
+/**
+ * What an order bought, named from its number: 1 a membership (`coins`
+ * holds its length in days), 2 coins; any other number is drawn like coins.
+ */
+export type OrderType = 'membership' | 'coinPurchase' | 'other';
+
+/** The numbers of the known states, as the events send them back. */
+export const ORDER_STATUS_CODES: Readonly<Record<KnownOrderStatus, number>> = {
+  failed: 0,
+  successful: 1,
+  pending: 2,
+};
+
+/** What a status that is no number reads as in `statusCode`. */
+const NO_STATUS = -1;
+
+export function orderStatusOf(code: number): OrderStatus {
+  return code === 0
+    ? 'failed'
+    : code === 1
+    ? 'successful'
+    : code === 2
+    ? 'pending'
+    : 'unknown';
+}
+
+export function orderTypeOf(code: number): OrderType {
+  return code === 1 ? 'membership' : code === 2 ? 'coinPurchase' : 'other';
+}
 
 // One payment order, every field of the kind the screens draw, send and
 // branch on. The payment history and the payment detail share one record;
 // a re-check makes a new one rather than change it.
 export type PayRecord = {
   readonly orderNumber: string;
-  readonly status: number;
-  readonly type: number;
+  readonly status: OrderStatus;
+  readonly type: OrderType;
+  /** The numbers as they came, which only the events send. */
+  readonly statusCode: number;
+  readonly typeCode: number;
   readonly coins: number;
   /** Shown as it comes. */
   readonly money: number | string;
@@ -36,6 +63,14 @@ export type PayRecord = {
   readonly is_pay_repair_open: boolean;
 };
 
+/** The order after a re-check gave it `status`: a new record, name and number together. */
+export function withStatus(
+  record: PayRecord,
+  status: KnownOrderStatus,
+): PayRecord {
+  return { ...record, status, statusCode: ORDER_STATUS_CODES[status] };
+}
+
 /** What the payment history reads of the pay record reply. */
 export type PayRecordReply = {
   is_aihelp_open: boolean;
@@ -45,10 +80,14 @@ export type PayRecordReply = {
 };
 
 export function readPayRecord(entry: Fields): PayRecord {
+  const statusCode = finite(entry.status, NO_STATUS);
+  const typeCode = finite(entry.type);
   return {
     orderNumber: digitsOrText(entry.orderNumber) ?? '',
-    status: finite(entry.status, OrderStatus.UNKNOWN),
-    type: finite(entry.type),
+    status: orderStatusOf(statusCode),
+    type: orderTypeOf(typeCode),
+    statusCode,
+    typeCode,
     coins: finite(entry.coins),
     money:
       digitsOrText(entry.money) === undefined
