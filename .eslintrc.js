@@ -29,15 +29,22 @@ module.exports = {
                   './src/i18n',
                   './src/host',
                   './src/app/platform',
+                  './src/data',
                 ],
                 from: ['./src/pages', './src/app/router', './src/diagnostics'],
                 message:
                   'Shared layers know no screen, router or diagnostics screen: take a callback.',
               },
               {
-                target: ['./src/service', './src/i18n', './src/host'],
+                target: [
+                  './src/service',
+                  './src/i18n',
+                  './src/host',
+                  './src/data',
+                ],
                 from: './src/views',
-                message: 'The service, texts and host layers know no view.',
+                message:
+                  'The service, texts, host and data hooks know no view.',
               },
             ],
           },
@@ -66,8 +73,34 @@ module.exports = {
           'error',
           {
             selector: "MemberExpression[object.name='Platform']",
+            message: 'Ask src/app/platform for what differs between platforms.',
+          },
+        ],
+      },
+    },
+    {
+      // Colours live in the theme: a screen or view names them by their
+      // role. (This list replaces the one above for these files, so it
+      // repeats the platform rule.)
+      files: [
+        'src/views/**/*.{ts,tsx}',
+        'src/pages/**/*.{ts,tsx}',
+        'src/diagnostics/**/*.{ts,tsx}',
+        'src/app/router/**/*.{ts,tsx}',
+        'src/app/RootDisplay.tsx',
+      ],
+      excludedFiles: ['src/views/theme.ts', 'src/**/*.test.{ts,tsx}'],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: "MemberExpression[object.name='Platform']",
             message:
               'Ask src/app/platform for what differs between platforms.',
+          },
+          {
+            selector: 'Literal[value=/^(#[0-9A-Fa-f]{3,8}|rgba?\\()/]',
+            message: 'Name the colour in src/views/theme.ts and use it.',
           },
         ],
       },

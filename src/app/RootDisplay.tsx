@@ -4,6 +4,7 @@ import { LoadingView } from '../views/LoadingView';
 import { PageFrame } from '../views/PageFrame';
 import { MainRouter } from './router/MainRouter';
 import { log } from './log';
+import { palette } from '../views/theme';
 
 /** The host's identity: still awaited, accepted or refused. */
 export type TokenState = 'waiting' | 'accepted' | 'refused';
@@ -30,7 +31,7 @@ export function RootDisplay({ page_id, tokenGet, lngInit }: Props) {
 // nothing on screen redraws nothing.
 const WaitingView = React.memo(function Waiting() {
   return (
-    <PageFrame background="#F5F6F8">
+    <PageFrame background={palette.pageGrey}>
       <LoadingView visible />
     </PageFrame>
   );

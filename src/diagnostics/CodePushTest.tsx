@@ -21,6 +21,7 @@ import {
   toggleRestart,
   type DiagnosticsState,
 } from './updateDiagnostics';
+import { palette } from '../views/theme';
 
 // A developer's screen for trying the update client by hand. Its texts are
 // fixed English on purpose: it runs outside the customer-service screens.
@@ -77,10 +78,7 @@ export function CodePushTest() {
 
   return (
     // Scrolls where a short phone or large text leaves its last lines below.
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.container}
-    >
+    <ScrollView style={styles.screen} contentContainerStyle={styles.container}>
       <Text style={styles.welcome}>
         Update diagnostics of the customer-service module on {platform}
       </Text>
@@ -117,7 +115,7 @@ export function CodePushTest() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5FCFF' },
+  screen: { flex: 1, backgroundColor: palette.diagnosticsPage },
   container: {
     flexGrow: 1,
     alignItems: 'center',
@@ -133,7 +131,7 @@ const styles = StyleSheet.create({
   // At least 44 high, so a finger hits it on every platform.
   target: { minHeight: 44, justifyContent: 'center' },
   button: {
-    color: '#2F6FD6',
+    color: palette.demoBlue,
     fontSize: 17,
     textAlign: 'center',
     paddingVertical: 8,

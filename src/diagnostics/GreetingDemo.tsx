@@ -6,6 +6,7 @@ import {
   increaseLevel,
   startLevel,
 } from './greeting';
+import { palette } from '../views/theme';
 
 // A small sample entry component; fixed English, nothing else of the module.
 
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: {
-    color: '#2F6FD6',
+    color: palette.demoBlue,
     fontSize: 17,
   },
 });

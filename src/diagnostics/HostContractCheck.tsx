@@ -12,12 +12,11 @@ import { DELETE_ACCOUNT_ROW, CHECKED_COMMANDS } from './hostContractCommands';
 import { summaryText } from './hostContractGrade';
 import { reportText } from './hostContractReport';
 import { useHostContractCheck } from './useHostContractCheck';
+import { palette, spacing } from '../views/theme';
 
 // A developer's screen the host team opens in their own app to see whether
 // their NativeController keeps the contract. Fixed English, as the update
 // diagnostics: it is for the team, not for users.
-
-const BUTTON_BLUE = '#1565C0';
 
 function bridgeText(): string {
   const bridge = currentBridge();
@@ -74,7 +73,7 @@ export function HostContractCheck() {
         <PillButton
           title="Share report"
           variant="outlined"
-          color={BUTTON_BLUE}
+          color={palette.diagnosticsBlue}
           height={44}
           onPress={share}
           style={styles.button}
@@ -99,7 +98,7 @@ export function HostContractCheck() {
             <PillButton
               title={command.label}
               variant="outlined"
-              color={BUTTON_BLUE}
+              color={palette.diagnosticsBlue}
               height={44}
               onPress={() => check.send(command)}
               style={styles.button}
@@ -124,20 +123,20 @@ export function HostContractCheck() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  content: { paddingHorizontal: spacing.edge, paddingBottom: 32 },
   summary: {
     fontSize: 20,
     fontWeight: 'bold',
-    color: '#222222',
+    color: palette.ink,
     marginTop: 16,
   },
-  note: { fontSize: 14, lineHeight: 20, color: '#555555', marginTop: 4 },
+  note: { fontSize: 14, lineHeight: 20, color: palette.greyNote, marginTop: 4 },
   section: {
     fontSize: 17,
     fontWeight: 'bold',
-    color: '#222222',
+    color: palette.ink,
     marginTop: 24,
   },
   button: { marginTop: 8, alignSelf: 'stretch' },
-  report: { fontSize: 13, lineHeight: 18, color: '#222222', marginTop: 8 },
+  report: { fontSize: 13, lineHeight: 18, color: palette.ink, marginTop: 8 },
 });

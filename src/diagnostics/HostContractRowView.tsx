@@ -2,19 +2,16 @@ import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { isRTL } from '../app/platform/layoutDirection';
 import { verdictText, type RowGrade } from './hostContractGrade';
+import { palette } from '../views/theme';
 
 // One operation of the contract: its name, its verdict, and what the check saw.
 
-export const PROBLEM_RED = '#B3261E';
-const KEPT_GREEN = '#17692F';
-const QUIET_GREY = '#555555';
-
 const VERDICT_COLOURS: Record<RowGrade['verdict'], string> = {
-  kept: KEPT_GREEN,
-  problem: PROBLEM_RED,
-  checking: QUIET_GREY,
-  notTried: QUIET_GREY,
-  notCalled: QUIET_GREY,
+  kept: palette.keptGreen,
+  problem: palette.problemRed,
+  checking: palette.greyNote,
+  notTried: palette.greyNote,
+  notCalled: palette.greyNote,
 };
 
 /** English lines start where the layout starts, also right to left. */
@@ -49,7 +46,7 @@ const styles = StyleSheet.create({
   row: {
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: palette.rowDivider,
   },
   heading: {
     flexDirection: 'row',
@@ -57,10 +54,15 @@ const styles = StyleSheet.create({
     alignItems: 'baseline',
     flexWrap: 'wrap',
   },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#222222' },
+  name: { fontSize: 16, fontWeight: 'bold', color: palette.ink },
   verdict: { fontSize: 15, fontWeight: 'bold' },
-  finding: { fontSize: 14, lineHeight: 20, color: QUIET_GREY, marginTop: 2 },
-  problem: { color: PROBLEM_RED },
+  finding: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: palette.greyNote,
+    marginTop: 2,
+  },
+  problem: { color: palette.problemRed },
   left: { textAlign: 'left' },
   right: { textAlign: 'right' },
 });

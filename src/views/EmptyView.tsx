@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
 import type { TextKey } from '../i18n/i18n';
 import { Images } from './Images';
+import { palette } from './theme';
 
 type Props = {
   showing?: boolean;
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F5F6F8',
+    backgroundColor: palette.pageGrey,
     paddingHorizontal: 32,
   },
   picture: {
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 20,
     // Dark enough to read at 4.5:1 on the view's background.
-    color: '#6D6D6D',
+    color: palette.greyCaption,
     textAlign: 'center',
   },
 });

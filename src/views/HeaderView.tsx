@@ -7,6 +7,7 @@ import { ScreenWidth, StatusBarHeight } from '../app/ScreenMetrics';
 import { finishPage, getHeaderPadding } from '../host/HostBridge';
 import { mirroredImage } from './Images';
 import { usePageTitleRef } from './pageTitle';
+import { palette } from './theme';
 
 export const HEADER_BAR_HEIGHT = 48;
 /** How far the title grows with the phone's text size. */
@@ -99,7 +100,7 @@ export function HeaderView({
 const styles = StyleSheet.create({
   bar: {
     width: ScreenWidth,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
   // Long titles wrap, and the bar grows with them.
   title: {
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     fontSize: 17,
     lineHeight: 24,
     fontWeight: 'bold',
-    color: '#222222',
+    color: palette.ink,
   },
   // The arrow sits 16 in from the start edge at the start of a 48 by 48
   // target, which reaches every platform (hit slop does not reach the browser).
@@ -131,6 +132,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.08)',
+    backgroundColor: palette.hairline,
   },
 });

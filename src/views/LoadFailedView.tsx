@@ -3,9 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TextKey } from '../i18n/i18n';
 import { useTranslation } from '../i18n/useTranslation';
 import { PillButton } from './PillButton';
-
-// The module's blue, darkened to read at 4.5:1 on both backgrounds.
-const RETRY_BLUE = '#0A66C2';
+import { palette, spacing } from './theme';
 
 type Props = {
   /** Loads the chosen key again. */
@@ -44,7 +42,7 @@ export function LoadFailedView({
         title={busy ? t('Loading…') : t('Try again')}
         busy={busy}
         variant="outlined"
-        color={RETRY_BLUE}
+        color={palette.retryBlue}
         height={44}
         onPress={onRetry}
         style={styles.button}
@@ -58,22 +56,22 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F5F6F8',
+    backgroundColor: palette.pageGrey,
     paddingHorizontal: 32,
   },
   inline: {
     alignItems: 'center',
-    marginHorizontal: 16,
+    marginHorizontal: spacing.edge,
     marginTop: 12,
     paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderRadius: 12,
-    backgroundColor: '#F5F7FA',
+    paddingHorizontal: spacing.edge,
+    borderRadius: spacing.boxRadius,
+    backgroundColor: palette.boxTint,
   },
   text: {
     fontSize: 14,
     lineHeight: 20,
-    color: '#444444',
+    color: palette.greyBody,
     textAlign: 'center',
   },
   button: { marginTop: 12, minWidth: 160, paddingHorizontal: 24 },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
 import { Images } from './Images';
 import { TurningImage } from './TurningImage';
+import { palette } from './theme';
 
 type Props = { visible?: boolean };
 
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     width: 160,
     height: 112,
     borderRadius: 16,
-    backgroundColor: '#EFEFF2',
+    backgroundColor: palette.loadingBox,
     alignItems: 'center',
     justifyContent: 'center',
   },

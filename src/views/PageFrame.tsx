@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { HeaderView } from './HeaderView';
+import { palette } from './theme';
 
 type Props = {
   /** Already looked up; may be empty. */
@@ -26,7 +27,7 @@ export function PageFrame({
   showBottomLine = false,
   bar,
   bottom,
-  background = '#FFFFFF',
+  background = palette.white,
   children,
 }: Props) {
   const header = bar ?? (

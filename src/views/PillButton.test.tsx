@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { usualColors } from './colors';
+import { usualColors } from './theme';
 import { PillButton } from './PillButton';
 
 const PILL_BLUE = usualColors.brandBlue;

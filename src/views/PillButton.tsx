@@ -9,10 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useColors } from './contrast';
-
-// A disabled button is no control and needs no contrast of its own.
-const DISABLED_GREY = '#DADADA';
-const WHITE = '#FFFFFF';
+import { palette, spacing } from './theme';
 
 type Props = {
   /** Already looked up. */
@@ -59,7 +56,7 @@ export function PillButton({
   const colors = useColors();
   const disabled = disabledAsked || busy;
   const grey = disabled && !busy && disabledLook === 'grey';
-  const tint = grey ? DISABLED_GREY : color ?? colors.brandBlue;
+  const tint = grey ? palette.disabledGrey : color ?? colors.brandBlue;
   const filled = variant === 'filled';
   return (
     <Pressable
@@ -86,7 +83,7 @@ export function PillButton({
         <ActivityIndicator
           testID={testID && `${testID}-busy`}
           size="small"
-          color={filled ? WHITE : tint}
+          color={filled ? palette.white : tint}
           style={styles.spinner}
         />
       )}
@@ -108,12 +105,12 @@ const styles = StyleSheet.create({
   pill: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.edge,
     paddingVertical: 8,
   },
   outline: { borderWidth: 1 },
   half: { opacity: 0.5 },
-  onFill: { color: WHITE },
+  onFill: { color: palette.white },
   withSpinner: { flexDirection: 'row' },
   spinner: { marginEnd: 8 },
   besideSpinner: { flexShrink: 1 },

@@ -5,6 +5,7 @@ import { canPickDate, openDatePicker } from '../app/platform/datePicker';
 import { dayLabel, type ChosenDay } from '../app/dateTexts';
 import { accessibilityName } from '../i18n/accessibilityNames';
 import { Images } from './Images';
+import { palette } from './theme';
 
 type Props = {
   /** The day the owner shows as chosen, and loads. */
@@ -52,17 +53,17 @@ const styles = StyleSheet.create({
   bar: {
     alignItems: 'center',
     paddingVertical: 12,
-    backgroundColor: '#F5F6F8',
+    backgroundColor: palette.pageGrey,
   },
   pill: {
     minHeight: 44,
     minWidth: 120,
     paddingHorizontal: 20,
     borderRadius: 22,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 15, fontWeight: 'bold', color: '#222222' },
+  label: { fontSize: 15, fontWeight: 'bold', color: palette.ink },
   arrow: { width: 12, height: 12 },
 });

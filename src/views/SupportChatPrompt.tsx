@@ -14,9 +14,7 @@ import { linkKeys } from '../app/platform/controlKeys';
 import { useTranslation } from '../i18n/useTranslation';
 import type { TextKey } from '../i18n/i18n';
 import { Images } from './Images';
-
-// Links are blue; this shade reads at 4.5:1 or more on white and light grey.
-export const LINK_BLUE = '#0B6BCB';
+import { palette, spacing } from './theme';
 
 /**
  * How far the prompt grows with the phone's text size where it is a fixed
@@ -108,11 +106,11 @@ export function SupportChatPrompt({
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', paddingHorizontal: 16 },
+  block: { alignItems: 'center', paddingHorizontal: spacing.edge },
   prompt: {
     fontSize: 13,
     lineHeight: 18,
-    color: '#6B6B6B',
+    color: palette.greyText,
     textAlign: 'center',
   },
   // Tall enough for a finger and a screen reader's focus box.
@@ -126,7 +124,7 @@ const styles = StyleSheet.create({
   icon: { marginEnd: 4 },
   link: {
     fontSize: 14,
-    color: LINK_BLUE,
+    color: palette.linkBlue,
     textDecorationLine: 'underline',
   },
   bold: { fontWeight: 'bold' },

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { watchContrastPreference } from '../app/platform/contrastPreference';
-import { highContrastColors, usualColors, type Palette } from './colors';
+import { highContrastColors, usualColors, type Palette } from './theme';
 
 // Whether the phone asks for more contrast, followed while anything drawn
 // reads it: the platform is asked when the first view subscribes and left

@@ -1,5 +1,6 @@
 import type React from 'react';
 import { StyleSheet, type ViewProps } from 'react-native';
+import { palette } from '../../views/theme';
 
 // What the router's cards share on every platform; each platform slides them
 // its own way (PageCard.tsx, PageCard.web.tsx).
@@ -34,6 +35,6 @@ export function cardAccessProps(top: boolean, moving: boolean): ViewProps {
 }
 
 export const cardStyles = StyleSheet.create({
-  card: { ...StyleSheet.absoluteFillObject, backgroundColor: '#FFFFFF' },
+  card: { ...StyleSheet.absoluteFillObject, backgroundColor: palette.white },
   gone: { display: 'none' },
 });

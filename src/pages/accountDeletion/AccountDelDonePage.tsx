@@ -11,6 +11,7 @@ import { PageFrame } from '../../views/PageFrame';
 import { DeletionBottomView } from './DeletionBottomView';
 import { DoneParagraphView } from './DoneParagraphView';
 import { useScrollFocus } from '../../views/useScrollFocus';
+import { palette } from '../../views/theme';
 
 type Props = PageProps<typeof Pages.PAGE_ACCOUNT_DELETION_DONE>;
 
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 40,
     fontSize: 20,
     fontWeight: 'bold',
-    color: '#222222',
+    color: palette.ink,
     textAlign: 'center',
   },
 });

@@ -18,6 +18,7 @@ import { deletionStyles } from './deletionStyles';
 import { UnderstoodBottomView } from './UnderstoodBottomView';
 import { useRemainingCoins } from './useRemainingCoins';
 import { WarningBoxView } from './WarningBoxView';
+import { palette } from '../../views/theme';
 
 type Props = PageProps<typeof Pages.PAGE_ACCOUNT_DELETION_TWO_STEP>;
 
@@ -81,5 +82,10 @@ const styles = StyleSheet.create({
   account: { paddingVertical: 14, alignItems: 'flex-start' },
   // Sized to its text at the start edge, but never wider than the box: an ID
   // of many digits breaks onto further lines.
-  id: { maxWidth: '100%', fontSize: 14, fontWeight: 'bold', color: '#222222' },
+  id: {
+    maxWidth: '100%',
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: palette.ink,
+  },
 });

@@ -6,9 +6,7 @@ import { Images } from '../../views/Images';
 import { fillPlaceholder } from '../../views/placeholderText';
 import { PillButton } from '../../views/PillButton';
 import type { Balance } from './useRemainingCoins';
-
-// The module's blue, darkened to read at 4.5:1 on the tinted box.
-const RETRY_BLUE = '#0A66C2';
+import { palette } from '../../views/theme';
 
 type Props = { balance: Balance; onRetry: () => void };
 
@@ -29,7 +27,7 @@ export function BalanceLineView({ balance, onRetry }: Props) {
           testID="try-again"
           title={t('Try again')}
           variant="outlined"
-          color={RETRY_BLUE}
+          color={palette.retryBlue}
           height={44}
           onPress={onRetry}
           style={styles.retry}
@@ -71,9 +69,9 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   failed: { alignItems: 'flex-start', marginTop: 12 },
-  label: { flexShrink: 1, fontSize: 14, color: '#222222' },
+  label: { flexShrink: 1, fontSize: 14, color: palette.ink },
   coin: { width: 15, height: 15, marginEnd: 3 },
-  balance: { fontSize: 14, fontWeight: 'bold', color: '#222222' },
-  waiting: { fontSize: 14, color: '#6B6B6B' },
+  balance: { fontSize: 14, fontWeight: 'bold', color: palette.ink },
+  waiting: { fontSize: 14, color: palette.greyText },
   retry: { marginTop: 12, minWidth: 160, paddingHorizontal: 24 },
 });

@@ -2,10 +2,11 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { checkBoxKeys } from '../../app/platform/controlKeys';
 import { useTranslation } from '../../i18n/useTranslation';
-import { uncheckedRing } from '../../views/colors';
+import { uncheckedRing } from '../../views/theme';
 import { useColors } from '../../views/contrast';
 import { BOTTOM_MAX_TEXT_SCALE } from './DeletionBottomView';
 import { Images } from '../../views/Images';
+import { palette } from '../../views/theme';
 
 type Props = { checked: boolean; onToggle: () => void };
 
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   box: { width: 16, height: 16 },
-  words: { flexShrink: 1, fontSize: 14, color: '#222222' },
+  words: { flexShrink: 1, fontSize: 14, color: palette.ink },
 });

@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { useColors } from '../../views/contrast';
 import { Images } from '../../views/Images';
+import { palette } from '../../views/theme';
 
 /** Step one's plea across the top: "Are you sure?" over the picture. */
 export function DeletionBannerView() {
@@ -45,13 +46,13 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 20,
     fontWeight: 'bold',
-    color: '#FFFFFF',
+    color: palette.white,
     textAlign: 'center',
   },
   text: {
     marginTop: 6,
     fontSize: 13,
-    color: '#FFFFFF',
+    color: palette.white,
     textAlign: 'center',
   },
 });

@@ -2,6 +2,7 @@ import React, { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PillButton } from '../../views/PillButton';
 import { ShadowStrip } from '../../views/ShadowStrip';
+import { palette, spacing } from '../../views/theme';
 
 type Props = {
   /** Already looked up. */
@@ -50,7 +51,7 @@ export function DeletionBottomView({
 }
 
 const styles = StyleSheet.create({
-  area: { backgroundColor: '#FFFFFF', paddingBottom: 16 },
-  button: { marginHorizontal: 16 },
+  area: { backgroundColor: palette.white, paddingBottom: 16 },
+  button: { marginHorizontal: spacing.edge },
   alone: { marginTop: 10 },
 });

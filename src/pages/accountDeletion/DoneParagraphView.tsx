@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { DELETION_DAYS, doneTextPieces } from './doneText';
+import { palette } from '../../views/theme';
 
 /**
  * What happens next, with the two day counts larger and in red. The pieces
@@ -34,8 +35,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 22,
     fontWeight: 'bold',
-    color: '#222222',
+    color: palette.ink,
     textAlign: 'center',
   },
-  days: { fontSize: 20, color: '#E02020' },
+  days: { fontSize: 20, color: palette.daysRed },
 });

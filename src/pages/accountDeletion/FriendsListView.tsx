@@ -12,6 +12,7 @@ import type { FriendEntry, FriendsRecord } from '../../service/replies/friends';
 import { FriendsRowView } from './FriendsRowView';
 import { friendDiameter, friendRowHeight, friendRows } from './friendsGrid';
 import { deletionStyles } from './deletionStyles';
+import { palette, spacing } from '../../views/theme';
 
 const DIAMETER = friendDiameter(ScreenWidth);
 const ROW_HEIGHT = friendRowHeight(ScreenWidth);
@@ -110,17 +111,17 @@ const renderRow = ({ item, index }: { item: FriendEntry[]; index: number }) => (
 const styles = StyleSheet.create({
   friendsHeading: { marginBottom: 4 },
   count: {
-    marginHorizontal: 16,
+    marginHorizontal: spacing.edge,
     marginBottom: 12,
     fontSize: 13,
-    color: '#666666',
+    color: palette.greyCount,
   },
   // The tinted box around the rows: rounded caps above and below them.
-  boxEdge: { marginHorizontal: 16, backgroundColor: '#F5F7FA' },
+  boxEdge: { marginHorizontal: spacing.edge, backgroundColor: palette.boxTint },
   boxBottom: {
     height: 12,
-    borderBottomStartRadius: 12,
-    borderBottomEndRadius: 12,
+    borderBottomStartRadius: spacing.boxRadius,
+    borderBottomEndRadius: spacing.boxRadius,
   },
-  emptyBox: { height: 24, borderRadius: 12 },
+  emptyBox: { height: 24, borderRadius: spacing.boxRadius },
 });

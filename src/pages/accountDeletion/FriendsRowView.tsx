@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { FriendEntry } from '../../service/replies/friends';
 import { FRIEND_GAP_START, FRIEND_GAP_TOP } from './friendsGrid';
+import { palette, spacing } from '../../views/theme';
 
 type Props = {
   friends: readonly FriendEntry[];
@@ -43,15 +44,18 @@ export function FriendsRowView({ friends, diameter, first }: Props) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    marginHorizontal: 16,
-    backgroundColor: '#F5F7FA',
+    marginHorizontal: spacing.edge,
+    backgroundColor: palette.boxTint,
   },
-  first: { borderTopStartRadius: 12, borderTopEndRadius: 12 },
+  first: {
+    borderTopStartRadius: spacing.boxRadius,
+    borderTopEndRadius: spacing.boxRadius,
+  },
   // An empty picture shows only the circle's faint tint.
   picture: {
     marginStart: FRIEND_GAP_START,
     marginTop: FRIEND_GAP_TOP,
-    backgroundColor: '#E8ECF2',
+    backgroundColor: palette.circleTint,
     overflow: 'hidden',
   },
 });

@@ -7,6 +7,7 @@ import {
   freeTextCounter,
   limitFreeText,
 } from './deletionReason';
+import { palette, spacing } from '../../views/theme';
 
 type Props = { text: string; onChangeText: (text: string) => void };
 
@@ -21,7 +22,7 @@ export function OtherReasonView({ text, onChangeText }: Props) {
         multiline
         value={text}
         placeholder={placeholder}
-        placeholderTextColor="#767676"
+        placeholderTextColor={palette.placeholder}
         accessibilityLabel={placeholder}
         maxLength={FREE_TEXT_LIMIT}
         // A paste can pass the input's own limit on some platforms.
@@ -38,18 +39,18 @@ export function OtherReasonView({ text, onChangeText }: Props) {
 
 const styles = StyleSheet.create({
   box: {
-    marginHorizontal: 16,
+    marginHorizontal: spacing.edge,
     marginTop: 10,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D5D9E0',
-    backgroundColor: '#F7F8FA',
+    borderColor: palette.inputBorder,
+    backgroundColor: palette.inputTint,
     padding: 12,
   },
   input: {
     minHeight: 140,
     fontSize: 14,
-    color: '#222222',
+    color: palette.ink,
     padding: 0,
   },
   left: { textAlign: 'left' },
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     marginTop: 6,
     fontSize: 12,
-    color: '#6B6B6B',
+    color: palette.greyText,
   },
 });

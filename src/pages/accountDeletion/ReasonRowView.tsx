@@ -2,9 +2,10 @@ import React, { type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { radioKeys } from '../../app/platform/controlKeys';
 import { accessibilityName } from '../../i18n/accessibilityNames';
-import { uncheckedRing } from '../../views/colors';
+import { uncheckedRing } from '../../views/theme';
 import { useColors } from '../../views/contrast';
 import { Images } from '../../views/Images';
+import { palette, spacing } from '../../views/theme';
 
 type Props = {
   text: string;
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
   row: {
     minHeight: 56,
     marginTop: 10,
-    marginHorizontal: 16,
+    marginHorizontal: spacing.edge,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -78,6 +79,6 @@ const styles = StyleSheet.create({
     marginStart: 1,
     fontSize: 14,
     fontWeight: 'bold',
-    color: '#222222',
+    color: palette.ink,
   },
 });

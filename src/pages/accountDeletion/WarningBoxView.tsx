@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useColors } from '../../views/contrast';
 import { deletionStyles } from './deletionStyles';
+import { palette } from '../../views/theme';
 
 type Props = { warnings: readonly string[] };
 
@@ -37,6 +38,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 20,
     fontWeight: 'bold',
-    color: '#222222',
+    color: palette.ink,
   },
 });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { PNG } from 'pngjs';
-import { highContrastColors, usualColors } from '../../views/colors';
+import { highContrastColors, usualColors } from '../../views/theme';
 
 // Step one's banner draws white text over its blue picture. With more
 // contrast asked for, the veil over the picture must bring even its lightest

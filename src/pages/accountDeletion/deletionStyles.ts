@@ -1,19 +1,20 @@
 import { StyleSheet } from 'react-native';
+import { palette, spacing } from '../../views/theme';
 
 /** Looks the deletion screens share. */
 export const deletionStyles = StyleSheet.create({
   box: {
-    marginHorizontal: 16,
-    borderRadius: 12,
-    backgroundColor: '#F5F7FA',
-    paddingHorizontal: 16,
+    marginHorizontal: spacing.edge,
+    borderRadius: spacing.boxRadius,
+    backgroundColor: palette.boxTint,
+    paddingHorizontal: spacing.edge,
     paddingVertical: 6,
   },
   heading: {
     fontSize: 16,
     fontWeight: 'bold',
-    color: '#222222',
-    marginHorizontal: 16,
+    color: palette.ink,
+    marginHorizontal: spacing.edge,
     marginTop: 20,
     marginBottom: 12,
     textAlign: 'auto',

@@ -24,6 +24,7 @@ import { useScrollFocus } from '../../views/useScrollFocus';
 import { useTopOnNewRows } from '../../views/useTopOnNewRows';
 import { SpendCoinsItem } from './SpendCoinsItem';
 import { useCoinSpend } from './useCoinSpend';
+import { palette } from '../../views/theme';
 
 type Props = PageProps<typeof Pages.PAGE_COINS_SPEND_LIST>;
 
@@ -109,12 +110,12 @@ export function CoinSpendListPage({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1, backgroundColor: palette.white },
   footer: {
     paddingTop: 12,
     paddingBottom: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: palette.divider,
   },
 });

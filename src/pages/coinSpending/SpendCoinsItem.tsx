@@ -4,7 +4,7 @@ import { linkKeys } from '../../app/platform/controlKeys';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { TextKey } from '../../i18n/i18n';
 import type { ExpenseRecord } from '../../service/replies/expenseRecords';
-import { LINK_BLUE } from '../../views/SupportChatPrompt';
+import { palette, spacing } from '../../views/theme';
 
 type Props = {
   record: ExpenseRecord;
@@ -104,11 +104,11 @@ const LINK_REACH = (LINK_TARGET - LINE_HEIGHT) / 2;
 const styles = StyleSheet.create({
   separator: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#E5E5E5',
-    marginHorizontal: 16,
+    backgroundColor: palette.divider,
+    marginHorizontal: spacing.edge,
   },
   gap: { height: 8 },
-  body: { paddingHorizontal: 16, paddingVertical: 10 },
+  body: { paddingHorizontal: spacing.edge, paddingVertical: 10 },
   line: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     fontSize: 14,
     lineHeight: 20,
-    color: '#6B6B6B',
+    color: palette.greyText,
   },
   // A value longer than the line (an order or receiver ID of many digits)
   // takes a line of its own and breaks within it.
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 20,
     fontWeight: 'bold',
-    color: '#222222',
+    color: palette.ink,
   },
   // The blank between the icon and the amount.
   coin: { width: 16, height: 16, marginEnd: 4 },
@@ -147,5 +147,5 @@ const styles = StyleSheet.create({
   },
   // Above the next line, so the part of the target over it takes the touch.
   raised: { zIndex: 1 },
-  link: { color: LINK_BLUE, textDecorationLine: 'underline' },
+  link: { color: palette.linkBlue, textDecorationLine: 'underline' },
 });

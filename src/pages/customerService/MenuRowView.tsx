@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 import { useColors } from '../../views/contrast';
+import { palette } from '../../views/theme';
 
 type Props = {
   text: string;
@@ -50,18 +51,18 @@ const styles = StyleSheet.create({
     paddingEnd: 12,
     paddingVertical: 12,
   },
-  pressed: { backgroundColor: 'rgba(23, 151, 255, 0.08)' },
+  pressed: { backgroundColor: palette.pressedBlue },
   text: {
     flex: 1,
     fontSize: 15,
     lineHeight: 21,
     // The design's blue, darkened to read at 4.5:1 on the bubble's tint.
-    color: '#006BC2',
+    color: palette.menuBlue,
   },
   chevron: { width: 16, height: 16, marginStart: 8 },
   divider: {
     height: 1,
     marginStart: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.08)',
+    backgroundColor: palette.hairline,
   },
 });

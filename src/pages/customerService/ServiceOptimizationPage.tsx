@@ -24,6 +24,7 @@ import { ShadowStrip } from '../../views/ShadowStrip';
 import { MenuRowView } from './MenuRowView';
 import { menuRows } from './menuRows';
 import { useColors } from '../../views/contrast';
+import { palette, spacing } from '../../views/theme';
 
 type Props = PageProps<typeof Pages.PAGE_CUSTOMER_SERVICE_OPTIMIZATION>;
 
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
   agent: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   avatar: { width: 32, height: 32 },
   agentText: { marginStart: 8, flexShrink: 1 },
-  agentName: { fontSize: 15, fontWeight: 'bold', color: '#222222' },
+  agentName: { fontSize: 15, fontWeight: 'bold', color: palette.ink },
   online: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   onlineDot: {
     width: 6,
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
     marginEnd: 4,
   },
   // The words need 4.5:1 on white in both contrasts.
-  onlineText: { fontSize: 11, color: '#1B7A3C' },
+  onlineText: { fontSize: 11, color: palette.onlineText },
   // A 48 by 48 target with the arrow 16 in from the start edge.
   back: {
     position: 'absolute',
@@ -163,19 +164,19 @@ const styles = StyleSheet.create({
     marginStart: 8,
     borderRadius: 16,
     borderTopStartRadius: 4,
-    backgroundColor: '#F2F7FF',
+    backgroundColor: palette.questionTint,
     paddingVertical: 4,
   },
   question: {
     fontSize: 17,
     fontWeight: 'bold',
-    color: '#222222',
-    paddingHorizontal: 16,
+    color: palette.ink,
+    paddingHorizontal: spacing.edge,
     paddingVertical: 12,
   },
   divider: {
     height: 1,
     marginStart: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.08)',
+    backgroundColor: palette.hairline,
   },
 });

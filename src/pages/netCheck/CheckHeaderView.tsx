@@ -8,11 +8,9 @@ import { useColors } from '../../views/contrast';
 import { Images } from '../../views/Images';
 import type { Verdict } from './grading';
 import network_checking from './network_checking.json';
+import { palette } from '../../views/theme';
 
 const lottie_checking_net = network_checking as AnimationObject;
-
-// A darker shade of the module's blue, so the words read at 4.5:1 on white.
-export const CHECKING_BLUE = '#0B72D9';
 
 /** While a check runs: the animation above "Checking internet connection…". */
 export function CheckingHeaderView() {
@@ -60,7 +58,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     fontSize: 16,
     fontWeight: 'bold',
-    color: CHECKING_BLUE,
+    color: palette.checkingBlue,
     textAlign: 'center',
   },
   verdictImage: { width: 64, height: 64 },
@@ -68,7 +66,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     fontSize: 16,
     fontWeight: 'bold',
-    color: '#333333',
+    color: palette.inkSoft,
     textAlign: 'center',
   },
   verdict: {

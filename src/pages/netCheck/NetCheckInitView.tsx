@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { Images } from '../../views/Images';
 import { PillButton } from '../../views/PillButton';
+import { palette } from '../../views/theme';
 
 /** What the check does, and "Check now", which calls `block`. */
 export function NetCheckInitView({ block }: { block: () => void }) {
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     lineHeight: 22,
     fontWeight: 'bold',
-    color: '#333333',
+    color: palette.inkSoft,
     textAlign: 'center',
   },
   button: { marginTop: 32, alignSelf: 'stretch' },

@@ -14,6 +14,7 @@ import {
 } from '../../views/SupportChatPrompt';
 import { NetCheckInitView } from './NetCheckInitView';
 import { NetCheckingView } from './NetCheckingView';
+import { palette } from '../../views/theme';
 
 type Props = PageProps<typeof Pages.PAGE_CHECK_NET>;
 
@@ -65,7 +66,7 @@ export function NetCheckPage({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   footer: {
-    backgroundColor: '#F2F2F2',
+    backgroundColor: palette.footerGrey,
     paddingTop: 12,
     paddingBottom: 16,
   },

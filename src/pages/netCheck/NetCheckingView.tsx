@@ -3,14 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { PillButton } from '../../views/PillButton';
 import { CheckNetLoadingView } from './CheckNetLoadingView';
-import {
-  CHECKING_BLUE,
-  CheckingHeaderView,
-  ResultHeaderView,
-} from './CheckHeaderView';
+import { CheckingHeaderView, ResultHeaderView } from './CheckHeaderView';
 import { CHECK_ITEMS } from './checkState';
 import { verdictOf } from './grading';
 import { useNetCheck } from './useNetCheck';
+import { palette, spacing } from '../../views/theme';
 
 /** Runs a check from the moment it is shown; "Check again" runs another. */
 export function NetCheckingView() {
@@ -37,7 +34,7 @@ export function NetCheckingView() {
         testID="check-again"
         title={t('Check again')}
         variant="outlined"
-        color={CHECKING_BLUE}
+        color={palette.checkingBlue}
         onPress={checkAgain}
         style={styles.again}
       />
@@ -46,12 +43,12 @@ export function NetCheckingView() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  content: { paddingHorizontal: spacing.edge, paddingBottom: 24 },
   items: {
     marginTop: 16,
-    borderRadius: 12,
-    backgroundColor: '#F5F7FA',
-    paddingHorizontal: 16,
+    borderRadius: spacing.boxRadius,
+    backgroundColor: palette.boxTint,
+    paddingHorizontal: spacing.edge,
     paddingVertical: 4,
   },
   item: {
@@ -60,6 +57,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: 44,
   },
-  label: { flex: 1, fontSize: 14, color: '#333333', marginEnd: 12 },
+  label: { flex: 1, fontSize: 14, color: palette.inkSoft, marginEnd: 12 },
   again: { marginTop: 24 },
 });

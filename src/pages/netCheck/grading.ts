@@ -1,5 +1,5 @@
 import type { TextKey } from '../../i18n/i18n';
-import type { ColorName } from '../../views/colors';
+import type { ColorName } from '../../views/theme';
 import type { ImageName } from '../../views/Images';
 import {
   CheckNetLoadingView_errorCheck,

@@ -13,6 +13,7 @@ import { ScreenHeight, ScreenWidth } from '../../app/ScreenMetrics';
 import { Images } from '../../views/Images';
 import { useColors } from '../../views/contrast';
 import { HINT_HEIGHT, hintTop } from './hintPlacement';
+import { palette } from '../../views/theme';
 
 // A floating tab over the content: grown any further it would cover most of it.
 const HINT_TEXT_MAX_SCALE = 2;
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
     width: TAB_WIDTH,
     borderTopStartRadius: HINT_HEIGHT / 2,
     borderBottomStartRadius: HINT_HEIGHT / 2,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
   },
   // Three short lines fit the tab for the longest languages; larger text
   // makes it taller.
-  text: { flexShrink: 1, fontSize: 12, lineHeight: 15, color: '#FFFFFF' },
+  text: { flexShrink: 1, fontSize: 12, lineHeight: 15, color: palette.white },
   chevron: { width: 16, height: 16, marginStart: 4 },
   flipped: { transform: [{ scaleX: -1 }] },
 });

@@ -5,6 +5,7 @@ import { plainDigits } from '../../i18n/plainDigits';
 import type { PayRecord } from '../../service/replies/payRecords';
 import { ContrastImage } from '../../views/ContrastImage';
 import { orderPicture } from './paymentPictures';
+import { palette, spacing } from '../../views/theme';
 
 type Props = { record: PayRecord; iconUrl: string };
 
@@ -48,8 +49,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 12,
     marginBottom: 20,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.edge,
   },
   amountCoin: { width: 20, height: 20, marginEnd: 6 },
-  amount: { fontSize: 24, fontWeight: 'bold', color: '#222222' },
+  amount: { fontSize: 24, fontWeight: 'bold', color: palette.ink },
 });

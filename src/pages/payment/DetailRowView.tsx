@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { endAlignedText } from '../../app/platform/endAlignedText';
 import { VALUE_LINE_HEIGHT } from './detailRows';
+import { palette, spacing } from '../../views/theme';
 
 type Props = {
   label: string;
@@ -39,14 +40,18 @@ export function DetailRowView({ label, value, stacked, onValueLayout }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { marginBottom: 24, paddingHorizontal: 16 },
+  row: { marginBottom: 24, paddingHorizontal: spacing.edge },
   sideBySide: { flexDirection: 'row', alignItems: 'flex-start' },
-  label: { fontSize: 14, lineHeight: VALUE_LINE_HEIGHT, color: '#6B6B6B' },
+  label: {
+    fontSize: 14,
+    lineHeight: VALUE_LINE_HEIGHT,
+    color: palette.greyText,
+  },
   labelBeside: { width: '47.2%' },
   value: {
     fontSize: 14,
     lineHeight: VALUE_LINE_HEIGHT,
-    color: '#222222',
+    color: palette.ink,
   },
   valueBeside: { flex: 1 },
   valueStacked: { width: '100%', marginTop: 4 },

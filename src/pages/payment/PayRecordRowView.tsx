@@ -7,6 +7,7 @@ import { itemStatusColor } from './statusColor';
 import type { PayRecord } from '../../service/replies/payRecords';
 import { useColors } from '../../views/contrast';
 import { Images } from '../../views/Images';
+import { palette } from '../../views/theme';
 
 /** Every row's height; the separator adds one unit below it. */
 export const PAY_RECORD_ROW_HEIGHT = 60;
@@ -131,14 +132,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingStart: 16,
     paddingEnd: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
-  pressed: { backgroundColor: '#F7F7F7' },
+  pressed: { backgroundColor: palette.pressedGrey },
   lines: { flex: 1, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
   wrapping: { flexWrap: 'wrap' },
   coin: { width: 18, height: 18, marginEnd: 4 },
-  amount: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: '#222222' },
+  amount: {
+    flexShrink: 1,
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: palette.ink,
+  },
   // Pushed to the end side by the row itself, so it follows the direction.
   price: {
     flexShrink: 0,
@@ -146,9 +152,14 @@ const styles = StyleSheet.create({
     paddingStart: 8,
     fontSize: 15,
     fontWeight: 'bold',
-    color: '#222222',
+    color: palette.ink,
   },
-  small: { flexShrink: 1, marginTop: 4, fontSize: 12, color: '#6D6D6D' },
+  small: {
+    flexShrink: 1,
+    marginTop: 4,
+    fontSize: 12,
+    color: palette.greyCaption,
+  },
   status: { flexShrink: 0, marginStart: 'auto', paddingStart: 8 },
   chevron: { width: 16, height: 16, marginStart: 8 },
   flipped: { transform: [{ scaleX: -1 }] },
@@ -156,6 +167,6 @@ const styles = StyleSheet.create({
     height: PAY_RECORD_SEPARATOR_HEIGHT,
     width: '95.5%',
     alignSelf: 'center',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: palette.footerGrey,
   },
 });

@@ -30,6 +30,7 @@ import { StageLineView } from './StageLineView';
 import { StatusRowView } from './StatusRowView';
 import { usePendingNotice } from './usePendingNotice';
 import { useRecheck } from './useRecheck';
+import { palette } from '../../views/theme';
 
 type Props = PageProps<typeof Pages.PAGE_PAYMENT_DETAIL>;
 
@@ -82,7 +83,7 @@ export function PaymentDetailPage({ navigation, route }: Props) {
       <PageFrame
         title={t('Details')}
         onBack={() => navigationGoBack(navigation)}
-        background="#F6F6F6"
+        background={palette.detailGrey}
       >
         {/* A pending order shows no control in it; a keyboard still scrolls it. */}
         <ScrollView
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
   // The sliding hint floats over the bottom of the content: room to scroll
   // the last rows above it.
   scrollContent: { paddingBottom: HINT_HEIGHT + 24 },
-  panel: { width: '100%', backgroundColor: '#FFFFFF', paddingBottom: 24 },
+  panel: { width: '100%', backgroundColor: palette.white, paddingBottom: 24 },
   refresh: { width: '85%', alignSelf: 'center', marginTop: 8 },
   contact: { marginTop: 24, marginBottom: 32 },
 });

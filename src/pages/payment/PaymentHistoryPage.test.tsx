@@ -15,7 +15,7 @@ import { useStandIn, type StandIn, signInAs } from '../../test-helpers/backend';
 import { runFromNoon, todayAtNoon } from '../../test-helpers/clock';
 import { failureRows } from '../../test-helpers/failureKinds';
 import { eventParams, loggedEvents, renderPage } from '../../test-utils';
-import { highContrastColors, usualColors } from '../../views/colors';
+import { highContrastColors, usualColors } from '../../views/theme';
 import { Images } from '../../views/Images';
 import { tables } from '../../i18n/locales';
 

@@ -26,6 +26,7 @@ import {
 import { PaymentTipView } from './PaymentTipView';
 import { useRecheckedOrders } from './recheckedOrders';
 import { usePayRecords } from './usePayRecords';
+import { palette } from '../../views/theme';
 
 type Props = PageProps<typeof Pages.PAGE_PAYMENT_HISTORY>;
 
@@ -127,5 +128,5 @@ export function PaymentHistoryPage({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1, backgroundColor: palette.white },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { useColors } from '../../views/contrast';
 import { Images } from '../../views/Images';
+import { palette } from '../../views/theme';
 
 type Props = {
   /** The arrow's distance from the top of the screen; 0 or less: no tip. */
@@ -61,11 +62,11 @@ const styles = StyleSheet.create({
   bubble: {
     borderRadius: 8,
     padding: 8,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  text: { fontSize: 13, lineHeight: 18, color: '#FFFFFF' },
+  text: { fontSize: 13, lineHeight: 18, color: palette.white },
 });

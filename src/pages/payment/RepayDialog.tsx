@@ -18,6 +18,7 @@ import {
 } from './repayStates';
 import { RepayingView } from './RepayingView';
 import { useColors } from '../../views/contrast';
+import { palette } from '../../views/theme';
 
 type Props = {
   repayState: RepayState;
@@ -161,11 +162,11 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: '#000000B3',
+    backgroundColor: palette.scrim,
   },
   sheet: {
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
@@ -190,7 +191,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     fontSize: 20,
     fontWeight: 'bold',
-    color: '#222222',
+    color: palette.ink,
     textAlign: 'center',
   },
   ok: { width: 288, maxWidth: '100%', marginTop: 24 },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { Images } from '../../views/Images';
 import { TurningImage } from '../../views/TurningImage';
+import { palette, spacing } from '../../views/theme';
 
 type Props = { showing: boolean };
 
@@ -30,20 +31,20 @@ export function RepayingView({ showing }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingHorizontal: 16 },
+  column: { alignItems: 'center', paddingHorizontal: spacing.edge },
   picture: { width: 64, height: 64 },
   title: {
     marginTop: 16,
     fontSize: 18,
     fontWeight: 'bold',
-    color: '#222222',
+    color: palette.ink,
     textAlign: 'center',
   },
   wait: {
     marginTop: 8,
     fontSize: 18,
     fontWeight: 'bold',
-    color: '#6B6B6B',
+    color: palette.greyText,
     textAlign: 'center',
   },
 });

@@ -8,6 +8,7 @@ import { ContrastImage } from '../../views/ContrastImage';
 import { useColors } from '../../views/contrast';
 import { statusPicture } from './paymentPictures';
 import { edgeDistances, stageTextMargin } from './stageText';
+import { palette } from '../../views/theme';
 
 type Props = { record: PayRecord; rtl: boolean };
 
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   stage: { flexShrink: 1, fontSize: 13 },
-  stageNow: { color: '#222222' },
-  stageDone: { color: '#6B6B6B' },
+  stageNow: { color: palette.ink },
+  stageDone: { color: palette.greyText },
   unmeasured: { opacity: 0 },
 });

@@ -5,6 +5,7 @@ import { plainDigits } from '../../i18n/plainDigits';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { PayRecord } from '../../service/replies/payRecords';
 import { useColors } from '../../views/contrast';
+import { palette, spacing } from '../../views/theme';
 
 /** A text cut at its placeholder: the part before it and the part after. */
 type CutText = readonly [string, string];
@@ -64,15 +65,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.edge,
     paddingTop: 20,
   },
-  statusLabel: { fontSize: 14, color: '#222222', marginEnd: 8 },
+  statusLabel: { fontSize: 14, color: palette.ink, marginEnd: 8 },
   statusNote: {
     flexShrink: 1,
     fontSize: 13,
-    color: '#6B6B6B',
+    color: palette.greyText,
   },
   seconds: { fontWeight: 'bold' },
-  coins: { color: '#222222', fontWeight: 'bold' },
+  coins: { color: palette.ink, fontWeight: 'bold' },
 });

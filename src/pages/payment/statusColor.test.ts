@@ -1,5 +1,5 @@
 import type { OrderStatus } from '../../service/replies/payRecords';
-import { highContrastColors, usualColors } from '../../views/colors';
+import { highContrastColors, usualColors } from '../../views/theme';
 import { itemStatusColor } from './statusColor';
 
 describe('itemStatusColor', () => {

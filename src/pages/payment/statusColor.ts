@@ -1,5 +1,5 @@
 import { itemStatusTone, type PayRecordStatus } from '../../i18n/orderTexts';
-import type { Palette } from '../../views/colors';
+import type { Palette } from '../../views/theme';
 
 /**
  * The colour of the record's status word, by its tone, from the palette of
