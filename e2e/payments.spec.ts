@@ -353,17 +353,26 @@ test('payment detail: Arabic right to left puts the hint at the left edge, mirro
   const hint = p.module.getByTestId('aihelp-hint');
   await hint.waitFor();
   const frame = await p.page.locator('iframe[title="Module"]').boundingBox();
-  const start = await boxOf(p, 'aihelp-hint');
+  let start = await boxOf(p, 'aihelp-hint');
   if (!frame || !start) {
     throw new Error('the hint is not laid out');
   }
-  // Against the left edge: nearer it than the right one.
-  expect(
-    start.x - frame.x,
-    `the hint spans ${start.x - frame.x} to ${
-      start.x + start.width - frame.x
-    } of ${frame.width}`,
-  ).toBeLessThan(frame.x + frame.width - (start.x + start.width));
+  // Against the left edge: nearer it than the right one, once the screen
+  // has slid in (a loaded machine may still be sliding it).
+  await expect
+    .poll(
+      async () => {
+        start = (await boxOf(p, 'aihelp-hint')) ?? start;
+        const box = start!;
+        return box.x - frame.x < frame.x + frame.width - (box.x + box.width);
+      },
+      {
+        message: `the hint spans ${start.x - frame.x} to ${
+          start.x + start.width - frame.x
+        } of ${frame.width}`,
+      },
+    )
+    .toBe(true);
   const chevron = await p.module
     .getByTestId('hint-chevron')
     .evaluate(n => getComputedStyle(n).transform);

@@ -274,3 +274,29 @@ test('while a screen slides in or away, Tab never stops on the screen it covers 
   await releaseSlides(p);
   await expectFocusOn(p, coins);
 });
+
+test("while the payment tip covers the screen, Tab reaches none of the day's controls; once it goes, the screen again", async ({
+  preview: p,
+}) => {
+  await p.open({ page_id: 'PaymentHistoryPage' });
+  await p.module.getByTestId('payment-tip').waitFor();
+  await p.module.locator('body').focus();
+  // Round the whole page, the preview's panel too, once at least.
+  const stops = new Set<string>();
+  for (let stop = 0; stop < 2 * MOST_STOPS; stop++) {
+    await p.page.keyboard.press('Tab');
+    const now = await focused(p);
+    if (now.inFrame) {
+      stops.add(now.name);
+    }
+  }
+  // The header's way back stays, as the system back does.
+  expect([...stops].sort(), 'the Tab stops under the tip').toEqual(
+    ['Back', TIP].sort(),
+  );
+  await tabTo(p, TIP);
+  await p.page.keyboard.press('Enter');
+  await expect(p.module.getByTestId('payment-tip')).toHaveCount(0);
+  const row = p.module.getByTestId('pay-record-row').first();
+  await tabTo(p, ((await row.textContent()) ?? '').trim());
+});

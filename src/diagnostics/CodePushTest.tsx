@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import {
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
 } from 'react-native';
 import { platformName } from '../app/platform/platformInfo';
@@ -77,7 +77,8 @@ export function CodePushTest() {
   const platform = platformName();
 
   return (
-    <View style={styles.container}>
+    // Scrolls where a short phone or large text leaves its last lines below.
+    <ScrollView style={styles.screen} contentContainerStyle={styles.container}>
       <Text style={styles.welcome}>
         Update diagnostics of the customer-service module on {platform}
       </Text>
@@ -108,17 +109,19 @@ export function CodePushTest() {
         onPress={showMetadata}
       />
       <Text style={styles.messages}>{state.syncMessage ?? ''}</Text>
-      <Text>New Version: 117</Text>
-    </View>
+      <Text style={styles.version}>New Version: 117</Text>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.diagnosticsPage },
   container: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
-    backgroundColor: palette.diagnosticsPage,
     paddingTop: 100,
+    paddingBottom: 24,
+    paddingHorizontal: 16,
   },
   welcome: {
     fontSize: 20,
@@ -140,4 +143,5 @@ const styles = StyleSheet.create({
     marginTop: 30,
     textAlign: 'center',
   },
+  version: { textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { TextKey } from '../i18n/i18n';
 import { useTranslation } from '../i18n/useTranslation';
 import { PillButton } from './PillButton';
 import { palette, spacing } from './theme';
@@ -11,13 +12,20 @@ type Props = {
   busy?: boolean;
   /** In place of a whole list, centred in the room left; else a line in the content. */
   fill?: boolean;
+  /** What failed to load, where the screen shows more than that. */
+  message?: TextKey;
 };
 
 /**
  * Says that a load failed, so a failure never reads as an empty day or a
  * zero balance, and offers to ask again: busy while a request is in flight.
  */
-export function LoadFailedView({ onRetry, busy = false, fill = false }: Props) {
+export function LoadFailedView({
+  onRetry,
+  busy = false,
+  fill = false,
+  message = 'Loading failed. Please try again.',
+}: Props) {
   const { t } = useTranslation();
   return (
     <View
@@ -27,7 +35,7 @@ export function LoadFailedView({ onRetry, busy = false, fill = false }: Props) {
       accessibilityLiveRegion="polite"
     >
       <Text accessibilityRole="alert" style={styles.text}>
-        {t('Loading failed. Please try again.')}
+        {t(message)}
       </Text>
       <PillButton
         testID="try-again"

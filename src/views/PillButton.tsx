@@ -31,6 +31,8 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<View>;
+  /** How far the title grows with the phone's text size, in a bar that cannot grow. */
+  maxTextScale?: number;
 };
 
 /**
@@ -49,6 +51,7 @@ export function PillButton({
   style,
   testID,
   ref,
+  maxTextScale,
 }: Props) {
   const colors = useColors();
   const disabled = disabledAsked || busy;
@@ -66,7 +69,8 @@ export function PillButton({
       onPress={onPress}
       style={[
         styles.pill,
-        { height, borderRadius: height / 2 },
+        // A title of two lines, or of the phone's large text, makes it taller.
+        { minHeight: height, borderRadius: height / 2 },
         filled
           ? { backgroundColor: tint }
           : [styles.outline, { borderColor: tint }],
@@ -84,7 +88,7 @@ export function PillButton({
         />
       )}
       <Text
-        numberOfLines={2}
+        maxFontSizeMultiplier={maxTextScale}
         style={[
           styles.title,
           filled ? styles.onFill : { color: tint },
@@ -102,6 +106,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: spacing.edge,
+    paddingVertical: 8,
   },
   outline: { borderWidth: 1 },
   half: { opacity: 0.5 },

@@ -16,6 +16,12 @@ import type { TextKey } from '../i18n/i18n';
 import { Images } from './Images';
 import { palette, spacing } from './theme';
 
+/**
+ * How far the prompt grows with the phone's text size where it is a fixed
+ * footer under a screen's every state.
+ */
+export const FOOTER_MAX_TEXT_SCALE = 1.5;
+
 type Props = {
   /** The sentence above the link. */
   prompt: TextKey;
@@ -28,6 +34,8 @@ type Props = {
   promptLines?: number;
   promptStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  /** How far its texts grow with the phone's text size, in a bar that cannot grow. */
+  maxTextScale?: number;
 };
 
 /** "Please contact us…" with the support icon and the "Customer Service" link. */
@@ -41,6 +49,7 @@ export function SupportChatPrompt({
   promptLines,
   promptStyle,
   style,
+  maxTextScale,
 }: Props) {
   const { t } = useTranslation();
   const link = t('Customer Service');
@@ -51,11 +60,20 @@ export function SupportChatPrompt({
     />
   );
   const words = (
-    <Text style={[styles.link, boldLink && styles.bold]}>{link}</Text>
+    <Text
+      maxFontSizeMultiplier={maxTextScale}
+      style={[styles.link, boldLink && styles.bold]}
+    >
+      {link}
+    </Text>
   );
   return (
     <View style={[styles.block, style]}>
-      <Text numberOfLines={promptLines} style={[styles.prompt, promptStyle]}>
+      <Text
+        numberOfLines={promptLines}
+        maxFontSizeMultiplier={maxTextScale}
+        style={[styles.prompt, promptStyle]}
+      >
         {t(prompt)}
       </Text>
       {target === 'row' ? (

@@ -109,6 +109,8 @@ const TWINS = {
   uncheckedRing: [undefined, '#595959'],
   /** The help menu's pink close arrow (2.9:1), tinted a darker pink. */
   closeArrow: [undefined, '#C2185B'],
+  /** A veil over a picture that white text lies on: the banner's blue to 4.5:1. */
+  pictureVeil: [undefined, 'rgba(0, 0, 0, 0.35)'],
 } as const satisfies Record<
   string,
   readonly [usual: string | undefined, more: string]

@@ -1,5 +1,6 @@
 import React, { createContext, useContext } from 'react';
 import {
+  Dimensions,
   StyleSheet,
   Text,
   TextInput,
@@ -25,6 +26,11 @@ type ForwardRef = { render: Render };
 
 const ParentText = createContext<TextScaling | null>(null);
 
+// A phone breaks a word longer than its line wherever it must; a browser
+// lets it run past the line unless told to. At the usual size no word of
+// the module is that long, so the preview draws that size as it always has.
+const BREAK_LONG_WORDS = { overflowWrap: 'anywhere' } as unknown as TextStyle;
+
 function scaled(component: unknown, scale: number, nests: boolean) {
   const target = component as ForwardRef;
   const own = target.render;
@@ -41,7 +47,10 @@ function scaled(component: unknown, scale: number, nests: boolean) {
       nests ? parent : null,
     );
     const drawn = own(
-      { ...props, style: [props.style, drawnSize(scaling, scale)] },
+      {
+        ...props,
+        style: [props.style, drawnSize(scaling, scale), BREAK_LONG_WORDS],
+      },
       ref,
     );
     return nests ? (
@@ -53,7 +62,8 @@ function scaled(component: unknown, scale: number, nests: boolean) {
 }
 
 /**
- * From now on every Text and TextInput draws at the phone's font `scale`.
+ * From now on every Text and TextInput draws at the phone's font `scale`,
+ * and the window's dimensions report it as their `fontScale`.
  * Called once, before the module is drawn; at 1 nothing changes.
  */
 export function scaleTexts(scale: number): void {
@@ -62,4 +72,10 @@ export function scaleTexts(scale: number): void {
   }
   scaled(Text, scale, true);
   scaled(TextInput, scale, false);
+  // What the module reads of the text size, as the phones report it.
+  const dimensions = Dimensions.get.bind(Dimensions);
+  Dimensions.get = dimension => ({
+    ...dimensions(dimension),
+    fontScale: scale,
+  });
 }

@@ -116,3 +116,14 @@ export type SystemBack = {
    */
   onSystemBack(handler: () => boolean): () => void;
 };
+
+/** What a view spreads to be out of the keyboard's reach while covered. */
+export type CoverageProps = { ref?: RefObject<View | null> };
+
+/**
+ * A view covered by a layer that takes every touch (a tip over the screen):
+ * while `covered`, the Tab key reaches nothing in it.
+ */
+export type Coverage = {
+  useCoverage(covered: boolean): CoverageProps;
+};

@@ -135,6 +135,8 @@ const ar: Table = {
   pending: 'قيد الانتظار',
   'Loading failed. Please try again.': 'تعذّر التحميل. يرجى المحاولة مرة أخرى.',
   'Try again': 'إعادة المحاولة',
+  "Couldn't load your friends list. Please try again.":
+    'تعذّر تحميل قائمة أصدقائك. يرجى المحاولة مرة أخرى.',
   "Couldn't check the purchase status. Please try again later.":
     'تعذّر التحقق من حالة الشراء. يرجى المحاولة لاحقًا.',
   "couldn't be loaded": 'تعذّر التحميل',

@@ -141,6 +141,8 @@ const bn: Table = {
   'Loading failed. Please try again.':
     'লোড করা যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।',
   'Try again': 'আবার চেষ্টা করুন',
+  "Couldn't load your friends list. Please try again.":
+    'আপনার বন্ধু তালিকা লোড করা যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।',
   "Couldn't check the purchase status. Please try again later.":
     'কেনাকাটার স্ট্যাটাস যাচাই করা যায়নি। অনুগ্রহ করে পরে আবার চেষ্টা করুন।',
   "couldn't be loaded": 'লোড করা যায়নি',

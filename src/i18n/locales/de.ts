@@ -142,6 +142,8 @@ const de: Table = {
   'Loading failed. Please try again.':
     'Laden fehlgeschlagen. Bitte versuchen Sie es erneut.',
   'Try again': 'Erneut versuchen',
+  "Couldn't load your friends list. Please try again.":
+    'Ihre Freundesliste konnte nicht geladen werden. Bitte versuchen Sie es erneut.',
   "Couldn't check the purchase status. Please try again later.":
     'Der Kaufstatus konnte nicht geprüft werden. Bitte versuchen Sie es später erneut.',
   "couldn't be loaded": 'konnten nicht geladen werden',

@@ -138,6 +138,8 @@ const en = {
   pending: 'Pending',
   'Loading failed. Please try again.': 'Loading failed. Please try again.',
   'Try again': 'Try again',
+  "Couldn't load your friends list. Please try again.":
+    "Couldn't load your friends list. Please try again.",
   "Couldn't check the purchase status. Please try again later.":
     "Couldn't check the purchase status. Please try again later.",
   "couldn't be loaded": "couldn't be loaded",

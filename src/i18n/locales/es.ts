@@ -138,6 +138,8 @@ const es: Table = {
   pending: 'Pendiente',
   'Loading failed. Please try again.': 'No se pudo cargar. Inténtalo de nuevo.',
   'Try again': 'Reintentar',
+  "Couldn't load your friends list. Please try again.":
+    'No se pudo cargar tu lista de amigos. Inténtalo de nuevo.',
   "Couldn't check the purchase status. Please try again later.":
     'No se pudo comprobar el estado de la compra. Inténtalo más tarde.',
   "couldn't be loaded": 'no se pudieron cargar',

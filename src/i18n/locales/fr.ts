@@ -142,6 +142,8 @@ const fr: Table = {
   'Loading failed. Please try again.':
     'Échec du chargement. Veuillez réessayer.',
   'Try again': 'Réessayer',
+  "Couldn't load your friends list. Please try again.":
+    "Impossible de charger votre liste d'amis. Veuillez réessayer.",
   "Couldn't check the purchase status. Please try again later.":
     "Impossible de vérifier le statut de l'achat. Veuillez réessayer plus tard.",
   "couldn't be loaded": 'chargement impossible',

@@ -141,6 +141,8 @@ const hi: Table = {
   'Loading failed. Please try again.':
     'लोड नहीं हो सका। कृपया फिर से कोशिश करें।',
   'Try again': 'फिर से कोशिश करें',
+  "Couldn't load your friends list. Please try again.":
+    'आपके दोस्तों की सूची लोड नहीं हो सकी। कृपया फिर से कोशिश करें।',
   "Couldn't check the purchase status. Please try again later.":
     'खरीदारी की स्थिति जाँची नहीं जा सकी। कृपया बाद में फिर से कोशिश करें।',
   "couldn't be loaded": 'लोड नहीं हो सके',

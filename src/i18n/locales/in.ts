@@ -144,6 +144,8 @@ const indonesian: Table = {
   pending: 'Tertunda',
   'Loading failed. Please try again.': 'Gagal memuat. Silakan coba lagi.',
   'Try again': 'Coba lagi',
+  "Couldn't load your friends list. Please try again.":
+    'Daftar teman Anda tidak dapat dimuat. Silakan coba lagi.',
   "Couldn't check the purchase status. Please try again later.":
     'Status pembelian tidak dapat diperiksa. Silakan coba lagi nanti.',
   "couldn't be loaded": 'gagal dimuat',

@@ -138,6 +138,8 @@ const ja: Table = {
   'Loading failed. Please try again.':
     '読み込みに失敗しました。もう一度お試しください。',
   'Try again': '再試行',
+  "Couldn't load your friends list. Please try again.":
+    '友達リストを読み込めませんでした。もう一度お試しください。',
   "Couldn't check the purchase status. Please try again later.":
     '購入状況を確認できませんでした。しばらくしてからもう一度お試しください。',
   "couldn't be loaded": '読み込めませんでした',

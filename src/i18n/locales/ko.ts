@@ -136,6 +136,8 @@ const ko: Table = {
   pending: '대기 중',
   'Loading failed. Please try again.': '불러오지 못했어요. 다시 시도해 주세요.',
   'Try again': '다시 시도',
+  "Couldn't load your friends list. Please try again.":
+    '친구 목록을 불러오지 못했어요. 다시 시도해 주세요.',
   "Couldn't check the purchase status. Please try again later.":
     '구매 상태를 확인하지 못했어요. 잠시 후 다시 시도해 주세요.',
   "couldn't be loaded": '불러오지 못했어요',

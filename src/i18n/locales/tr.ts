@@ -136,6 +136,8 @@ const tr: Table = {
   pending: 'Beklemede',
   'Loading failed. Please try again.': 'Yüklenemedi. Lütfen tekrar deneyin.',
   'Try again': 'Tekrar dene',
+  "Couldn't load your friends list. Please try again.":
+    'Arkadaş listeniz yüklenemedi. Lütfen tekrar deneyin.',
   "Couldn't check the purchase status. Please try again later.":
     'Satın alma durumu kontrol edilemedi. Lütfen daha sonra tekrar deneyin.',
   "couldn't be loaded": 'yüklenemedi',

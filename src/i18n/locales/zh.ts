@@ -128,6 +128,8 @@ const zh: Table = {
   pending: '處理中',
   'Loading failed. Please try again.': '載入失敗，請再試一次。',
   'Try again': '重試',
+  "Couldn't load your friends list. Please try again.":
+    '無法載入您的好友名單，請再試一次。',
   "Couldn't check the purchase status. Please try again later.":
     '無法確認購買狀態，請稍後再試。',
   "couldn't be loaded": '無法載入',

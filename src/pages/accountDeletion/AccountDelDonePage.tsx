@@ -20,7 +20,7 @@ const blockBack = () => true;
 /** The deletion request is in: the days it takes, and the way out. */
 export function AccountDelDonePage(_: Props) {
   const { t } = useTranslation();
-  const scrollFocus = useScrollFocus();
+  const scrollFocus = useScrollFocus(t('Account deletion'));
 
   // No way back into the flow: the back button is blocked before the event.
   useSystemBack(blockBack);

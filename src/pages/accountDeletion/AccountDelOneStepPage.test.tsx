@@ -107,7 +107,7 @@ describe("the stand-in's users", () => {
 
 describe('failures', () => {
   test.each(failureRows())(
-    '%s: a console line and no section, but that loading failed; one tap asks again',
+    '%s: a console line and no section, but that the friends list failed to load; one tap asks again',
     async (_, kind) => {
       signInAs(SIX_FRIENDS);
       kind.apply(backend, 'API_FRIENDS');
@@ -119,7 +119,9 @@ describe('failures', () => {
         ]),
       );
       expect(
-        await screen.findByText('Loading failed. Please try again.'),
+        await screen.findByText(
+          "Couldn't load your friends list. Please try again.",
+        ),
       ).toBeOnTheScreen();
       expect(screen.queryByText(SAD)).toBeNull();
 

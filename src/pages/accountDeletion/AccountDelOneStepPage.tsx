@@ -45,11 +45,17 @@ export function AccountDelOneStepPage({ navigation }: Props) {
   const header = (
     <>
       <DeletionBannerView />
+      {/* Above the warnings, where a short phone shows it above the footer. */}
+      {failed && (
+        <LoadFailedView
+          message="Couldn't load your friends list. Please try again."
+          onRetry={retry}
+        />
+      )}
       <Text style={deletionStyles.heading}>
         {t('After you delete your account')}
       </Text>
       <WarningBoxView warnings={itemData} />
-      {failed && <LoadFailedView onRetry={retry} />}
     </>
   );
 
@@ -59,7 +65,11 @@ export function AccountDelOneStepPage({ navigation }: Props) {
       onBack={() => navigationGoBack(navigation)}
       bottom={<UnderstoodBottomView onConfirm={onConfirm} />}
     >
-      <FriendsListView header={header} friends={friendsData} />
+      <FriendsListView
+        header={header}
+        friends={friendsData}
+        name={t('Account deletion')}
+      />
     </PageFrame>
   );
 }

@@ -25,7 +25,7 @@ type Props = PageProps<typeof Pages.PAGE_ACCOUNT_DELETION_TWO_STEP>;
 /** Deletion step two: the user's ID and coins, and what the user loses. */
 export function AccountDelTwoStepPage({ navigation }: Props) {
   const { t } = useTranslation();
-  const scrollFocus = useScrollFocus();
+  const scrollFocus = useScrollFocus(t('Account deletion'));
   const { balance, retry } = useRemainingCoins();
   const [itemData] = useState(() => [
     t('You will lose all remaining coins in your account'),

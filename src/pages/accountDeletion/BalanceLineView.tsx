@@ -61,9 +61,15 @@ export function BalanceLineView({ balance, onRetry }: Props) {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  // The count goes under the label where both do not fit one line.
+  line: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginTop: 12,
+  },
   failed: { alignItems: 'flex-start', marginTop: 12 },
-  label: { fontSize: 14, color: palette.ink },
+  label: { flexShrink: 1, fontSize: 14, color: palette.ink },
   coin: { width: 15, height: 15, marginEnd: 3 },
   balance: { fontSize: 14, fontWeight: 'bold', color: palette.ink },
   waiting: { fontSize: 14, color: palette.greyText },

@@ -4,6 +4,7 @@ import { checkBoxKeys } from '../../app/platform/controlKeys';
 import { useTranslation } from '../../i18n/useTranslation';
 import { uncheckedRing } from '../../views/theme';
 import { useColors } from '../../views/contrast';
+import { BOTTOM_MAX_TEXT_SCALE } from './DeletionBottomView';
 import { Images } from '../../views/Images';
 import { palette } from '../../views/theme';
 
@@ -36,7 +37,9 @@ export function CheckBoxRowView({ checked, onToggle }: Props) {
           style={[styles.box, !checked && uncheckedRing(colors)]}
         />
       </Pressable>
-      <Text style={styles.words}>{words}</Text>
+      <Text maxFontSizeMultiplier={BOTTOM_MAX_TEXT_SCALE} style={styles.words}>
+        {words}
+      </Text>
     </View>
   );
 }

@@ -1,18 +1,30 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, Text } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
+import { useColors } from '../../views/contrast';
 import { Images } from '../../views/Images';
 import { palette } from '../../views/theme';
 
 /** Step one's plea across the top: "Are you sure?" over the picture. */
 export function DeletionBannerView() {
   const { t } = useTranslation();
+  const colors = useColors();
   return (
     <ImageBackground
       source={Images.ic_account_top_bg}
       resizeMode="cover"
       style={styles.banner}
     >
+      {/* More contrast: the white words reach 4.5:1 on the veiled picture. */}
+      {colors.pictureVeil && (
+        <View
+          testID="banner-veil"
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: colors.pictureVeil },
+          ]}
+        />
+      )}
       <Text style={styles.title}>{t('Are you sure?')}</Text>
       <Text style={styles.text}>
         {t(

@@ -16,6 +16,12 @@ type Props = {
   children?: ReactNode;
 };
 
+/**
+ * How far the bottom's texts grow with the phone's text size: it stays under
+ * every state of the screen, which would have no room left beside it.
+ */
+export const BOTTOM_MAX_TEXT_SCALE = 2;
+
 /** The fixed bottom of the deletion screens: shadow, extras, one button. */
 export function DeletionBottomView({
   buttonTitle,
@@ -37,6 +43,7 @@ export function DeletionBottomView({
         disabled={!enabled}
         busy={busy}
         disabledLook="half"
+        maxTextScale={BOTTOM_MAX_TEXT_SCALE}
         style={[styles.button, !children && styles.alone]}
       />
     </View>

@@ -22,6 +22,8 @@ type Props = {
   header: ReactNode;
   /** None until a reply has one; the section shows only for friends_num > 0. */
   friends: FriendsRecord | null;
+  /** What a screen reader calls the list when it takes the focus: its screen's title. */
+  name: string;
 };
 
 /**
@@ -29,7 +31,7 @@ type Props = {
  * as a list of picture rows, so thousands of friends mount only the rows
  * near the screen.
  */
-export function FriendsListView({ header, friends }: Props) {
+export function FriendsListView({ header, friends, name }: Props) {
   const { t } = useTranslation();
   const [headerHeight, setHeaderHeight] = useState(0);
   const shown = friends !== null && friends.friends_num > 0 ? friends : null;
@@ -77,8 +79,10 @@ export function FriendsListView({ header, friends }: Props) {
     <FlatList
       testID="friends-list"
       // It holds no control: a keyboard reaches its thousands of friends
-      // only by focusing the list itself.
+      // only by focusing the list itself, a region named as its screen.
       focusable
+      role="region"
+      accessibilityLabel={name}
       data={rows}
       keyExtractor={keyOfRow}
       renderItem={renderRow}

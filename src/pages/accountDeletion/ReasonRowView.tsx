@@ -57,8 +57,9 @@ export function ReasonRowView({
 }
 
 const styles = StyleSheet.create({
+  // Taller where a reason takes more lines (large text, long languages).
   row: {
-    height: 56,
+    minHeight: 56,
     marginTop: 10,
     marginHorizontal: spacing.edge,
     flexDirection: 'row',

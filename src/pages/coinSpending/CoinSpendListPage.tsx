@@ -16,7 +16,11 @@ import { Images } from '../../views/Images';
 import { LoadFailedView } from '../../views/LoadFailedView';
 import { PageFrame } from '../../views/PageFrame';
 import { SelectDateView } from '../../views/SelectDateView';
-import { SupportChatPrompt } from '../../views/SupportChatPrompt';
+import {
+  FOOTER_MAX_TEXT_SCALE,
+  SupportChatPrompt,
+} from '../../views/SupportChatPrompt';
+import { useScrollFocus } from '../../views/useScrollFocus';
 import { useTopOnNewRows } from '../../views/useTopOnNewRows';
 import { SpendCoinsItem } from './SpendCoinsItem';
 import { useCoinSpend } from './useCoinSpend';
@@ -29,6 +33,7 @@ const keyByPosition = (_: ExpenseRecord, index: number) => String(index);
 /** What the user spent coins on during one day, with a button to pick another. */
 export function CoinSpendListPage({ navigation }: Props) {
   const { t } = useTranslation();
+  const scrollFocus = useScrollFocus(t('Coin spending history'));
   const spend = useCoinSpend();
   const { showData, iconUrl } = spend.value;
   const listRef = useTopOnNewRows(showData);
@@ -62,6 +67,7 @@ export function CoinSpendListPage({ navigation }: Props) {
           target="words"
           icon={Images.ic_customer_service}
           onPress={openSupport}
+          maxTextScale={FOOTER_MAX_TEXT_SCALE}
           style={styles.footer}
         />
       }
@@ -79,6 +85,9 @@ export function CoinSpendListPage({ navigation }: Props) {
         <FlatList
           ref={listRef}
           testID="coin-spend-list"
+          // Rows without a receiver hold no control: a keyboard scrolls the
+          // list itself where it runs past the screen.
+          {...scrollFocus}
           style={styles.list}
           data={showData}
           keyExtractor={keyByPosition}

@@ -115,7 +115,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: LINE_HEIGHT,
   },
-  label: { fontSize: 14, lineHeight: 20, color: palette.greyText },
+  // A label longer than the line (large text) wraps within it too.
+  label: {
+    flexShrink: 1,
+    maxWidth: '100%',
+    fontSize: 14,
+    lineHeight: 20,
+    color: palette.greyText,
+  },
   // A value longer than the line (an order or receiver ID of many digits)
   // takes a line of its own and breaks within it.
   value: {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { Images } from '../../views/Images';
 import { PillButton } from '../../views/PillButton';
@@ -9,7 +9,8 @@ import { palette } from '../../views/theme';
 export function NetCheckInitView({ block }: { block: () => void }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.view}>
+    // Scrolls where a short phone or large text leaves "Check now" below.
+    <ScrollView contentContainerStyle={styles.view}>
       <Image source={Images.ic_network_check} style={styles.picture} />
       <Text style={styles.text}>
         {t(
@@ -22,16 +23,17 @@ export function NetCheckInitView({ block }: { block: () => void }) {
         onPress={block}
         style={styles.button}
       />
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   view: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
+    paddingVertical: 16,
   },
   picture: { width: 160, height: 120 },
   text: {

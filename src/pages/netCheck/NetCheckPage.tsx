@@ -8,7 +8,10 @@ import { launchAiHelper, logEvent } from '../../host/HostBridge';
 import { CheckNetEvents } from '../../host/events';
 import { Images } from '../../views/Images';
 import { PageFrame } from '../../views/PageFrame';
-import { SupportChatPrompt } from '../../views/SupportChatPrompt';
+import {
+  FOOTER_MAX_TEXT_SCALE,
+  SupportChatPrompt,
+} from '../../views/SupportChatPrompt';
 import { NetCheckInitView } from './NetCheckInitView';
 import { NetCheckingView } from './NetCheckingView';
 import { palette } from '../../views/theme';
@@ -37,6 +40,9 @@ export function NetCheckPage({ navigation }: Props) {
         icon={Images.ic_bar_customer_service}
         iconSize={20}
         promptLines={3}
+        // A footer under every state: grown further, it would leave the
+        // check no room.
+        maxTextScale={FOOTER_MAX_TEXT_SCALE}
         onPress={openSupportChat}
       />
     </View>

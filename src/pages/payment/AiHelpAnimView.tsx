@@ -9,13 +9,14 @@ import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { useNativeDriver } from '../../app/platform/animationDriver';
 import { isRTL } from '../../app/platform/layoutDirection';
-import { ScreenWidth } from '../../app/ScreenMetrics';
+import { ScreenHeight, ScreenWidth } from '../../app/ScreenMetrics';
 import { Images } from '../../views/Images';
 import { useColors } from '../../views/contrast';
+import { HINT_HEIGHT, hintTop } from './hintPlacement';
 import { palette } from '../../views/theme';
 
-export const HINT_TOP = 533;
-const HINT_HEIGHT = 48;
+// A floating tab over the content: grown any further it would cover most of it.
+const HINT_TEXT_MAX_SCALE = 2;
 const LEAVE_DISTANCE = 500;
 const LEAVE_MS = 1000;
 
@@ -44,6 +45,7 @@ export function AiHelpAnimView({ onClick, ref }: Props) {
   const [left, setLeft] = useState(false);
   // Busy while it slides away, so checks of the screen wait until it stops.
   const [sliding, setSliding] = useState(false);
+  const [tabHeight, setTabHeight] = useState(HINT_HEIGHT);
   const offset = useRef(new Animated.Value(0)).current;
   const leaving = useRef<Animated.CompositeAnimation | null>(null);
 
@@ -85,6 +87,7 @@ export function AiHelpAnimView({ onClick, ref }: Props) {
       style={[
         styles.tab,
         {
+          top: hintTop(ScreenHeight, tabHeight),
           backgroundColor: colors.brandBlue,
           transform: [{ translateX: offset }],
         },
@@ -94,6 +97,7 @@ export function AiHelpAnimView({ onClick, ref }: Props) {
       accessibilityElementsHidden={left}
       aria-hidden={left}
       aria-busy={sliding}
+      onLayout={event => setTabHeight(event.nativeEvent.layout.height)}
     >
       <Pressable
         accessibilityRole="button"
@@ -101,7 +105,7 @@ export function AiHelpAnimView({ onClick, ref }: Props) {
         onPress={onPress}
         style={styles.press}
       >
-        <Text style={styles.text} numberOfLines={3}>
+        <Text style={styles.text} maxFontSizeMultiplier={HINT_TEXT_MAX_SCALE}>
           {text}
         </Text>
         <Image
@@ -119,9 +123,8 @@ const TAB_WIDTH = ScreenWidth * 0.592;
 const styles = StyleSheet.create({
   tab: {
     position: 'absolute',
-    top: HINT_TOP,
     end: 0,
-    height: HINT_HEIGHT,
+    minHeight: HINT_HEIGHT,
     width: TAB_WIDTH,
     borderTopStartRadius: HINT_HEIGHT / 2,
     borderBottomStartRadius: HINT_HEIGHT / 2,
@@ -137,8 +140,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingStart: TAB_WIDTH * 0.1,
     paddingEnd: 8,
+    paddingVertical: 4,
   },
-  // Three short lines fit the tab for the longest languages.
+  // Three short lines fit the tab for the longest languages; larger text
+  // makes it taller.
   text: { flexShrink: 1, fontSize: 12, lineHeight: 15, color: palette.white },
   chevron: { width: 16, height: 16, marginStart: 4 },
   flipped: { transform: [{ scaleX: -1 }] },

@@ -17,6 +17,11 @@ type Props = {
   record: PayRecord;
   iconUrl: string;
   rtl: boolean;
+  /**
+   * Each line one line high, so every row is as high as the list reckons;
+   * else (the phone's larger text) the lines wrap and the row grows.
+   */
+  fixedHeight: boolean;
   /** Given the row's drawn element, for focus to come back to. */
   onPress: (row: View | null) => void;
 };
@@ -33,7 +38,15 @@ const payRecordPrice = (record: PayRecord) =>
 
 /** One order of the day. Drawn afresh on every redraw of the list, so a status
  * the detail wrote into the record shows when the list is drawn again. */
-export function PayRecordRowView({ record, iconUrl, rtl, onPress }: Props) {
+export function PayRecordRowView({
+  record,
+  iconUrl,
+  rtl,
+  fixedHeight,
+  onPress,
+}: Props) {
+  const lines = fixedHeight ? 1 : undefined;
+  const line = [styles.line, !fixedHeight && styles.wrapping];
   // The status colour follows the phone's contrast setting.
   const colors = useColors();
   const amount = payRecordAmount(record);
@@ -47,13 +60,17 @@ export function PayRecordRowView({ record, iconUrl, rtl, onPress }: Props) {
       // Named by the texts drawn in it, so voice control reaches the row by
       // any of them ("tap 1.99 USD"); a label of its own would differ.
       onPress={() => onPress(row.current)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        fixedHeight ? styles.fixedRow : styles.growingRow,
+        styles.row,
+        pressed && styles.pressed,
+      ]}
       testID="pay-record-row"
       // The web's `id`: tools open an order by its number in any language.
       nativeID={`pay-record-${record.orderNumber}`}
     >
       <View style={styles.lines}>
-        <View style={styles.line}>
+        <View style={line}>
           {record.type !== 'membership' &&
             (iconUrl !== '' ? (
               <Image
@@ -65,15 +82,15 @@ export function PayRecordRowView({ record, iconUrl, rtl, onPress }: Props) {
               // No address to load from: keep the amounts lined up.
               <View style={styles.coin} />
             ))}
-          <Text style={styles.amount} numberOfLines={1}>
+          <Text style={styles.amount} numberOfLines={lines}>
             {amount}
           </Text>
-          <Text style={styles.price} numberOfLines={1}>
+          <Text style={styles.price} numberOfLines={lines}>
             {price}
           </Text>
         </View>
-        <View style={styles.line}>
-          <Text style={styles.small} numberOfLines={1}>
+        <View style={line}>
+          <Text style={styles.small} numberOfLines={lines}>
             {TimeUtil.convertUTCDateToLocalDate(record.time)}
           </Text>
           <Text
@@ -82,7 +99,7 @@ export function PayRecordRowView({ record, iconUrl, rtl, onPress }: Props) {
               styles.status,
               { color: itemStatusColor(record, colors) },
             ]}
-            numberOfLines={1}
+            numberOfLines={lines}
             testID="order-status"
           >
             {status}
@@ -108,8 +125,9 @@ export function PayRecordSeparator() {
 }
 
 const styles = StyleSheet.create({
+  fixedRow: { height: PAY_RECORD_ROW_HEIGHT },
+  growingRow: { minHeight: PAY_RECORD_ROW_HEIGHT, paddingVertical: 8 },
   row: {
-    height: PAY_RECORD_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingStart: 16,
@@ -119,6 +137,7 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: palette.pressedGrey },
   lines: { flex: 1, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
+  wrapping: { flexWrap: 'wrap' },
   coin: { width: 18, height: 18, marginEnd: 4 },
   amount: {
     flexShrink: 1,

@@ -497,7 +497,7 @@ describe('re-checking the purchase over HTTP', () => {
     expect(StyleSheet.flatten(ok.props.style)).toMatchObject({
       backgroundColor: '#1EB300',
       width: 288,
-      height: 48,
+      minHeight: 48,
     });
     await user.press(ok);
     expect(sheet()).toBeNull();

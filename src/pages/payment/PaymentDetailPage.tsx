@@ -19,6 +19,7 @@ import { SupportChatPrompt } from '../../views/SupportChatPrompt';
 import { useScrollFocus } from '../../views/useScrollFocus';
 import { AiHelpAnimView, type AiHelpAnimHandle } from './AiHelpAnimView';
 import { AmountLineView } from './AmountLineView';
+import { HINT_HEIGHT } from './hintPlacement';
 import { detailShowParams } from './detailEvents';
 import { readDetailFixed } from './detailFixed';
 import { DetailRowsView } from './DetailRowsView';
@@ -38,7 +39,7 @@ type AiHelpSource = 'order_details' | 'tips' | 'refresh_order';
 /** One payment order in full, where its purchase can be checked again. */
 export function PaymentDetailPage({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const scrollFocus = useScrollFocus();
+  const scrollFocus = useScrollFocus(t('Details'));
   const colors = useColors();
   const rtl = isRTL();
   // The order as the history handed it on, and as it stands after re-checks.
@@ -89,6 +90,7 @@ export function PaymentDetailPage({ navigation, route }: Props) {
           testID="payment-detail"
           {...scrollFocus}
           style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
         >
           <AmountLineView record={record} iconUrl={fixed.icon_url} />
           <View style={styles.panel}>
@@ -145,6 +147,9 @@ export function PaymentDetailPage({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
+  // The sliding hint floats over the bottom of the content: room to scroll
+  // the last rows above it.
+  scrollContent: { paddingBottom: HINT_HEIGHT + 24 },
   panel: { width: '100%', backgroundColor: palette.white, paddingBottom: 24 },
   refresh: { width: '85%', alignSelf: 'center', marginTop: 8 },
   contact: { marginTop: 24, marginBottom: 32 },

@@ -1,5 +1,6 @@
 import {
   AccessibilityInfo,
+  Dimensions,
   Image,
   StyleSheet,
   Text as DrawnText,
@@ -253,6 +254,37 @@ describe('loading a day', () => {
       index: 100,
     });
   });
+});
+
+describe("the phone's text size", () => {
+  const setFontScale = (fontScale: number) => {
+    const at = (dimension: 'window' | 'screen') => ({
+      ...Dimensions.get(dimension),
+      fontScale,
+    });
+    Dimensions.set({ window: at('window'), screen: at('screen') });
+  };
+  afterEach(() => setFontScale(1));
+
+  test.each<[number, boolean]>([
+    [1, true],
+    [2, false],
+    [3.571, false],
+  ])(
+    'at a font scale of %p the rows are of one height: %p (else they grow and wrap, and the list measures them)',
+    async (fontScale, fixed) => {
+      setFontScale(fontScale);
+      const { bridge } = await renderPage(HISTORY);
+      await pulls(bridge, 1);
+      await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+      const list = screen.getByTestId('pay-record-list');
+      expect(typeof list.props.getItemLayout === 'function').toBe(fixed);
+      const row = StyleSheet.flatten(rows()[0].props.style);
+      expect(row.height !== undefined).toBe(fixed);
+      const amounts = within(rows()[0]).getAllByText(/./);
+      expect(amounts.every(t => t.props.numberOfLines === 1)).toBe(fixed);
+    },
+  );
 });
 
 describe('more contrast when the phone asks for it', () => {

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
+import { useCoverage } from '../../app/platform/coverage';
 import { isRTL } from '../../app/platform/layoutDirection';
 import {
   navigationGoBack,
@@ -47,8 +48,13 @@ const keyByPosition = (_: PayRecord, index: number) => String(index);
 export function PaymentHistoryPage({ navigation }: Props) {
   const { t } = useTranslation();
   const rtl = isRTL();
+  // At the phone's usual text size every row is one height, which a long
+  // day's list reckons with; larger text makes rows grow, and the list
+  // measures them.
+  const fixedRows = useWindowDimensions().fontScale <= 1;
   const records = usePayRecords();
   const shown = records.value;
+  const covered = useCoverage(shown.tipTopMargin > 0);
   const listRef = useTopOnNewRows(shown.paymentData);
   // A re-check on the detail makes a new record; the rows draw it.
   const rechecked = useRecheckedOrders();
@@ -70,37 +76,47 @@ export function PaymentHistoryPage({ navigation }: Props) {
         title={t('Payment history')}
         onBack={() => navigationGoBack(navigation)}
       >
-        <SelectDateView
-          day={records.day}
-          onPick={records.pick}
-          testID="select-date"
-        />
-        {records.failure ? (
-          <LoadFailedView fill busy={records.loading} onRetry={records.retry} />
-        ) : shown.show_empty ? (
-          <EmptyView showing />
-        ) : (
-          <FlatList
-            ref={listRef}
-            testID="pay-record-list"
-            style={styles.list}
-            data={shown.paymentData}
-            extraData={rechecked}
-            keyExtractor={keyByPosition}
-            getItemLayout={getItemLayout}
-            ItemSeparatorComponent={PayRecordSeparator}
-            initialNumToRender={INITIAL_ROWS}
-            windowSize={WINDOW_SCREENS}
-            renderItem={({ item }) => (
-              <PayRecordRowView
-                record={rechecked.current(item)}
-                iconUrl={shown.icon_url}
-                rtl={rtl}
-                onPress={row => openDetail(item, row)}
-              />
-            )}
+        {/* The tip takes every touch while it is up: Tab reaches none of
+            the day's controls either. The title keeps the focus a pushed
+            screen gets, and the header its way back. */}
+        <View style={styles.screen} {...covered}>
+          <SelectDateView
+            day={records.day}
+            onPick={records.pick}
+            testID="select-date"
           />
-        )}
+          {records.failure ? (
+            <LoadFailedView
+              fill
+              busy={records.loading}
+              onRetry={records.retry}
+            />
+          ) : shown.show_empty ? (
+            <EmptyView showing />
+          ) : (
+            <FlatList
+              ref={listRef}
+              testID="pay-record-list"
+              style={styles.list}
+              data={shown.paymentData}
+              extraData={rechecked}
+              keyExtractor={keyByPosition}
+              getItemLayout={fixedRows ? getItemLayout : undefined}
+              ItemSeparatorComponent={PayRecordSeparator}
+              initialNumToRender={INITIAL_ROWS}
+              windowSize={WINDOW_SCREENS}
+              renderItem={({ item }) => (
+                <PayRecordRowView
+                  record={rechecked.current(item)}
+                  iconUrl={shown.icon_url}
+                  rtl={rtl}
+                  fixedHeight={fixedRows}
+                  onPress={row => openDetail(item, row)}
+                />
+              )}
+            />
+          )}
+        </View>
       </PageFrame>
       <PaymentTipView
         tipTopMargin={shown.tipTopMargin}

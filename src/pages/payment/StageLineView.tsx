@@ -102,13 +102,15 @@ const styles = StyleSheet.create({
   pictureRow: { width: '100%', alignItems: 'center', marginTop: 16 },
   picture: { width: 240, height: 30 },
   flipped: { transform: [{ scaleX: -1 }] },
+  // Texts too long for their half wrap rather than meet.
   stageRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    columnGap: 16,
     marginTop: 8,
     marginBottom: 24,
   },
-  stage: { fontSize: 13 },
+  stage: { flexShrink: 1, fontSize: 13 },
   stageNow: { color: palette.ink },
   stageDone: { color: palette.greyText },
   unmeasured: { opacity: 0 },

@@ -5,8 +5,11 @@ describe('a stage text margin', () => {
     // A 240-wide picture centred on 375: 67.5 on each side.
     [67.5, 80, 42.5],
     [67.5, 0, 82.5],
-    [10, 50, 0],
-    [10, 200, 0],
+    // A narrow phone, or a long or large text: the side margin of the rows.
+    [10, 50, 16],
+    [10, 200, 16],
+    [40, 80, 16],
+    [40, 40, 35],
   ])(
     'picture %p from the edge, text %p wide: %p',
     (distance, width, margin) => {

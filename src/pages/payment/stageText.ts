@@ -3,16 +3,18 @@
 // less half the text's width, plus 15.
 
 export const STAGE_INSET = 15;
+/** The least room between a stage text and the screen edge, as the rows above keep. */
+export const STAGE_EDGE = 16;
 
 /**
  * The outer margin of a stage text. A text wider than the room beside the
- * picture keeps to the screen edge rather than being pushed past it.
+ * picture keeps the screen's side margin rather than being pushed to the edge.
  */
 export function stageTextMargin(
   pictureDistance: number,
   textWidth: number,
 ): number {
-  return Math.max(0, pictureDistance - textWidth / 2 + STAGE_INSET);
+  return Math.max(STAGE_EDGE, pictureDistance - textWidth / 2 + STAGE_INSET);
 }
 
 /** The picture's distance from the start and end edges of a container it sits in. */
