@@ -173,14 +173,24 @@ describe('asking, one request at a time, for as long as the screen is there', ()
       screen.getByRole('button', { name: 'Confirm & Delete Account' }),
     );
     await waitFor(() => expect(coinsRequests()).toHaveLength(1));
-    await new Promise(resolve => setTimeout(resolve, 2000));
-    const request = fetching.mock.calls.find(([url]) =>
-      String(url).includes('/get_remaining_coins'),
-    );
-    expect(request?.[1]?.signal?.aborted).toBe(false);
-    await user.press(screen.getByRole('button', { name: 'Back' }));
-    expect(request?.[1]?.signal?.aborted).toBe(true);
-    backend.releaseHeld();
+    // Two seconds on the test's clock: no time limit has ended it by then.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    try {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2000);
+      });
+      const request = fetching.mock.calls.find(([url]) =>
+        String(url).includes('/get_remaining_coins'),
+      );
+      expect(request?.[1]?.signal?.aborted).toBe(false);
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(request?.[1]?.signal?.aborted).toBe(true);
+    } finally {
+      backend.releaseHeld();
+      jest.useRealTimers();
+    }
   });
 
   test('closed while its request waits, it leaves no more timers than closed with its reply', async () => {

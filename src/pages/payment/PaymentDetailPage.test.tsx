@@ -121,7 +121,7 @@ async function openDetail(
  * setInterval, which these tests fake. As long as the library waits: a
  * loaded machine answers late.
  */
-async function until(check: () => void, limitMs = 5000): Promise<void> {
+async function until(check: () => void, limitMs = 15000): Promise<void> {
   const started = performance.now();
   for (;;) {
     try {
