@@ -442,16 +442,31 @@ test('payment detail: closing the re-check sheet by keyboard gives the focus bac
     const refresh = p.module.getByRole('button', {
       name: 'Refresh purchase status',
     });
+    // The sheet's slides and the button's rest run on the page's clock,
+    // held still here: a slow machine neither stalls a slide nor ends the
+    // rest before the test looks.
+    const now = await p.page.evaluate(() => Date.now());
+    await p.page.clock.pauseAt(now + 100);
+    // The screen's own slide in ends first: a sliding screen takes no keys.
+    await p.page.clock.runFor(1000);
     await refresh.press('Enter');
     // Named by its word once it has slid up.
     const sheet = p.module.getByRole('dialog', { name: word });
-    await sheet.waitFor();
+    await p.runClockUntil(
+      () => sheet.isVisible(),
+      `${how}: the sheet slides up`,
+      100,
+    );
     if (how === 'Escape') {
       await p.page.keyboard.press('Escape');
     } else {
       await p.module.getByRole('button', { name: how }).press('Enter');
     }
-    await expect(sheet, `${how}: the sheet closes`).toHaveCount(0);
+    await p.runClockUntil(
+      async () => (await sheet.count()) === 0,
+      `${how}: the sheet closes`,
+      100,
+    );
     await expect(refresh, `${how}: the focus is back`).toBeFocused();
     // Disabled a while after the answer: it holds the focus, but is still
     // no control.
@@ -464,6 +479,7 @@ test('payment detail: closing the re-check sheet by keyboard gives the focus bac
       p.module.getByTestId('repay-dialog'),
       `${how}: a disabled button opens nothing`,
     ).toHaveCount(0);
+    await p.page.clock.resume();
   }
 });
 
