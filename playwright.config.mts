@@ -1,3 +1,4 @@
+import os from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/lib/debian.mjs';
 import { CHROMIUM_ARGS } from './scripts/lib/screens.mjs';
@@ -7,6 +8,20 @@ import './e2e/clock.ts';
 // download; each worker serves the one build of the preview with a stand-in
 // of its own (e2e/fixtures.ts).
 
+/**
+ * Half the machine's cores, or E2E_WORKERS: each worker runs a browser, a
+ * preview server and a stand-in, and a loaded machine (an 8-core CI runner,
+ * a laptop doing other work) keeps its timing with half its cores to spare.
+ */
+function workers(): number | string {
+  const asked = process.env.E2E_WORKERS;
+  if (asked) {
+    // A count ("2") or a share ("25%"); Playwright takes a count as a number only.
+    return /^\d+$/.test(asked) ? Number(asked) : asked;
+  }
+  return Math.max(1, Math.floor(os.availableParallelism() / 2));
+}
+
 /** The preview page's window; a test of a phone-sized screen sets its own. */
 export const DESKTOP = { width: 1440, height: 1000 };
 
@@ -15,10 +30,7 @@ export default defineConfig({
   testMatch: '*.spec.ts',
   fullyParallel: true,
   retries: 0,
-  // A count ("2") or a share ("25%"); Playwright takes a count as a number only.
-  workers: /^\d+$/.test(process.env.E2E_WORKERS ?? '')
-    ? Number(process.env.E2E_WORKERS)
-    : process.env.E2E_WORKERS || '50%',
+  workers: workers(),
   forbidOnly: Boolean(process.env.CI),
   timeout: 120_000,
   expect: { timeout: 15_000 },

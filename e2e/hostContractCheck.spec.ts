@@ -70,8 +70,12 @@ test('contract check: each host fault of the panel is its own problem', async ({
     ['isNetWorkAvailable', 'Problem: no answer within 5 s; still listening'],
     ['getVersionName', 'Problem: answered slowly: 6'],
   ];
+  // The 5 s limit and the late answer pass on the page's clock.
   for (const [query, problem] of problems) {
-    await expect(row(p, query)).toContainText(problem, { timeout: 20_000 });
+    await p.runClockUntil(
+      async () => ((await row(p, query).textContent()) ?? '').includes(problem),
+      `${query}: ${problem}`,
+    );
   }
   await expect(summary(p)).toHaveText(
     '6 problems: getHx5AndJid, getApplicationPackageName, getChannel, getVersionName, getHeaderPadding, isNetWorkAvailable',

@@ -31,7 +31,9 @@ const frameImage = (p: PreviewPage) =>
 test('connection check: the start view, then a good connection with the animation playing until the verdict', async ({
   preview: p,
 }) => {
-  await p.open({ page_id: PAGE, speed: '1500', hostDelay: '3000' });
+  // The host holds both answers until the test gives them: the check is
+  // seen running however slow the machine.
+  await p.open({ page_id: PAGE, net: 'none', speed: 'none' });
   await p.waitForText('Check now');
   await checkScreen(p.page, { name: 'connection check, start view' });
   await p.module.getByRole('button', { name: 'Check now' }).click();
@@ -44,13 +46,14 @@ test('connection check: the start view, then a good connection with the animatio
     })
     .toBeGreaterThan(2000);
   const first = await frameImage(p);
-  await expect
-    .poll(() => frameImage(p), {
-      message: 'the animation moves on to another frame',
-      timeout: 2500,
-    })
-    .not.toBe(first);
+  await p.runClockUntil(
+    async () => (await frameImage(p)) !== first,
+    'the animation moves on to another frame',
+    100,
+  );
   await checkScreen(p.page, { name: 'connection check, checking' });
+  await p.answerHeld('isNetWorkAvailable', true);
+  await p.answerHeld('getNetWorkDownloadSpeed', 1500);
   await p.waitForText('Your connection is good');
   await p.waitForText('Check complete');
   await expect(
@@ -80,13 +83,17 @@ test('connection check: no network fails every item and never asks the speed', a
 test('connection check: an average speed, and "Check again" brings the animation back', async ({
   preview: p,
 }) => {
-  await startCheck(p, { speed: '500', hostDelay: '1500' });
+  await startCheck(p, { net: 'none', speed: 'none' });
+  await p.answerHeld('isNetWorkAvailable', true);
+  await p.answerHeld('getNetWorkDownloadSpeed', 500);
   await p.waitForText('Your connection is average');
   const download = await p.waitForCall(DOWNLOAD);
   expect(download).toContain('"result":"failed"');
   await checkScreen(p.page, { name: 'connection check, average' });
   await p.module.getByRole('button', { name: 'Check again' }).click();
   await animation(p).waitFor();
+  await p.answerHeld('isNetWorkAvailable', true);
+  await p.answerHeld('getNetWorkDownloadSpeed', 500);
   await p.waitForText('Your connection is average');
   await expect(animation(p), 'the animation leaves').toHaveCount(0);
 });
@@ -94,16 +101,19 @@ test('connection check: an average speed, and "Check again" brings the animation
 test('connection check: a slow host keeps the check running until it answers', async ({
   preview: p,
 }) => {
-  await startCheck(p, { speed: '150', hostDelay: '4000' });
+  await startCheck(p, { net: 'none', speed: 'none' });
   await p.waitForText('Checking internet connection…');
-  await p.page.waitForTimeout(1500);
+  // Ten seconds on the page's clock, within the host's time limit.
+  await p.page.clock.runFor(10_000);
   await expect(
     animation(p),
     'the check runs until the host answers',
   ).toHaveCount(1);
   // Pressing during the check changes nothing.
   await p.module.getByRole('button', { name: 'Check again' }).click();
-  await p.waitForText('Your connection is average', 15000);
+  await p.answerHeld('isNetWorkAvailable', true);
+  await p.answerHeld('getNetWorkDownloadSpeed', 150);
+  await p.waitForText('Your connection is average');
   const asked = (await p.logLines()).filter(l =>
     l.startsWith('isNetWorkAvailable'),
   );

@@ -212,6 +212,8 @@ const DETAIL_SHOW = 'logEvent ["event_payment_history_order_details_page_show"';
 // Today's rows of the default user, newest first: 0 a membership pending for
 // 25 s whose re-check answers "TXN_SUCCESS", 2 a coin purchase pending for
 // 3 minutes (the hint), 3 one pending for 4 minutes.
+/** How long a back-end request may take, as the preview builds the module. */
+const REQUEST_LIMIT_MS = 20_000;
 const ROW_VERIFIED = 0;
 const ROW_HINT = 2;
 const ROW_CHOSEN = 3;
@@ -314,6 +316,9 @@ test('payment detail: every re-check outcome the stand-in is told to give reache
       await checkScreen(p.page, { name: 'payment detail, verifying sheet' });
       await close.click();
       await verifying.waitFor();
+      // The request's time limit (20 s unless the build sets another)
+      // passes on the page's clock.
+      await p.page.clock.fastForward(REQUEST_LIMIT_MS);
     }
     if (status !== null) {
       const result = await p.waitForCall(REFRESH_RESULT, 40000);
@@ -373,16 +378,16 @@ test('payment detail: Arabic right to left puts the hint at the left edge, mirro
     .evaluate(n => getComputedStyle(n).transform);
   expect(chevron, 'the chevron').toMatch(/^matrix\(-1/);
   await checkScreen(p.page, { name: 'payment detail with the hint, ar rtl' });
-  // It leaves about 16 s after the screen opened, past the left edge.
-  await expect
-    .poll(
-      async () => {
-        const now = await boxOf(p, 'aihelp-hint');
-        return now === null || now.x + now.width <= frame.x + 1;
-      },
-      { message: 'the hint leaves past the left edge', timeout: 25000 },
-    )
-    .toBe(true);
+  // It leaves about 16 s after the screen opened, past the left edge: on
+  // the page's clock.
+  await p.runClockUntil(
+    async () => {
+      const now = await boxOf(p, 'aihelp-hint');
+      return now === null || now.x + now.width <= frame.x + 1;
+    },
+    'the hint leaves past the left edge',
+    2000,
+  );
 });
 
 test('payment detail: the verifying and success sheets read well right to left and in Arabic', async ({

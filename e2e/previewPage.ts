@@ -52,6 +52,49 @@ export class PreviewPage {
     ).toBeVisible({ timeout });
   }
 
+  /**
+   * Waits for `done`, moving the page's clock on by `stepMs` between looks:
+   * what waits on the module's own timers (a time limit, a countdown, a
+   * hint's delay) then takes no wall time, however slow the machine.
+   */
+  async runClockUntil(
+    done: () => Promise<boolean>,
+    message: string,
+    stepMs = 1000,
+  ): Promise<void> {
+    await expect
+      .poll(
+        async () => {
+          if (await done()) {
+            return true;
+          }
+          await this.page.clock.runFor(stepMs);
+          return done();
+        },
+        { message },
+      )
+      .toBe(true);
+  }
+
+  /** Gives the answer to a query the simulated host holds, once it is asked. */
+  async answerHeld(op: string, value: unknown): Promise<void> {
+    await expect
+      .poll(
+        () =>
+          this.frame().evaluate(
+            ([name, answer]) =>
+              (
+                window as unknown as {
+                  previewHost: { respond(op: string, v: unknown): boolean };
+                }
+              ).previewHost.respond(name as string, answer),
+            [op, value] as const,
+          ),
+        { message: `the module asks ${op}` },
+      )
+      .toBe(true);
+  }
+
   /** The module's frame, for scripts run inside it. */
   frame() {
     const frame = this.page.frames().find(f => f.url().includes('/frame.html'));
