@@ -1,14 +1,17 @@
 // Every screen state in every language reads well: a glyph for each
 // character and no text cut off, and in English and Arabic, both
 // directions, no serious axe violation; on narrow phones every language in
-// both directions fits; asked for more contrast, axe excepts no colour. The
-// longest tests of the run, in the file the runner starts first.
+// both directions fits; asked for more contrast, axe excepts no colour; at
+// the phones' largest text sizes the longest language, English and Arabic
+// still fit. The longest tests of the run, in the file the runner starts
+// first.
 
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import { screenProblems } from '../scripts/lib/pageChecks.mjs';
 import { inParallel } from '../scripts/lib/parallel.mjs';
 import {
+  LARGE_TEXT_SCALES,
   PHONE,
   PHONES,
   readPreviewInfo,
@@ -41,6 +44,8 @@ type Sweep = {
   dir: 'ltr' | 'rtl';
   viewport?: { width: number; height: number };
   media?: Parameters<Page['emulateMedia']>[0];
+  /** The phone's font scale; 1 unless named. */
+  textScale?: number;
   axe: boolean;
 };
 
@@ -49,6 +54,16 @@ const DIRECTIONS = ['ltr', 'rtl'] as const;
 // On a narrow phone a text that fits at the usual width may be cut: every
 // language, both directions (where the start edge is changes what wraps).
 const NARROW_PHONES = PHONES.filter(phone => phone !== PHONE);
+
+// Large text changes lengths, not colours or roles: no axe. German has the
+// longest words, English the usual ones, Arabic the other direction; the
+// usual phone and the narrowest.
+const LARGE_TEXT: readonly { language: string; dir: 'ltr' | 'rtl' }[] = [
+  { language: 'en', dir: 'ltr' },
+  { language: 'de', dir: 'ltr' },
+  { language: 'ar', dir: 'rtl' },
+];
+const NARROWEST = PHONES[PHONES.length - 1];
 
 const SWEEPS: Sweep[] = [
   ...languagesList.flatMap(language =>
@@ -70,13 +85,25 @@ const SWEEPS: Sweep[] = [
       axe: true,
     })),
   ),
+  ...LARGE_TEXT_SCALES.flatMap(textScale =>
+    [PHONE, NARROWEST].flatMap(viewport =>
+      LARGE_TEXT.map(({ language, dir }) => ({
+        language,
+        dir,
+        viewport,
+        textScale,
+        axe: false,
+      })),
+    ),
+  ),
 ];
 
-const sweepName = ({ language, dir, viewport, media, axe }: Sweep) =>
+const sweepName = ({ language, dir, viewport, media, textScale, axe }: Sweep) =>
   [
     `every screen in ${language} ${dir}`,
     viewport && `${viewport.width}×${viewport.height}`,
     media && JSON.stringify(media),
+    textScale && `text ×${textScale}`,
   ]
     .filter(Boolean)
     .join(', ') + `: glyphs and whole texts${axe ? ', axe too' : ''}`;
@@ -86,14 +113,14 @@ const sweepName = ({ language, dir, viewport, media, axe }: Sweep) =>
 const PARALLEL = 3;
 
 for (const sweep of SWEEPS) {
-  const { language, dir, viewport = PHONE, media, axe } = sweep;
+  const { language, dir, viewport = PHONE, media, textScale = 1, axe } = sweep;
   test(sweepName(sweep), async ({ preview: p }) => {
     test.setTimeout(300_000);
     const context = p.page.context();
     const info = await readPreviewInfo(p.page, p.baseUrl);
     expect(info.languages, 'the languages the frame knows').toContain(language);
     const subjects = screenSubjects(info);
-    const states = subjectStates(subjects, info.languages).filter(
+    const states = subjectStates(subjects, info.languages, textScale).filter(
       state => state.language === language && state.dir === dir,
     );
     const failures: string[] = [];

@@ -118,9 +118,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    maxWidth: '100%',
     minHeight: 44,
   },
-  wordsTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
+  // A link longer than the line (large text) wraps within it.
+  wordsTarget: {
+    flexShrink: 1,
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+  },
   icon: { marginEnd: 4 },
   link: {
     fontSize: 14,

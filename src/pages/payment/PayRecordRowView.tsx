@@ -47,6 +47,8 @@ export function PayRecordRowView({
 }: Props) {
   const lines = fixedHeight ? 1 : undefined;
   const line = [styles.line, !fixedHeight && styles.wrapping];
+  // In a growing row the price and status wrap too rather than run past it.
+  const shrink = !fixedHeight && styles.shrinking;
   // The status colour follows the phone's contrast setting.
   const colors = useColors();
   const amount = payRecordAmount(record);
@@ -85,7 +87,7 @@ export function PayRecordRowView({
           <Text style={styles.amount} numberOfLines={lines}>
             {amount}
           </Text>
-          <Text style={styles.price} numberOfLines={lines}>
+          <Text style={[styles.price, shrink]} numberOfLines={lines}>
             {price}
           </Text>
         </View>
@@ -97,6 +99,7 @@ export function PayRecordRowView({
             style={[
               styles.small,
               styles.status,
+              shrink,
               { color: itemStatusColor(record, colors) },
             ]}
             numberOfLines={lines}
@@ -138,6 +141,7 @@ const styles = StyleSheet.create({
   lines: { flex: 1, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
   wrapping: { flexWrap: 'wrap' },
+  shrinking: { flexShrink: 1 },
   coin: { width: 18, height: 18, marginEnd: 4 },
   amount: {
     flexShrink: 1,

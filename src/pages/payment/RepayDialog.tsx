@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { accessibilityName } from '../../i18n/accessibilityNames';
 import { translate, type TextKey } from '../../i18n/i18n';
@@ -101,8 +109,10 @@ export function RepayDialog({
               </Pressable>
             </View>
           )}
-          <View
-            style={[
+          {/* Scrolls where large text makes the sheet taller than the phone. */}
+          <ScrollView
+            bounces={false}
+            contentContainerStyle={[
               styles.column,
               repayState === REPAY_SUCC && styles.columnWithoutTopRow,
             ]}
@@ -151,7 +161,7 @@ export function RepayDialog({
                   style={styles.contact}
                 />
               )}
-          </View>
+          </ScrollView>
         </View>
       </View>
     </Modal>
@@ -166,6 +176,7 @@ const styles = StyleSheet.create({
   },
   sheet: {
     width: '100%',
+    maxHeight: '100%',
     backgroundColor: palette.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,

@@ -65,10 +65,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // The note goes under the label where both do not fit one line.
+    flexWrap: 'wrap',
     paddingHorizontal: spacing.edge,
     paddingTop: 20,
   },
-  statusLabel: { fontSize: 14, color: palette.ink, marginEnd: 8 },
+  statusLabel: {
+    flexShrink: 1,
+    fontSize: 14,
+    color: palette.ink,
+    marginEnd: 8,
+  },
   statusNote: {
     flexShrink: 1,
     fontSize: 13,
