@@ -40,8 +40,9 @@ export function AiHelpAnimView({ onClick, ref }: Props) {
   const colors = useColors();
   const rtl = isRTL();
   const [enable, setEnable] = useState(false);
-  // Once it has left, the tab stays drawn past the edge but is no control:
-  // a screen reader must not land on a tab nobody can see.
+  // Once it has left, it is gone: a screen reader must not land on a tab
+  // nobody can see, and a tab drawn past the edge widens what the browser
+  // may scroll sideways when the focus moves.
   const [left, setLeft] = useState(false);
   // Busy while it slides away, so checks of the screen wait until it stops.
   const [sliding, setSliding] = useState(false);
@@ -73,7 +74,7 @@ export function AiHelpAnimView({ onClick, ref }: Props) {
 
   useEffect(() => () => leaving.current?.stop(), []);
 
-  if (!enable) {
+  if (!enable || left) {
     return null;
   }
   const text = t('Tap here if any questions about this order');
@@ -92,10 +93,6 @@ export function AiHelpAnimView({ onClick, ref }: Props) {
           transform: [{ translateX: offset }],
         },
       ]}
-      pointerEvents={left ? 'none' : 'auto'}
-      importantForAccessibility={left ? 'no-hide-descendants' : 'auto'}
-      accessibilityElementsHidden={left}
-      aria-hidden={left}
       aria-busy={sliding}
       onLayout={event => setTabHeight(event.nativeEvent.layout.height)}
     >

@@ -343,18 +343,15 @@ describe('the sliding hint', () => {
       });
       // The timer stopped itself: the hint leaves once.
       expect(jest.getTimerCount()).toBe(0);
-      // Still drawn while and after it slides (hidden once it is out).
-      expect(
-        screen.getByTestId('aihelp-hint', { includeHiddenElements: true }),
-      ).toBeOnTheScreen();
-      // Gone past the edge, it is no control a screen reader lands on.
-      // (A boolean: a failing comparison prints whole fibers, slowly.)
+      // Drawn while it slides, and busy, so checks of the screen wait.
+      expect(screen.getByTestId('aihelp-hint').props['aria-busy']).toBe(true);
+      // Gone past the edge, it is gone from the screen: no control a screen
+      // reader lands on.
+      await seconds(1);
       await until(() =>
         expect(
-          screen.queryByRole('button', {
-            name: 'Tap here if any questions about this order',
-          }) === null,
-        ).toBe(true),
+          screen.queryByTestId('aihelp-hint', { includeHiddenElements: true }),
+        ).toBeNull(),
       );
     },
   );
