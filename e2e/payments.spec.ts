@@ -378,11 +378,14 @@ test('payment detail: Arabic right to left puts the hint at the left edge, mirro
     .evaluate(n => getComputedStyle(n).transform);
   expect(chevron, 'the chevron').toMatch(/^matrix\(-1/);
   await checkScreen(p.page, { name: 'payment detail with the hint, ar rtl' });
-  // It leaves about 16 s after the screen opened, past the left edge: on
-  // the page's clock.
+  // It leaves about 16 s after the screen opened, past the left edge, and
+  // is gone once out: on the page's clock.
   await p.runClockUntil(
     async () => {
-      const now = await boxOf(p, 'aihelp-hint');
+      if ((await hint.count()) === 0) {
+        return true;
+      }
+      const now = await hint.boundingBox({ timeout: 1000 }).catch(() => null);
       return now === null || now.x + now.width <= frame.x + 1;
     },
     'the hint leaves past the left edge',
