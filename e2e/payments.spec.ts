@@ -450,8 +450,13 @@ test('payment detail: closing the re-check sheet by keyboard gives the focus bac
     // rest before the test looks.
     const now = await p.page.evaluate(() => Date.now());
     await p.page.clock.pauseAt(now + 100);
-    // The screen's own slide in ends first: a sliding screen takes no keys.
+    // The screen's own slide in ends first, and its title takes the focus
+    // as it lands: a key pressed before that would reach the title.
     await p.page.clock.runFor(1000);
+    await expect(
+      p.module.getByRole('heading', { name: 'Details' }),
+      `${how}: the screen has landed`,
+    ).toBeFocused();
     await refresh.press('Enter');
     // Named by its word once it has slid up.
     const sheet = p.module.getByRole('dialog', { name: word });
