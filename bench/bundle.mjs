@@ -32,8 +32,11 @@ const GOALS_KB = {
 };
 
 function bundle(platform, name, entry, env = process.env) {
-  const file = join(out, `${name}.${platform}.bundle`);
-  const assets = join(out, `${name}.${platform}-res`);
+  // One file name for every build, so that their source map comments (which
+  // Hermes keeps) weigh the same.
+  mkdirSync(join(out, name), { recursive: true });
+  const file = join(out, name, `${platform}.bundle`);
+  const assets = join(out, name, `${platform}-res`);
   // Assets of an earlier run would count as this one's.
   rmSync(assets, { recursive: true, force: true });
   execFileSync(
@@ -309,12 +312,10 @@ console.log(
   ).join(', ')}`,
 );
 if (
-  PLATFORMS.every(
-    p =>
-      figures[p].module.hermes.bytes ===
-        figures[p]['module-nodiag'].hermes.bytes &&
-      figures[p].module.pictures.bytes ===
-        figures[p]['module-nodiag'].pictures.bytes,
+  PLATFORMS.every(p =>
+    readFileSync(figures[p].module.file).equals(
+      readFileSync(figures[p]['module-nodiag'].file),
+    ),
   )
 ) {
   console.log(
