@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LoadFailure, Loaded } from '../service';
 import { useLatestRequest } from './useLatestRequest';
-import { log } from '../app/log';
+import { log } from '../lib/log';
 
 /** One request on its way. */
 export type Sending<T> = {

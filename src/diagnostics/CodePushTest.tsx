@@ -7,9 +7,9 @@ import {
   Text,
   useWindowDimensions,
 } from 'react-native';
-import { platformName } from '../app/platform/platformInfo';
-import { currentUpdateClient } from '../app/update/UpdateClient';
-import type { SyncCallbacks, SyncOptions } from '../app/update/types';
+import { platformName } from '../lib/platform/platformInfo';
+import { currentUpdateClient } from '../update/UpdateClient';
+import type { SyncCallbacks, SyncOptions } from '../update/types';
 import { Images } from '../views/Images';
 import {
   applyMetadataAnswer,

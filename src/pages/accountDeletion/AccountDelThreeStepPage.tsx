@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { KeyboardArea } from '../../app/platform/KeyboardArea';
-import { navigationGoBack } from '../../app/router/navigation';
-import type { PageProps } from '../../app/router/navigationTypes';
-import type { Pages } from '../../app/router/Pages';
+import { KeyboardArea } from '../../lib/platform/KeyboardArea';
+import { navigationGoBack } from '../../navigation/navigation';
+import type { PageProps } from '../../navigation/navigationTypes';
+import type { Pages } from '../../navigation/Pages';
 import { logEvent } from '../../host/HostBridge';
 import { CoinDetailEvents } from '../../host/events';
 import { LoadingView } from '../../views/LoadingView';

@@ -1,4 +1,4 @@
-import { fakeAppState } from '../../test-helpers/appStateFixture';
+import { fakeAppState } from '../test-helpers/appStateFixture';
 import {
   SIMULATED_METADATA,
   SIMULATED_METADATA_FAILURE,
