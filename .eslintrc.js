@@ -152,6 +152,18 @@ module.exports = {
       },
     },
     {
+      // Rules that need the types: a promise nobody awaits loses its error
+      // and its order, so each one is awaited, caught, or marked `void`
+      // where firing and forgetting is meant.
+      files: ['src/**/*.{ts,tsx}', 'preview/**/*.{ts,tsx}', 'e2e/**/*.ts'],
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+      rules: {
+        '@typescript-eslint/no-floating-promises': 'error',
+        '@typescript-eslint/no-misused-promises': 'error',
+        'no-void': ['error', { allowAsStatement: true }],
+      },
+    },
+    {
       // The tools' scripts: ES modules run by Node, some of whose functions
       // run in the browser page they drive.
       files: ['*.mjs'],

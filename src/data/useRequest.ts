@@ -99,7 +99,8 @@ export function useRequest<K, T, V>(
         value: beginning ? beginning(h.value, key) : h.value,
       }));
       const sending = send(key, ticket.signal);
-      sending.loaded.then(loaded => {
+      // `loaded` settles as a value, never rejects: its failures are kinds.
+      void sending.loaded.then(loaded => {
         if (ticket.signal.aborted) {
           return;
         }

@@ -59,7 +59,8 @@ export function CodePushTest() {
   };
 
   const sync = (options?: SyncOptions) => {
-    currentUpdateClient().sync(options, reports);
+    // Its reports come through the callbacks; the promise never rejects.
+    void currentUpdateClient().sync(options, reports);
   };
 
   const toggle = () =>

@@ -46,7 +46,13 @@ function prefetchTheRest(): void {
       ? window.requestIdleCallback(work, { timeout: 3000 })
       : setTimeout(work, 1000);
   // A load that fails here is tried again when its screen is drawn.
-  setTimeout(() => idle(() => loadTheRest()?.catch(() => {})), 500);
+  setTimeout(
+    () =>
+      idle(() => {
+        void loadTheRest()?.catch(() => {});
+      }),
+    500,
+  );
 }
 
 // Drawn at once when the code is there; otherwise it waits in the screen's

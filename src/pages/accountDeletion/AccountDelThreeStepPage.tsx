@@ -80,7 +80,10 @@ export function AccountDelThreeStepPage({ navigation }: Props) {
           buttonTitle={t('Confirm & Delete Account')}
           enabled={isSelPosition >= 0}
           busy={deletion.phase !== 'idle'}
-          onPress={deletion.confirm}
+          onPress={() => {
+            // The press starts the request; its outcome shows in `phase`.
+            void deletion.confirm();
+          }}
         />
       </KeyboardArea>
       <LoadingView visible={deletion.phase === 'deleting'} />
