@@ -187,8 +187,10 @@ describe('a plain-word token is hidden in every shape and place', () => {
     getHx5AndJid: { answers: [later(identity)] },
   });
   const named = (name: string, message: string, cause?: unknown) => {
-    const error = new Error(message, { cause });
+    const error = new Error(message);
     error.name = name;
+    // As `new Error(message, { cause })` makes it: an own field, not enumerable.
+    Object.defineProperty(error, 'cause', { value: cause, enumerable: false });
     return error;
   };
 

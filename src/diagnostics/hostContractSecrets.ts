@@ -43,7 +43,7 @@ function fieldsOf(value: object): [string, unknown][] {
       fields.push(
         ['name', value.name],
         ['message', value.message],
-        ['cause', value.cause],
+        ['cause', (value as { cause?: unknown }).cause],
       );
       if (value instanceof AggregateError) {
         fields.push(['errors', value.errors]);
