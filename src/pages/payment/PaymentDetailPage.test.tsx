@@ -214,6 +214,32 @@ describe('opening an order', () => {
   );
 });
 
+describe('the amount line', () => {
+  // `String` writes these in exponent notation, which no one reads as coins.
+  test.each<[string, Record<string, unknown>, string]>([
+    ['coins', { type: 2, coins: 1e21 }, '1000000000000000000000'],
+    ['coins', { type: 2, coins: 1.5e22 }, '15000000000000000000000'],
+    ['coins', { type: 2, coins: 1.5e-7 }, '0.00000015'],
+    [
+      'coins of another kind',
+      { type: 5, coins: 1e21 },
+      '1000000000000000000000',
+    ],
+    [
+      'a membership',
+      { type: 1, coins: 1e21 },
+      '1000000000000000000000 Days VIP',
+    ],
+  ])(
+    'an order of %s, however many, is written in plain digits',
+    async (_, fields, amount) => {
+      await openDetail(order({ status: 2, ...fields }));
+      expect(screen.getByText(amount)).toBeOnTheScreen();
+      expect(screen.queryAllByText(/\de[+-]\d/)).toEqual([]);
+    },
+  );
+});
+
 describe('the status line', () => {
   // Arabic words the coins by the count's plural category, and writes one
   // and two in words.
