@@ -7,7 +7,7 @@ import {
   userEvent,
   within,
 } from '@testing-library/react-native';
-import { StatusBarHeight } from '../app/ScreenMetrics';
+import { StatusBarHeight } from '../lib/ScreenMetrics';
 import {
   NO_ANSWER,
   type SubstituteBridge,

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { watchContrastPreference } from '../app/platform/contrastPreference';
+import { watchContrastPreference } from '../lib/platform/contrastPreference';
 import { highContrastColors, usualColors, type Palette } from './theme';
 
 // Whether the phone asks for more contrast, followed while anything drawn

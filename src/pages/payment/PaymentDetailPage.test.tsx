@@ -1,7 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { USERS } from '../../../backend/data';
-import type { PaymentDetailParams } from '../../app/router/navigationTypes';
+import type { PaymentDetailParams } from '../../navigation/navigationTypes';
 import type { LanguageCode } from '../../i18n/i18n';
 import {
   readPayRecord,
