@@ -30,11 +30,6 @@ function subscribe(listener: () => void): () => void {
 
 const isMore = () => more;
 
-/** The colours to draw with now, for code that is not a view. */
-export function currentColors(): Palette {
-  return more ? highContrastColors : usualColors;
-}
-
 /** Whether the phone asks for more contrast; the view follows its changes. */
 export function useMoreContrast(): boolean {
   return useSyncExternalStore(subscribe, isMore);
