@@ -13,17 +13,22 @@
     rootTag += 10;
     var tag = rootTag;
     var before = harness.report.requests.length;
+    harness.silence(Boolean(run.silent));
     harness.guard(function () {
-      registry.runApplication(run.entry, {
-        rootTag: tag,
-        initialProps: run.props,
-        fabric: true,
-      }, 0);
+      registry.runApplication(
+        run.entry,
+        {
+          rootTag: tag,
+          initialProps: run.props,
+          fabric: true,
+        },
+        0,
+      );
     });
     var frames = [];
     for (var ms of run.waits) {
       await harness.advance(ms);
-      frames.push(harness.texts(tag));
+      frames.push(harness.drawing(tag));
     }
     harness.guard(function () {
       RN$stopSurface(tag);

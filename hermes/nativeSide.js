@@ -3,9 +3,11 @@
 // tree, a clock the run moves on, and networking that answers from replies
 // recorded off the stand-in back end. Loaded before the bundle; the run's
 // settings come in `__HARNESS__` (replies, platform, host answers).
-/* global __HARNESS__, HermesInternal, print */
+/* global __HARNESS__, HermesInternal, print, globalThis */
+/* exported harness */
 'use strict';
 
+// eslint-disable-next-line no-unused-vars -- the driver's, loaded after the bundle
 var harness = (function (g, settings) {
   var hostTimeout = g.setTimeout; // the VM's own: lets the job queue drain
   var report = {
@@ -24,7 +26,13 @@ var harness = (function (g, settings) {
   function addTimer(fn, ms, repeat, args) {
     var id = nextTimer++;
     var delay = Math.max(0, Number(ms) || 0);
-    timers.set(id, { at: now + delay, delay: delay, fn: fn, repeat: repeat, args: args });
+    timers.set(id, {
+      at: now + delay,
+      delay: delay,
+      fn: fn,
+      repeat: repeat,
+      args: args,
+    });
     return id;
   }
   g.setTimeout = function (fn, ms) {
@@ -37,9 +45,14 @@ var harness = (function (g, settings) {
     timers.delete(id);
   };
   g.requestAnimationFrame = function (fn) {
-    return addTimer(function () {
-      fn(now - settings.startMs);
-    }, 16, false, []);
+    return addTimer(
+      function () {
+        fn(now - settings.startMs);
+      },
+      16,
+      false,
+      [],
+    );
   };
   g.cancelAnimationFrame = g.clearTimeout;
   function FakeDate() {
@@ -106,7 +119,10 @@ var harness = (function (g, settings) {
   // Console lines reach the native log; errors are what the run refuses.
   var LEVELS = ['trace', 'info', 'warn', 'error'];
   g.nativeLoggingHook = function (message, level) {
-    report.console.push({ level: LEVELS[level] || String(level), message: message });
+    report.console.push({
+      level: LEVELS[level] || String(level),
+      message: message,
+    });
   };
 
   // Events from native to JS go through the callable modules.
@@ -116,11 +132,16 @@ var harness = (function (g, settings) {
     callable[name] = factory;
   };
   function emit(event, args) {
-    var emitter = callable.RCTDeviceEventEmitter();
-    emitter.emit.apply(emitter, [event].concat(args));
+    callable.RCTDeviceEventEmitter().emit(event, args);
   }
 
-  var windowMetrics = { width: 390, height: 844, scale: 3, fontScale: 1, densityDpi: 480 };
+  var windowMetrics = {
+    width: 390,
+    height: 844,
+    scale: 3,
+    fontScale: 1,
+    densityDpi: 480,
+  };
   var isRTL = settings.language === 'ar';
   var android = settings.platform === 'android';
 
@@ -129,6 +150,7 @@ var harness = (function (g, settings) {
   var blobs = new Map();
   var nextBlob = 1;
   var requestIds = 1;
+  var silent = false;
   function replyFor(request) {
     var key = request.method + ' ' + request.url + ' ' + (request.body || '');
     return settings.replies[key];
@@ -137,39 +159,53 @@ var harness = (function (g, settings) {
     if (data == null) {
       return '';
     }
-    if (typeof data.string === 'string') {
-      return data.string;
-    }
-    return JSON.stringify(data);
+    return typeof data.string === 'string' ? data.string : '';
   }
-  function sendRequest(query, callback) {
-    var id = requestIds++;
+  function sendRequest(sent, id) {
+    var headers = sent.headers;
+    if (Array.isArray(headers)) {
+      headers = Object.fromEntries(headers);
+    }
     var request = {
-      method: query.method,
-      url: query.url,
-      headers: query.headers,
-      body: bodyText(query.data),
+      method: sent.method,
+      url: sent.url,
+      headers: headers,
+      body: bodyText(sent.data),
     };
     report.requests.push(request);
-    callback(id);
     var reply = replyFor(request);
-    if (reply === undefined || settings.silent) {
+    if (reply === undefined || silent) {
       return;
     }
-    addTimer(function () {
-      emit('didReceiveNetworkResponse', [id, reply.status, reply.headers, query.url]);
-      if (query.responseType === 'blob') {
-        var blobId = 'blob-' + nextBlob++;
-        blobs.set(blobId, reply.body);
-        emit('didReceiveNetworkData', [
+    addTimer(
+      function () {
+        emit('didReceiveNetworkResponse', [
           id,
-          { blobId: blobId, offset: 0, size: reply.body.length, type: 'text/plain' },
+          reply.status,
+          reply.headers,
+          sent.url,
         ]);
-      } else {
-        emit('didReceiveNetworkData', [id, reply.body]);
-      }
-      emit('didCompleteNetworkResponse', [id, '', false]);
-    }, settings.replyDelayMs, false, []);
+        if (sent.responseType === 'blob') {
+          var blobId = 'blob-' + nextBlob++;
+          blobs.set(blobId, reply.body);
+          emit('didReceiveNetworkData', [
+            id,
+            {
+              blobId: blobId,
+              offset: 0,
+              size: reply.body.length,
+              type: 'text/plain',
+            },
+          ]);
+        } else {
+          emit('didReceiveNetworkData', [id, reply.body]);
+        }
+        emit('didCompleteNetworkResponse', [id, '', false]);
+      },
+      settings.replyDelayMs,
+      false,
+      [],
+    );
   }
 
   function noop() {}
@@ -185,9 +221,14 @@ var harness = (function (g, settings) {
       if (settings.unanswered.indexOf(op) >= 0) {
         return;
       }
-      addTimer(function () {
-        callback(answers[op]);
-      }, 0, false, []);
+      addTimer(
+        function () {
+          callback(answers[op]);
+        },
+        0,
+        false,
+        [],
+      );
     };
   }
   function command(op) {
@@ -202,7 +243,12 @@ var harness = (function (g, settings) {
         return android
           ? {
               isTesting: false,
-              reactNativeVersion: { major: 0, minor: 84, patch: 1, prerelease: null },
+              reactNativeVersion: {
+                major: 0,
+                minor: 84,
+                patch: 1,
+                prerelease: null,
+              },
               Version: 34,
               Release: '14',
               Serial: 'unknown',
@@ -214,7 +260,12 @@ var harness = (function (g, settings) {
             }
           : {
               isTesting: false,
-              reactNativeVersion: { major: 0, minor: 84, patch: 1, prerelease: null },
+              reactNativeVersion: {
+                major: 0,
+                minor: 84,
+                patch: 1,
+                prerelease: null,
+              },
               forceTouchAvailable: false,
               osVersion: '17.0',
               systemName: 'iOS',
@@ -236,7 +287,11 @@ var harness = (function (g, settings) {
     },
     I18nManager: {
       getConstants: function () {
-        return { isRTL: isRTL, doLeftAndRightSwapInRTL: true, localeIdentifier: settings.language };
+        return {
+          isRTL: isRTL,
+          doLeftAndRightSwapInRTL: true,
+          localeIdentifier: settings.language,
+        };
       },
       allowRTL: noop,
       forceRTL: noop,
@@ -266,23 +321,42 @@ var harness = (function (g, settings) {
     },
     NativeIdleCallbacksCxx: {
       requestIdleCallback: function (fn) {
-        return addTimer(function () {
-          fn({ didTimeout: false, timeRemaining: function () { return 50; } });
-        }, 1, false, []);
+        return addTimer(
+          function () {
+            fn({
+              didTimeout: false,
+              timeRemaining: function () {
+                return 50;
+              },
+            });
+          },
+          1,
+          false,
+          [],
+        );
       },
       cancelIdleCallback: g.clearTimeout,
     },
     Networking: {
       sendRequest: function () {
-        // Android passes the fields one by one, iOS as one record.
+        // Android passes the fields one by one with the request's id; iOS
+        // passes one record and is told the id.
         var a = arguments;
         if (android) {
           sendRequest(
-            { method: a[0], url: a[1], headers: a[3], data: a[4], responseType: a[5] },
-            a[9],
+            {
+              method: a[0],
+              url: a[1],
+              headers: a[3],
+              data: a[4],
+              responseType: a[5],
+            },
+            a[2],
           );
         } else {
-          sendRequest(a[0], a[1]);
+          var id = requestIds++;
+          a[1](id);
+          sendRequest(a[0], id);
         }
       },
       abortRequest: noop,
@@ -301,9 +375,16 @@ var harness = (function (g, settings) {
       removeWebSocketHandler: noop,
       sendOverSocket: noop,
       createFromParts: function (parts, blobId) {
-        blobs.set(blobId, parts.map(function (p) {
-          return p.type === 'string' ? p.data : blobs.get(p.data.blobId) || '';
-        }).join(''));
+        blobs.set(
+          blobId,
+          parts
+            .map(function (p) {
+              return p.type === 'string'
+                ? p.data
+                : blobs.get(p.data.blobId) || '';
+            })
+            .join(''),
+        );
       },
       release: function (blobId) {
         blobs.delete(blobId);
@@ -312,7 +393,9 @@ var harness = (function (g, settings) {
     FileReaderModule: {
       readAsText: function (blob) {
         var text = blobs.get(blob.blobId) || '';
-        return Promise.resolve(text.slice(blob.offset, blob.offset + blob.size));
+        return Promise.resolve(
+          text.slice(blob.offset, blob.offset + blob.size),
+        );
       },
       readAsDataURL: function () {
         return Promise.reject(new Error('not in the VM'));
@@ -320,7 +403,9 @@ var harness = (function (g, settings) {
     },
     ExceptionsManager: {
       reportException: function (data) {
-        report.exceptions.push(data.message + '\n' + JSON.stringify(data.stack || []));
+        report.exceptions.push(
+          data.message + '\n' + JSON.stringify(data.stack || []),
+        );
       },
       reportFatalException: function (message) {
         report.exceptions.push('fatal: ' + message);
@@ -373,6 +458,8 @@ var harness = (function (g, settings) {
       addListener: noop,
       removeListeners: noop,
     },
+    // iOS's keyboard events; no keyboard opens here.
+    KeyboardObserver: {},
     SourceCode: {
       getConstants: function () {
         return { scriptURL: 'file:///hermes-vm/bundle' };
@@ -419,23 +506,48 @@ var harness = (function (g, settings) {
       if (config.iterations === -1 || typeof onEnd !== 'function') {
         return;
       }
-      addTimer(function () {
-        onEnd({ finished: true });
-      }, frames > 0 ? (frames * 1000) / 60 : 300, false, []);
+      addTimer(
+        function () {
+          onEnd({ finished: true });
+        },
+        frames > 0 ? (frames * 1000) / 60 : 300,
+        false,
+        [],
+      );
     },
   };
-  modules.NativeAnimatedModule = new Proxy(animated, {
-    get: function (target, name) {
-      return name in target ? target[name] : name === 'queueAndExecuteBatchedOperations' ? undefined : noop;
+  modules.NativeAnimatedModule = modules.NativeAnimatedTurboModule = new Proxy(
+    animated,
+    {
+      get: function (target, name) {
+        return name in target
+          ? target[name]
+          : name === 'queueAndExecuteBatchedOperations'
+          ? undefined
+          : noop;
+      },
     },
-  });
-  ['getHx5AndJid', 'getApplicationPackageName', 'getChannel', 'getVersionName',
-    'getHeaderPadding', 'isNetWorkAvailable', 'getNetWorkDownloadSpeed',
-    'deleteAccount'].forEach(function (op) {
+  );
+  [
+    'getHx5AndJid',
+    'getApplicationPackageName',
+    'getChannel',
+    'getVersionName',
+    'getHeaderPadding',
+    'isNetWorkAvailable',
+    'getNetWorkDownloadSpeed',
+    'deleteAccount',
+  ].forEach(function (op) {
     modules.NativeController[op] = query(op);
   });
-  ['logEvent', 'finishPage', 'launchAiHelper', 'launchAiHelperWithParams',
-    'launchUserDetailPage', 'launchLoginPage'].forEach(function (op) {
+  [
+    'logEvent',
+    'finishPage',
+    'launchAiHelper',
+    'launchAiHelperWithParams',
+    'launchUserDetailPage',
+    'launchLoginPage',
+  ].forEach(function (op) {
     modules.NativeController[op] = command(op);
   });
   // The DOM-like node API: roots link, every other question answers nothing.
@@ -463,11 +575,16 @@ var harness = (function (g, settings) {
     report.asked[name] = name in modules;
     return modules[name] || null;
   };
-  g.nativeModuleProxy = new Proxy({}, {
-    get: function (_, name) {
-      return typeof name === 'string' ? g.__turboModuleProxy(name) : undefined;
+  g.nativeModuleProxy = new Proxy(
+    {},
+    {
+      get: function (_, name) {
+        return typeof name === 'string'
+          ? g.__turboModuleProxy(name)
+          : undefined;
+      },
     },
-  });
+  );
 
   // Fabric: nodes are plain records; each committed root is kept.
   var roots = {};
@@ -484,7 +601,14 @@ var harness = (function (g, settings) {
   }
   g.nativeFabricUIManager = {
     createNode: function (tag, viewName, rootTag, props, handle) {
-      return { id: nextNode++, tag: tag, viewName: viewName, props: props || {}, children: [], handle: handle };
+      return {
+        id: nextNode++,
+        tag: tag,
+        viewName: viewName,
+        props: props || {},
+        children: [],
+        handle: handle,
+      };
     },
     cloneNode: function (node) {
       return clone(node, null, true);
@@ -538,25 +662,31 @@ var harness = (function (g, settings) {
     },
   };
 
-  /** The texts a root draws, one per text element, in drawing order. */
-  function texts(rootTag) {
-    var found = [];
+  /**
+   * What a root draws, in drawing order: each text element's text, and the
+   * address of each picture.
+   */
+  function drawing(rootTag) {
+    var texts = [];
+    var pictures = [];
+    function textOf(node) {
+      return node.viewName === 'RCTRawText'
+        ? String(node.props.text)
+        : node.children.map(textOf).join('');
+    }
     function walk(node) {
       if (node.viewName === 'RCTText' || node.viewName === 'RCTParagraph') {
-        var line = '';
-        (function collect(n) {
-          if (n.viewName === 'RCTRawText') {
-            line += n.props.text;
-          }
-          n.children.forEach(collect);
-        })(node);
-        found.push(line);
+        texts.push(textOf(node));
         return;
+      }
+      if (node.viewName === 'RCTImageView') {
+        var source = [].concat(node.props.source || [])[0];
+        pictures.push(source ? String(source.uri) : '');
       }
       node.children.forEach(walk);
     }
     (roots[rootTag] || []).forEach(walk);
-    return found;
+    return { texts: texts, pictures: pictures };
   }
 
   function done() {
@@ -568,11 +698,15 @@ var harness = (function (g, settings) {
   }
 
   return {
+    /** While set, no request gets a reply. */
+    silence: function (on) {
+      silent = on;
+    },
     advance: advance,
     callable: callableModule,
     done: done,
     guard: guard,
     report: report,
-    texts: texts,
+    drawing: drawing,
   };
 })(globalThis, __HARNESS__);
