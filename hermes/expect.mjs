@@ -31,7 +31,7 @@ function requireTs(file) {
 }
 
 export function loadModuleFiles() {
-  const { allPages } = requireTs('src/app/router/Pages.ts');
+  const { allPages } = requireTs('src/navigation/Pages.ts');
   const { DEFAULT_ANSWERS } = requireTs('src/host/SubstituteBridge.ts');
   const tables = Object.fromEntries(
     ['en', 'de', 'ar'].map(language => [
