@@ -218,9 +218,6 @@ var harness = (function (g, settings) {
       var args = [].slice.call(arguments);
       var callback = args.pop();
       report.hostCalls.push({ op: op, args: args, callback: typeof callback });
-      if (settings.unanswered.indexOf(op) >= 0) {
-        return;
-      }
       addTimer(
         function () {
           callback(answers[op]);
@@ -319,24 +316,6 @@ var harness = (function (g, settings) {
         });
       },
     },
-    NativeIdleCallbacksCxx: {
-      requestIdleCallback: function (fn) {
-        return addTimer(
-          function () {
-            fn({
-              didTimeout: false,
-              timeRemaining: function () {
-                return 50;
-              },
-            });
-          },
-          1,
-          false,
-          [],
-        );
-      },
-      cancelIdleCallback: g.clearTimeout,
-    },
     Networking: {
       sendRequest: function () {
         // Android passes the fields one by one with the request's id; iOS
@@ -415,14 +394,6 @@ var harness = (function (g, settings) {
       },
       dismissRedbox: noop,
     },
-    Appearance: {
-      getColorScheme: function () {
-        return 'light';
-      },
-      setColorScheme: noop,
-      addListener: noop,
-      removeListeners: noop,
-    },
     AccessibilityInfo: {
       isReduceMotionEnabled: function (callback) {
         callback(false);
@@ -447,16 +418,6 @@ var harness = (function (g, settings) {
       getRecommendedTimeoutMillis: function (ms, callback) {
         callback(ms);
       },
-    },
-    AppState: {
-      getConstants: function () {
-        return { initialAppState: 'active' };
-      },
-      getCurrentAppState: function (callback) {
-        callback({ app_state: 'active' });
-      },
-      addListener: noop,
-      removeListeners: noop,
     },
     // iOS's keyboard events; no keyboard opens here.
     KeyboardObserver: {},

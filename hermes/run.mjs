@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { checkHostCalls } from './contract.mjs';
 import { expectations, loadModuleFiles } from './expect.mjs';
-import { recordReplies } from './record.mjs';
+import { recordReplies, requestKey } from './record.mjs';
 import { root, runBundle } from './vm.mjs';
 
 const PLATFORMS = {
@@ -116,7 +116,6 @@ function settingsFor(platform, language, runs, replies, answers) {
     replies,
     replyDelayMs: REPLY_DELAY_MS,
     answers,
-    unanswered: [],
     runs,
   };
 }
@@ -139,23 +138,21 @@ async function main() {
   const leanDirs = Promise.all(Object.keys(PLATFORMS).map(buildLean));
   const answers = files.answers;
 
+  // Requests do not depend on the language or the platform: one run records.
   const replies = await recordReplies(
-    found =>
-      Promise.all(
-        ['en'].map(language =>
-          runBundle(
-            join(root, PLATFORMS.android.full, PLATFORMS.android.bundle),
-            settingsFor(
-              'android',
-              language,
-              runsFor(language, files.pages, true),
-              found,
-              answers,
-            ),
-            `record-${language}`,
-          ),
+    async found => [
+      await runBundle(
+        join(root, PLATFORMS.android.full, PLATFORMS.android.bundle),
+        settingsFor(
+          'android',
+          'en',
+          runsFor('en', files.pages, true),
+          found,
+          answers,
         ),
+        'record',
       ),
+    ],
     START_MS,
   );
 
@@ -186,6 +183,7 @@ async function main() {
     }
   }
   const results = await Promise.all(jobs);
+
   const expect = expectations(files, replies);
 
   for (const { platform, language, variant, report } of results) {
@@ -200,13 +198,27 @@ async function main() {
     }
     check(
       report.exceptions.length === 0,
-      `${where}: exceptions reported:\n  ${firstLines(report.exceptions)}`,
+      `${where}: exceptions reported:\n  ${firstLines(
+        report.exceptions,
+      )}\n  (native modules asked for and not stood in for: ${Object.keys(
+        report.asked,
+      )
+        .filter(name => !report.asked[name])
+        .join(', ')})`,
     );
     const errors = report.console.filter(line => line.level === 'error');
     check(
       errors.length === 0,
       `${where}: console errors:\n  ${firstLines(errors.map(e => e.message))}`,
     );
+    // Replies were recorded in one language on one platform: a request made
+    // only elsewhere would fail for want of one, not for the bundle's fault.
+    for (const request of report.requests) {
+      check(
+        requestKey(request) in replies,
+        `${where}: no reply recorded for ${request.method} ${request.url}`,
+      );
+    }
     for (const problem of checkHostCalls(files.contract, report.hostCalls)) {
       check(false, `${where}: ${problem}`);
     }
