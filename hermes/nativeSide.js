@@ -654,17 +654,12 @@ var harness = (function (g, settings) {
     print('@@report ' + JSON.stringify(report));
   }
 
-  function callableModule(name) {
-    return callable[name]();
-  }
-
   return {
     /** While set, no request gets a reply. */
     silence: function (on) {
       silent = on;
     },
     advance: advance,
-    callable: callableModule,
     done: done,
     guard: guard,
     report: report,
