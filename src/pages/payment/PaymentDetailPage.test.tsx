@@ -710,7 +710,7 @@ describe('laying out', () => {
 });
 
 describe('closing the screen', () => {
-  test('leaves none of the three timers running, and withdraws the re-check under way', async () => {
+  test('leaves none of the three timers running; the re-check under way still lands', async () => {
     // This order's data would answer "TXN_SUCCESS".
     backend.setFaults({ API_REFRESH_PAY: { kind: 'hold' } });
     const sent = jest.spyOn(global, 'fetch');
@@ -720,13 +720,16 @@ describe('closing the screen', () => {
     await user.press(refreshButton());
     await until(() => expect(backend.requests).toHaveLength(1));
     unmount();
-    expect(sent.mock.calls[0][1]?.signal?.aborted).toBe(true);
+    // The user's action is not withdrawn: the back end may have acted on it.
+    expect(sent.mock.calls[0][1]?.signal?.aborted).not.toBe(true);
     expect(jest.getTimerCount()).toBe(0);
     backend.releaseHeld();
     await backend.idle();
-    // Nothing is known of the order: it keeps its status, and no result is logged.
-    expect(currentRecord(item).status).toBe('pending');
-    expect(eventParams(bridge, REFRESH)).toEqual([]);
+    await until(() => expect(currentRecord(item).status).toBe('successful'));
+    expect(eventParams(bridge, REFRESH)).toEqual([
+      expect.objectContaining({ order_number: 'GPA.1-0000-00008', status: 1 }),
+    ]);
+    // Its button's rest ended with the screen.
     expect(jest.getTimerCount()).toBe(0);
   });
 
@@ -794,6 +797,36 @@ describe('opened from the payment history', () => {
     expect(refreshed.order_number).toBe(shown.order_number);
     // No listener of the detail is left behind. The closed screen's effects
     // are cleaned up just after it leaves the tree, so this waits for them.
+    await until(() => expect(jest.getTimerCount()).toBe(0));
+  });
+
+  test('a re-check left behind before its reply still changes the history row', async () => {
+    signInAs(DEFAULT_USER);
+    paymentTip.restore(false);
+    backend.setFaults({ API_REFRESH_PAY: { kind: 'hold' } });
+    const { bridge, user } = await renderPage('PaymentHistoryPage');
+    await until(() => expect(rowNames()).toContain('300, 4.99  USD, Pending'));
+    const index = rowNames().indexOf('300, 4.99  USD, Pending');
+    await user.press(screen.getAllByTestId('pay-record-row')[index]);
+    await user.press(await screen.findByTestId('refresh-purchase'));
+    await until(() =>
+      expect(
+        backend.requests.filter(r => r.url.includes('reconfirm')),
+      ).toHaveLength(1),
+    );
+    await user.press(screen.getAllByRole('button', { name: 'Back' }).pop()!);
+    await until(() =>
+      expect(
+        screen.queryByTestId('payment-detail', {
+          includeHiddenElements: true,
+        }) === null,
+      ).toBe(true),
+    );
+    expect(rowNames()[index]).toBe('300, 4.99  USD, Pending');
+    // This order's data answers "RISK_CONTROL_REVIEW": a failure.
+    backend.releaseHeld();
+    await until(() => expect(rowNames()[index]).toBe('300, 4.99  USD, Failed'));
+    expect(eventParams(bridge, REFRESH)).toHaveLength(1);
     await until(() => expect(jest.getTimerCount()).toBe(0));
   });
 });
