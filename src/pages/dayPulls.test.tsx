@@ -38,7 +38,10 @@ const HOOKS: [string, DayHook][] = [
       event: 'event_payment_history_pull_result',
       use() {
         const records = usePayRecords();
-        return { busy: records.loading, failed: records.failure !== null };
+        return {
+          busy: records.isFetching,
+          failed: records.status === 'error',
+        };
       },
       sent(request) {
         const body = JSON.parse(request.body);
@@ -55,7 +58,10 @@ const HOOKS: [string, DayHook][] = [
       event: 'event_coin_spending_history_data_pull_result',
       use() {
         const spend = useCoinSpend();
-        return { busy: spend.loading, failed: spend.failure !== null };
+        return {
+          busy: spend.isFetching,
+          failed: spend.status === 'error',
+        };
       },
       sent(request) {
         const query = new URL(request.url, 'http://x').searchParams;

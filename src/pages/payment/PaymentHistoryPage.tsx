@@ -26,6 +26,7 @@ import {
 import { PaymentTipView } from './PaymentTipView';
 import { useRecheckedOrders } from './recheckedOrders';
 import { usePayRecords } from './usePayRecords';
+import { usePaymentTip } from './usePaymentTip';
 import { palette } from '../../views/theme';
 
 type Props = PageProps<typeof Pages.PAGE_PAYMENT_HISTORY>;
@@ -53,8 +54,9 @@ export function PaymentHistoryPage({ navigation }: Props) {
   // measures them.
   const fixedRows = useWindowDimensions().fontScale <= 1;
   const records = usePayRecords();
-  const shown = records.value;
-  const covered = useCoverage(shown.tipTopMargin > 0);
+  const shown = records.data;
+  const tip = usePaymentTip(shown.paymentData);
+  const covered = useCoverage(tip.tipTopMargin > 0);
   const listRef = useTopOnNewRows(shown.paymentData);
   // A re-check on the detail makes a new record; the rows draw it.
   const rechecked = useRecheckedOrders();
@@ -85,11 +87,11 @@ export function PaymentHistoryPage({ navigation }: Props) {
             onPick={records.pick}
             testID="select-date"
           />
-          {records.failure ? (
+          {records.status === 'error' ? (
             <LoadFailedView
               fill
-              busy={records.loading}
-              onRetry={records.retry}
+              busy={records.isFetching}
+              onRetry={records.refetch}
             />
           ) : shown.show_empty ? (
             <EmptyView showing />
@@ -119,8 +121,8 @@ export function PaymentHistoryPage({ navigation }: Props) {
         </View>
       </PageFrame>
       <PaymentTipView
-        tipTopMargin={shown.tipTopMargin}
-        onDismiss={records.dismissTip}
+        tipTopMargin={tip.tipTopMargin}
+        onDismiss={tip.dismiss}
       />
     </View>
   );
