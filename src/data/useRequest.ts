@@ -99,8 +99,7 @@ export function useKeyedRequest<K, T, V>(
 
   const start = useCallback(
     (key: K) => {
-      const { send, begin: beginning, settle, name, keyText } =
-        specRef.current;
+      const { send, begin: beginning, settle, name, keyText } = specRef.current;
       const ticket = begin();
       now.current = { chosen: key, loading: true };
       setHeld(h => ({

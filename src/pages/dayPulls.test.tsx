@@ -12,7 +12,7 @@ import { signInAs, useStandIn, type StandIn } from '../test-helpers/backend';
 import { calendarAt } from '../test-helpers/clock';
 import { setUpHost } from '../test-utils';
 import { useCoinSpend } from './coinSpending/useCoinSpend';
-import { usePayRecords } from './payment/usePayRecords';
+import { usePayRecords } from './payment/history/usePayRecords';
 
 // The pull-result event of each day load, logged by the day's hook: the day
 // and the offset that the request sent, and on a failure its text. `npm run

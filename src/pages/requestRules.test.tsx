@@ -8,8 +8,8 @@ import { signInAs, useStandIn, type StandIn } from '../test-helpers/backend';
 import { leavableScreen } from '../test-helpers/presence';
 import { setUpHost } from '../test-utils';
 import { useCoinSpend } from './coinSpending/useCoinSpend';
-import { usePayRecords } from './payment/usePayRecords';
-import { useRecheck } from './payment/useRecheck';
+import { usePayRecords } from './payment/history/usePayRecords';
+import { useRecheck } from './payment/recheck/useRecheck';
 import { useFriends } from './accountDeletion/useFriends';
 import {
   balanceShown,
@@ -24,7 +24,7 @@ import {
 
 /** What a screen does with its hook, read afresh after each drawing. */
 type Subject = {
-  /** The control that asks again: "Try again", the refresh button. */
+  /** The control that asks again: "Try again", the re-check button. */
   press(): void;
   /** That control shows it is busy (or cannot be pressed). */
   busy: boolean;
@@ -127,8 +127,8 @@ const ROWS: [string, Row][] = [
         const recheck = useRecheck(ORDER);
         return {
           press: recheck.recheck,
-          busy: recheck.refreshBtnDisable,
-          failed: recheck.repayState === 'unchecked',
+          busy: recheck.recheckDisabled,
+          failed: recheck.recheckState === 'unchecked',
           chosen: ORDER.orderNumber,
         };
       },

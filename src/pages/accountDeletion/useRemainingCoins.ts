@@ -3,7 +3,10 @@ import { loadRemainingCoins } from '../../service';
 import type { RemainingCoinsRecord } from '../../service/replies/remainingCoins';
 
 /** The balance as the last reply told it; both from one reply. */
-export type CoinBalance = { remainingCoins: number | undefined; coinUrl: string };
+export type CoinBalance = {
+  remainingCoins: number | undefined;
+  coinUrl: string;
+};
 
 /**
  * The balance as step two shows it. Until the reply is read it is unknown,

@@ -6,14 +6,14 @@ import React, {
   type Ref,
 } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
-import { useTranslation } from '../../i18n/useTranslation';
-import { useNativeDriver } from '../../app/platform/animationDriver';
-import { isRTL } from '../../app/platform/layoutDirection';
-import { ScreenHeight, ScreenWidth } from '../../app/ScreenMetrics';
-import { Images } from '../../views/Images';
-import { useColors } from '../../views/contrast';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { useNativeDriver } from '../../../app/platform/animationDriver';
+import { isRTL } from '../../../app/platform/layoutDirection';
+import { ScreenHeight, ScreenWidth } from '../../../app/ScreenMetrics';
+import { Images } from '../../../views/Images';
+import { useColors } from '../../../views/contrast';
 import { HINT_HEIGHT, hintTop } from './hintPlacement';
-import { palette } from '../../views/theme';
+import { palette } from '../../../views/theme';
 
 // A floating tab over the content: grown any further it would cover most of it.
 const HINT_TEXT_MAX_SCALE = 2;

@@ -1,15 +1,19 @@
 import { StyleSheet } from 'react-native';
 import { screen, waitFor, within } from '@testing-library/react-native';
-import { USERS } from '../../../backend/data';
-import type { LanguageCode } from '../../i18n/i18n';
-import { tables } from '../../i18n/locales';
+import { USERS } from '../../../../backend/data';
+import type { LanguageCode } from '../../../i18n/i18n';
+import { tables } from '../../../i18n/locales';
 import {
   readPayRecord,
   type PayRecord,
-} from '../../service/replies/payRecords';
-import { signInAs, useStandIn, type StandIn } from '../../test-helpers/backend';
-import { drawnOutline } from '../../test-helpers/drawn';
-import { renderPage } from '../../test-utils';
+} from '../../../service/replies/payRecords';
+import {
+  signInAs,
+  useStandIn,
+  type StandIn,
+} from '../../../test-helpers/backend';
+import { drawnOutline } from '../../../test-helpers/drawn';
+import { renderPage } from '../../../test-utils';
 
 // Everything the detail draws for each status and type of order, and nothing
 // else. The orders are ten minutes old: no countdown runs.
@@ -346,7 +350,7 @@ describe('in another language', () => {
   });
 });
 
-describe('the refresh button while a re-check runs', () => {
+describe('the re-check button while a re-check runs', () => {
   let backend: StandIn;
   beforeAll(async () => {
     backend = await useStandIn();

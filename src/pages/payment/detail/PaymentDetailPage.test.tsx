@@ -1,26 +1,30 @@
 import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { USERS } from '../../../backend/data';
-import type { PaymentDetailParams } from '../../app/router/navigationTypes';
-import type { LanguageCode } from '../../i18n/i18n';
+import { USERS } from '../../../../backend/data';
+import type { PaymentDetailParams } from '../../../app/router/navigationTypes';
+import type { LanguageCode } from '../../../i18n/i18n';
 import {
   readPayRecord,
   type PayRecord,
-} from '../../service/replies/payRecords';
-import { paymentTip } from './paymentTip';
-import { signInAs, useStandIn, type StandIn } from '../../test-helpers/backend';
+} from '../../../service/replies/payRecords';
+import { paymentTip } from '../history/paymentTip';
+import {
+  signInAs,
+  useStandIn,
+  type StandIn,
+} from '../../../test-helpers/backend';
 import {
   FAILURE_KINDS,
   FAILURE_TIME_LIMIT_MS,
   failureRows,
-} from '../../test-helpers/failureKinds';
-import { eventParams, loggedEvents, renderPage } from '../../test-utils';
-import { currentRecord } from './recheckedOrders';
-import { Images } from '../../views/Images';
+} from '../../../test-helpers/failureKinds';
+import { eventParams, loggedEvents, renderPage } from '../../../test-utils';
+import { currentRecord } from '../recheck/recheckedOrders';
+import { Images } from '../../../views/Images';
 
 const DETAIL = 'PaymentDetailPage';
 const SHOW = 'event_payment_history_order_details_page_show';
-const REFRESH = 'event_payment_history_order_refresh_result';
+const RECHECK = 'event_payment_history_order_refresh_result';
 const AIHELP = 'event_payment_history_aihelp_click';
 // Orders of the default user the stand-in knows; faults choose their answers.
 const ORDER = 'GPA.1-0000-00005';
@@ -143,7 +147,7 @@ async function findButton(name: string) {
 
 const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
 const countdown = () => screen.queryByTestId('payment-countdown');
-const refreshButton = () => screen.getByTestId('refresh-purchase');
+const recheckButton = () => screen.getByTestId('refresh-purchase');
 const sheet = () => screen.queryByTestId('repay-dialog');
 
 describe('opening an order', () => {
@@ -415,7 +419,7 @@ describe('the contact block', () => {
 });
 
 describe('re-checking the purchase over HTTP', () => {
-  test('with repair closed there is no refresh button', async () => {
+  test('with repair closed there is no re-check button', async () => {
     await openDetail(order({ is_pay_repair_open: false }));
     expect(screen.queryByTestId('refresh-purchase')).toBeNull();
   });
@@ -436,7 +440,7 @@ describe('re-checking the purchase over HTTP', () => {
       backend.setOrderFault(ORDER, fault);
       const item = order({ time: utcAgo(600) });
       const { bridge, user } = await openDetail(item, { aihelp: false });
-      await user.press(refreshButton());
+      await user.press(recheckButton());
       // The sheet follows the event in the same reply handler.
       await until(() =>
         expect(within(sheet()!).getByText(word)).toBeOnTheScreen(),
@@ -446,7 +450,7 @@ describe('re-checking the purchase over HTTP', () => {
       expect(item.status).toBe('pending');
       // A screen reader names the dialog by its outcome.
       expect(sheet()!.props.accessibilityLabel).toBe(word);
-      expect(eventParams(bridge, REFRESH)).toEqual([
+      expect(eventParams(bridge, RECHECK)).toEqual([
         {
           type: 2,
           status,
@@ -468,7 +472,7 @@ describe('re-checking the purchase over HTTP', () => {
   test('the verifying sheet closes neither by its cross nor by the back key', async () => {
     backend.setOrderFault(ORDER, { kind: 'delay', ms: 800 });
     const { user, bridge } = await openDetail(order({ time: utcAgo(600) }));
-    await user.press(refreshButton());
+    await user.press(recheckButton());
     const verifying = within(sheet()!);
     expect(verifying.getByText('Verification in progress…')).toBeOnTheScreen();
     expect(verifying.getByText('Please wait...')).toBeOnTheScreen();
@@ -488,7 +492,7 @@ describe('re-checking the purchase over HTTP', () => {
     const { user } = await openDetail(order({ time: utcAgo(600) }), {
       language: 'ko',
     });
-    await user.press(refreshButton());
+    await user.press(recheckButton());
     const ok = await findButton('확인');
     expect(within(sheet()!).queryByRole('button', { name: '닫기' })).toBeNull();
     expect(StyleSheet.flatten(ok.props.style)).toMatchObject({
@@ -503,7 +507,7 @@ describe('re-checking the purchase over HTTP', () => {
   test('the success sheet also closes by the back key', async () => {
     backend.setOrderFault(ORDER, { kind: 'answer', text: 'TXN_SUCCESS' });
     const { user } = await openDetail(order({ time: utcAgo(600) }));
-    await user.press(refreshButton());
+    await user.press(recheckButton());
     await findButton('OK');
     fireEvent(sheet()!, 'requestClose');
     expect(sheet()).toBeNull();
@@ -515,7 +519,7 @@ describe('re-checking the purchase over HTTP', () => {
   ])('the %s sheet offers support chat and stays open', async (text, word) => {
     backend.setOrderFault(ORDER, { kind: 'answer', text });
     const { bridge, user } = await openDetail(order({ time: utcAgo(600) }));
-    await user.press(refreshButton());
+    await user.press(recheckButton());
     await until(() =>
       expect(within(sheet()!).getByText(word)).toBeOnTheScreen(),
     );
@@ -534,7 +538,7 @@ describe('re-checking the purchase over HTTP', () => {
     const { user } = await openDetail(order({ time: utcAgo(600) }), {
       aihelp: false,
     });
-    await user.press(refreshButton());
+    await user.press(recheckButton());
     await until(() =>
       expect(within(sheet()!).getByText('Failed')).toBeOnTheScreen(),
     );
@@ -551,19 +555,19 @@ describe('re-checking the purchase over HTTP', () => {
     const { user } = await openDetail(order({ time: utcAgo(600) }), {
       aihelp: false,
     });
-    await user.press(refreshButton());
-    expect(refreshButton()).toBeDisabled();
+    await user.press(recheckButton());
+    expect(recheckButton()).toBeDisabled();
     await until(() =>
       expect(within(sheet()!).getByText('Pending')).toBeOnTheScreen(),
     );
     fireEvent(sheet()!, 'requestClose');
     await seconds(10);
-    expect(refreshButton()).toBeDisabled();
-    await user.press(refreshButton());
+    expect(recheckButton()).toBeDisabled();
+    await user.press(recheckButton());
     expect(backend.requests).toHaveLength(1);
     await seconds(1);
-    expect(refreshButton()).toBeEnabled();
-    expect(StyleSheet.flatten(refreshButton().props.style).borderColor).toBe(
+    expect(recheckButton()).toBeEnabled();
+    expect(StyleSheet.flatten(recheckButton().props.style).borderColor).toBe(
       '#FF7F00',
     );
   });
@@ -572,7 +576,7 @@ describe('re-checking the purchase over HTTP', () => {
     backend.setOrderFault(ORDER, { kind: 'answer', text: 'TXN_SUCCESS' });
     const { user } = await openDetail(order({ time: utcAgo(600) }));
     expect(screen.queryByRole('link', { name: 'Customer Service' })).toBeNull();
-    await user.press(refreshButton());
+    await user.press(recheckButton());
     await user.press(await findButton('OK'));
     expect(
       screen.getByRole('link', { name: 'Customer Service' }),
@@ -593,7 +597,7 @@ describe('a re-check that gets no reply', () => {
       kind.apply(backend, 'API_REFRESH_PAY');
       const item = order({ status: 2, time: utcAgo(600) });
       const { bridge, user } = await openDetail(item, { aihelp: true });
-      await user.press(refreshButton());
+      await user.press(recheckButton());
       await until(
         () =>
           expect(
@@ -607,16 +611,16 @@ describe('a re-check that gets no reply', () => {
       expect(screen.getByTestId('order-picture').props.source).toBe(
         Images.ic_payment_pending,
       );
-      expect(eventParams(bridge, REFRESH)).toEqual([]);
+      expect(eventParams(bridge, RECHECK)).toEqual([]);
       // Support chat is there for an order whose state is unknown.
       expect(
         within(sheet()!).getByRole('link', { name: 'Customer Service' }),
       ).toBeOnTheScreen();
       await user.press(within(sheet()!).getByRole('button', { name: 'Close' }));
       expect(sheet()).toBeNull();
-      expect(refreshButton()).toBeDisabled();
+      expect(recheckButton()).toBeDisabled();
       await seconds(11);
-      expect(refreshButton()).toBeEnabled();
+      expect(recheckButton()).toBeEnabled();
     },
   );
 });
@@ -625,7 +629,7 @@ describe('presses that come before a drawing', () => {
   test('three presses in one go send one request and log one result', async () => {
     backend.setOrderFault(ORDER, { kind: 'answer', text: 'PENDING' });
     const { bridge } = await openDetail(order({ time: utcAgo(600) }));
-    const button = refreshButton();
+    const button = recheckButton();
     act(() => {
       fireEvent.press(button);
       fireEvent.press(button);
@@ -638,7 +642,7 @@ describe('presses that come before a drawing', () => {
     expect(
       backend.requests.filter(r => r.url.includes('/reconfirm_by_h5')),
     ).toHaveLength(1);
-    expect(eventParams(bridge, REFRESH)).toHaveLength(1);
+    expect(eventParams(bridge, RECHECK)).toHaveLength(1);
   });
 });
 
@@ -717,7 +721,7 @@ describe('closing the screen', () => {
     const item = order({ orderNumber: 'GPA.1-0000-00008', time: utcAgo(30) });
     const { bridge, user, unmount } = await openDetail(item);
     expect(jest.getTimerCount()).toBe(1);
-    await user.press(refreshButton());
+    await user.press(recheckButton());
     await until(() => expect(backend.requests).toHaveLength(1));
     unmount();
     // The user's action is not withdrawn: the back end may have acted on it.
@@ -726,7 +730,7 @@ describe('closing the screen', () => {
     backend.releaseHeld();
     await backend.idle();
     await until(() => expect(currentRecord(item).status).toBe('successful'));
-    expect(eventParams(bridge, REFRESH)).toEqual([
+    expect(eventParams(bridge, RECHECK)).toEqual([
       expect.objectContaining({ order_number: 'GPA.1-0000-00008', status: 1 }),
     ]);
     // Its button's rest ended with the screen.
@@ -736,7 +740,7 @@ describe('closing the screen', () => {
   test('with the hint and the button timer running, going back stops both', async () => {
     backend.setOrderFault(ORDER, { kind: 'answer', text: 'TXN_FAILURE' });
     const { user, unmount } = await openDetail(order({ time: utcAgo(600) }));
-    await user.press(refreshButton());
+    await user.press(recheckButton());
     await until(() =>
       expect(within(sheet()!).getByText('Failed')).toBeOnTheScreen(),
     );
@@ -791,10 +795,10 @@ describe('opened from the payment history', () => {
       ).toBe(true),
     );
     expect(rowNames()[index]).toBe('300, 4.99  USD, Successful');
-    const [refreshed] = eventParams(bridge, REFRESH) as {
+    const [rechecked] = eventParams(bridge, RECHECK) as {
       order_number: string;
     }[];
-    expect(refreshed.order_number).toBe(shown.order_number);
+    expect(rechecked.order_number).toBe(shown.order_number);
     // No listener of the detail is left behind. The closed screen's effects
     // are cleaned up just after it leaves the tree, so this waits for them.
     await until(() => expect(jest.getTimerCount()).toBe(0));
@@ -826,7 +830,7 @@ describe('opened from the payment history', () => {
     // This order's data answers "RISK_CONTROL_REVIEW": a failure.
     backend.releaseHeld();
     await until(() => expect(rowNames()[index]).toBe('300, 4.99  USD, Failed'));
-    expect(eventParams(bridge, REFRESH)).toHaveLength(1);
+    expect(eventParams(bridge, RECHECK)).toHaveLength(1);
     await until(() => expect(jest.getTimerCount()).toBe(0));
   });
 });

@@ -1,36 +1,35 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslation } from '../../i18n/useTranslation';
-import { useDialogOpener } from '../../app/platform/dialogOpener';
-import { isRTL } from '../../app/platform/layoutDirection';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { useDialogOpener } from '../../../app/platform/dialogOpener';
+import { isRTL } from '../../../app/platform/layoutDirection';
 import {
   navigationGoBack,
   useSystemBack,
   useSystemBackPress,
-} from '../../app/router/navigation';
-import type { PageProps } from '../../app/router/navigationTypes';
-import type { Pages } from '../../app/router/Pages';
-import { launchAiHelperWithOrderNum, logEvent } from '../../host/HostBridge';
-import { PaymentHistoryEvents } from '../../host/events';
-import { useColors } from '../../views/contrast';
-import { PageFrame } from '../../views/PageFrame';
-import { PillButton } from '../../views/PillButton';
-import { SupportChatPrompt } from '../../views/SupportChatPrompt';
-import { useScrollFocus } from '../../views/useScrollFocus';
+} from '../../../app/router/navigation';
+import type { PageProps } from '../../../app/router/navigationTypes';
+import type { Pages } from '../../../app/router/Pages';
+import { launchAiHelperWithOrderNum, logEvent } from '../../../host/HostBridge';
+import { PaymentHistoryEvents } from '../../../host/events';
+import { useColors } from '../../../views/contrast';
+import { PageFrame } from '../../../views/PageFrame';
+import { PillButton } from '../../../views/PillButton';
+import { SupportChatPrompt } from '../../../views/SupportChatPrompt';
+import { useScrollFocus } from '../../../views/useScrollFocus';
 import { AiHelpAnimView, type AiHelpAnimHandle } from './AiHelpAnimView';
 import { AmountLineView } from './AmountLineView';
 import { HINT_HEIGHT } from './hintPlacement';
 import { detailShowParams } from './detailEvents';
 import { readDetailFixed } from './detailFixed';
 import { DetailRowsView } from './DetailRowsView';
-import { useRecheckedRecord } from './recheckedOrders';
-import { RepayDialog } from './RepayDialog';
-import { REPAY_NONE } from './repayStates';
+import { useRecheckedRecord } from '../recheck/recheckedOrders';
+import { RecheckDialog } from '../recheck/RecheckDialog';
 import { StageLineView } from './StageLineView';
 import { StatusRowView } from './StatusRowView';
 import { usePendingNotice } from './usePendingNotice';
-import { useRecheck } from './useRecheck';
-import { palette } from '../../views/theme';
+import { useRecheck } from '../recheck/useRecheck';
+import { palette } from '../../../views/theme';
 
 type Props = PageProps<typeof Pages.PAGE_PAYMENT_DETAIL>;
 
@@ -49,11 +48,11 @@ export function PaymentDetailPage({ navigation, route }: Props) {
   const hint = useRef<AiHelpAnimHandle>(null);
   const pendingTimeout = usePendingNotice(record, fixed.is_aihelp_open, hint);
   const recheck = useRecheck(order);
-  const refreshButton = useDialogOpener(recheck.refreshBtnDisable);
+  const recheckButton = useDialogOpener(recheck.recheckDisabled);
   // While the sheet is open the system back asks it first: the close rule
   // keeps it while verifying.
   useSystemBack(
-    recheck.repayState === REPAY_NONE
+    recheck.recheckState === 'none'
       ? null
       : () => {
           recheck.close();
@@ -105,16 +104,16 @@ export function PaymentDetailPage({ navigation, route }: Props) {
             <DetailRowsView record={record} />
             {record.is_pay_repair_open === true && (
               <PillButton
-                ref={refreshButton.ref}
+                ref={recheckButton.ref}
                 testID="refresh-purchase"
                 title={t('Refresh purchase status')}
                 onPress={recheck.recheck}
                 variant="outlined"
-                color={colors.refreshOrange}
-                disabled={recheck.refreshBtnDisable}
+                color={colors.recheckOrange}
+                disabled={recheck.recheckDisabled}
                 disabledLook="grey"
                 height={44}
-                style={styles.refresh}
+                style={styles.recheck}
               />
             )}
           </View>
@@ -130,14 +129,14 @@ export function PaymentDetailPage({ navigation, route }: Props) {
         </ScrollView>
       </PageFrame>
       <AiHelpAnimView ref={hint} onClick={() => openAiHelp('tips')} />
-      <RepayDialog
-        repayState={recheck.repayState}
+      <RecheckDialog
+        recheckState={recheck.recheckState}
         is_aihelp_open={fixed.is_aihelp_open}
         onClose={recheck.close}
         onRetry={recheck.recheck}
-        retryDisabled={recheck.refreshBtnDisable}
+        retryDisabled={recheck.recheckDisabled}
         onSystemBack={systemBack}
-        onDismiss={refreshButton.returnFocus}
+        onDismiss={recheckButton.returnFocus}
         onAiHelp={() => openAiHelp('refresh_order')}
       />
     </View>
@@ -151,6 +150,6 @@ const styles = StyleSheet.create({
   // the last rows above it.
   scrollContent: { paddingBottom: HINT_HEIGHT + 24 },
   panel: { width: '100%', backgroundColor: palette.white, paddingBottom: 24 },
-  refresh: { width: '85%', alignSelf: 'center', marginTop: 8 },
+  recheck: { width: '85%', alignSelf: 'center', marginTop: 8 },
   contact: { marginTop: 24, marginBottom: 32 },
 });

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { useTranslation } from '../../i18n/useTranslation';
-import { itemStatusString } from '../../i18n/orderTexts';
-import { itemStatusColor } from './statusColor';
-import type { PayRecord } from '../../service/replies/payRecords';
-import { ContrastImage } from '../../views/ContrastImage';
-import { useColors } from '../../views/contrast';
-import { statusPicture } from './paymentPictures';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { itemStatusString } from '../../../i18n/orderTexts';
+import { itemStatusColor } from '../statusColor';
+import type { PayRecord } from '../../../service/replies/payRecords';
+import { ContrastImage } from '../../../views/ContrastImage';
+import { useColors } from '../../../views/contrast';
+import { statusPicture } from '../paymentPictures';
 import { edgeDistances, stageTextMargin } from './stageText';
-import { palette } from '../../views/theme';
+import { palette } from '../../../views/theme';
 
 type Props = { record: PayRecord; rtl: boolean };
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { endAlignedText } from '../../app/platform/endAlignedText';
-import { plainDigits } from '../../i18n/plainDigits';
-import { useTranslation } from '../../i18n/useTranslation';
-import type { PayRecord } from '../../service/replies/payRecords';
-import { useColors } from '../../views/contrast';
-import { palette, spacing } from '../../views/theme';
+import { endAlignedText } from '../../../app/platform/endAlignedText';
+import { plainDigits } from '../../../i18n/plainDigits';
+import { useTranslation } from '../../../i18n/useTranslation';
+import type { PayRecord } from '../../../service/replies/payRecords';
+import { useColors } from '../../../views/contrast';
+import { palette, spacing } from '../../../views/theme';
 
 /** A text cut at its placeholder: the part before it and the part after. */
 type CutText = readonly [string, string];

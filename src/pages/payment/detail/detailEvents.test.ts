@@ -1,5 +1,5 @@
-import { readPayRecord } from '../../service/replies/payRecords';
-import { detailShowParams, refreshResultParams } from './detailEvents';
+import { readPayRecord } from '../../../service/replies/payRecords';
+import { detailShowParams, recheckResultParams } from './detailEvents';
 
 // As the back end sends it: the events send its numbers back.
 const record = (fields: Record<string, unknown> = {}) =>
@@ -48,9 +48,9 @@ describe('the detail show event', () => {
   });
 });
 
-describe('the refresh result event', () => {
+describe('the re-check result event', () => {
   test('sends type and status as numbers, without the currency', () => {
-    const params = refreshResultParams(record({ status: 1, type: 2.7 }));
+    const params = recheckResultParams(record({ status: 1, type: 2.7 }));
     expect(params).toEqual({ ...fields, type: 2, status: 1 });
     expect(params).not.toHaveProperty('currency');
   });

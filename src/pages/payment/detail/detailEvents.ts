@@ -1,8 +1,8 @@
-import type { EventParams } from '../../host/events';
-import type { PayRecord } from '../../service/replies/payRecords';
+import type { EventParams } from '../../../host/events';
+import type { PayRecord } from '../../../service/replies/payRecords';
 
 type ShowParams = EventParams['event_payment_history_order_details_page_show'];
-type RefreshParams = EventParams['event_payment_history_order_refresh_result'];
+type RecheckParams = EventParams['event_payment_history_order_refresh_result'];
 
 // The back end may send a field as a number or leave it out; the host's
 // analytics takes these as texts.
@@ -31,8 +31,8 @@ export function detailShowParams(record: PayRecord): ShowParams {
   };
 }
 
-/** The refresh result: `type` and the new `status` as numbers, no currency. */
-export function refreshResultParams(record: PayRecord): RefreshParams {
+/** The re-check result: `type` and the new `status` as numbers, no currency. */
+export function recheckResultParams(record: PayRecord): RecheckParams {
   return {
     type: wholeNumber(record.typeCode),
     status: record.statusCode,

@@ -1,6 +1,6 @@
-import type { PaymentDetailParams } from '../../app/router/navigationTypes';
-import { translate, translateCount } from '../../i18n/i18n';
-import { cutAtPlaceholder } from '../../views/placeholderText';
+import type { PaymentDetailParams } from '../../../app/router/navigationTypes';
+import { translate, translateCount } from '../../../i18n/i18n';
+import { cutAtPlaceholder } from '../../../views/placeholderText';
 
 /** What the payment detail reads once, when it is created. */
 export function readDetailFixed(params: PaymentDetailParams) {

@@ -1,4 +1,4 @@
-import { readPayRecord } from '../../service/replies/payRecords';
+import { readPayRecord } from '../../../service/replies/payRecords';
 import { detailRows, takesSeveralLines } from './detailRows';
 
 const record = readPayRecord({

@@ -1,6 +1,6 @@
-import { TimeUtil } from '../../app/TimeUtil';
-import type { TextKey } from '../../i18n/i18n';
-import type { PayRecord } from '../../service/replies/payRecords';
+import { TimeUtil } from '../../../app/TimeUtil';
+import type { TextKey } from '../../../i18n/i18n';
+import type { PayRecord } from '../../../service/replies/payRecords';
 
 export type DetailRow = { label: TextKey; value: string };
 

@@ -76,7 +76,7 @@ describe('a countdown firing', () => {
     expect(countDownTick(counter, step)).toEqual(expected);
   });
 
-  // The hint leaves on the 16th firing, the refresh button comes back on the 11th.
+  // The hint leaves on the 16th firing, the re-check button comes back on the 11th.
   test.each([
     [15000, 1000, 16],
     [10, 1, 11],

@@ -1,5 +1,5 @@
-import { TimeUtil } from '../../app/TimeUtil';
-import type { OrderStatus } from '../../service/replies/payRecords';
+import { TimeUtil } from '../../../app/TimeUtil';
+import type { OrderStatus } from '../../../service/replies/payRecords';
 
 // The payment detail's three one-second timers count down the same way: a
 // firing that finds the counter at 0 or below ends the timer, and every
@@ -7,8 +7,8 @@ import type { OrderStatus } from '../../service/replies/payRecords';
 
 /** Seconds within which a pending order is still expected to be confirmed. */
 export const CONFIRM_SECONDS = 120;
-/** Start of the counter that enables the refresh button again. */
-export const refreshClickTimeout = 10;
+/** Start of the counter that enables the re-check button again. */
+export const recheckClickTimeout = 10;
 /** Milliseconds the sliding hint stays before it leaves. */
 export const pendingAIHelpDismissTimeout = 15000;
 export const HINT_STEP_MS = 1000;

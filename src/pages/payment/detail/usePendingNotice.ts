@@ -1,6 +1,6 @@
 import { useEffect, useState, type RefObject } from 'react';
-import type { OrderStatus } from '../../service/replies/payRecords';
-import { useRepeatingTimer } from '../../views/useRepeatingTimer';
+import type { OrderStatus } from '../../../service/replies/payRecords';
+import { useRepeatingTimer } from '../../../views/useRepeatingTimer';
 import type { AiHelpAnimHandle } from './AiHelpAnimView';
 import {
   countDownTick,

@@ -6,20 +6,24 @@ import {
   Text as DrawnText,
 } from 'react-native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { BIG_DAY, EMPTY_DAYS, USERS } from '../../../backend/data';
-import type { DatePickerRequest } from '../../app/platform/datePicker';
+import { BIG_DAY, EMPTY_DAYS, USERS } from '../../../../backend/data';
+import type { DatePickerRequest } from '../../../app/platform/datePicker';
 import { paymentTip } from './paymentTip';
-import { TimeUtil } from '../../app/TimeUtil';
-import type { LanguageCode } from '../../i18n/i18n';
-import { useStandIn, type StandIn, signInAs } from '../../test-helpers/backend';
-import { runFromNoon, todayAtNoon } from '../../test-helpers/clock';
-import { failureRows } from '../../test-helpers/failureKinds';
-import { eventParams, loggedEvents, renderPage } from '../../test-utils';
-import { highContrastColors, usualColors } from '../../views/theme';
-import { Images } from '../../views/Images';
-import { tables } from '../../i18n/locales';
+import { TimeUtil } from '../../../app/TimeUtil';
+import type { LanguageCode } from '../../../i18n/i18n';
+import {
+  useStandIn,
+  type StandIn,
+  signInAs,
+} from '../../../test-helpers/backend';
+import { runFromNoon, todayAtNoon } from '../../../test-helpers/clock';
+import { failureRows } from '../../../test-helpers/failureKinds';
+import { eventParams, loggedEvents, renderPage } from '../../../test-utils';
+import { highContrastColors, usualColors } from '../../../views/theme';
+import { Images } from '../../../views/Images';
+import { tables } from '../../../i18n/locales';
 
-jest.mock('../../app/platform/datePicker', () => ({
+jest.mock('../../../app/platform/datePicker', () => ({
   canPickDate: true,
   openDatePicker: jest.fn(),
 }));

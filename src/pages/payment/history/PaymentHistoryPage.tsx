@@ -1,22 +1,22 @@
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useTranslation } from '../../i18n/useTranslation';
-import { useCoverage } from '../../app/platform/coverage';
-import { isRTL } from '../../app/platform/layoutDirection';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { useCoverage } from '../../../app/platform/coverage';
+import { isRTL } from '../../../app/platform/layoutDirection';
 import {
   navigationGoBack,
   navigationToPageFrom,
-} from '../../app/router/navigation';
-import type { PageProps } from '../../app/router/navigationTypes';
-import { Pages } from '../../app/router/Pages';
-import { logEvent } from '../../host/HostBridge';
-import { PaymentHistoryEvents } from '../../host/events';
-import type { PayRecord } from '../../service/replies/payRecords';
-import { EmptyView } from '../../views/EmptyView';
-import { LoadFailedView } from '../../views/LoadFailedView';
-import { PageFrame } from '../../views/PageFrame';
-import { SelectDateView } from '../../views/SelectDateView';
-import { useTopOnNewRows } from '../../views/useTopOnNewRows';
+} from '../../../app/router/navigation';
+import type { PageProps } from '../../../app/router/navigationTypes';
+import { Pages } from '../../../app/router/Pages';
+import { logEvent } from '../../../host/HostBridge';
+import { PaymentHistoryEvents } from '../../../host/events';
+import type { PayRecord } from '../../../service/replies/payRecords';
+import { EmptyView } from '../../../views/EmptyView';
+import { LoadFailedView } from '../../../views/LoadFailedView';
+import { PageFrame } from '../../../views/PageFrame';
+import { SelectDateView } from '../../../views/SelectDateView';
+import { useTopOnNewRows } from '../../../views/useTopOnNewRows';
 import {
   PAY_RECORD_ROW_HEIGHT,
   PAY_RECORD_SEPARATOR_HEIGHT,
@@ -24,10 +24,10 @@ import {
   PayRecordSeparator,
 } from './PayRecordRowView';
 import { PaymentTipView } from './PaymentTipView';
-import { useRecheckedOrders } from './recheckedOrders';
+import { useRecheckedOrders } from '../recheck/recheckedOrders';
 import { usePayRecords } from './usePayRecords';
 import { usePaymentTip } from './usePaymentTip';
-import { palette } from '../../views/theme';
+import { palette } from '../../../views/theme';
 
 type Props = PageProps<typeof Pages.PAGE_PAYMENT_HISTORY>;
 
@@ -120,10 +120,7 @@ export function PaymentHistoryPage({ navigation }: Props) {
           )}
         </View>
       </PageFrame>
-      <PaymentTipView
-        tipTopMargin={tip.tipTopMargin}
-        onDismiss={tip.dismiss}
-      />
+      <PaymentTipView tipTopMargin={tip.tipTopMargin} onDismiss={tip.dismiss} />
     </View>
   );
 }

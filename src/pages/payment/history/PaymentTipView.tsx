@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../../i18n/useTranslation';
-import { useColors } from '../../views/contrast';
-import { Images } from '../../views/Images';
-import { palette } from '../../views/theme';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { useColors } from '../../../views/contrast';
+import { Images } from '../../../views/Images';
+import { palette } from '../../../views/theme';
 
 type Props = {
   /** The arrow's distance from the top of the screen; 0 or less: no tip. */

@@ -1,6 +1,6 @@
 import { chooseTipRow, tipTopMargin } from './tipPlacement';
 
-import type { OrderStatus } from '../../service/replies/payRecords';
+import type { OrderStatus } from '../../../service/replies/payRecords';
 
 const S = 'successful';
 const F = 'failed';

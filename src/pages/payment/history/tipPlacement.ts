@@ -1,4 +1,4 @@
-import type { OrderStatus } from '../../service/replies/payRecords';
+import type { OrderStatus } from '../../../service/replies/payRecords';
 
 // Where the payment history's tip bubble points: at the first pending order
 // among the top four rows, else at a failed one that follows a successful

@@ -1,16 +1,16 @@
-import { payRecordDateText } from '../../app/dateTexts';
+import { payRecordDateText } from '../../../app/dateTexts';
 import {
   useDayRequest,
   type DayRead,
   type DayRequestSpec,
-} from '../../data/useDayRequest';
-import { logEvent } from '../../host/HostBridge';
-import { PaymentHistoryEvents } from '../../host/events';
-import { loadPayRecords, type Loaded } from '../../service';
+} from '../../../data/useDayRequest';
+import { logEvent } from '../../../host/HostBridge';
+import { PaymentHistoryEvents } from '../../../host/events';
+import { loadPayRecords, type Loaded } from '../../../service';
 import type {
   PayRecord,
   PayRecordReply,
-} from '../../service/replies/payRecords';
+} from '../../../service/replies/payRecords';
 
 /** What the payment history keeps of its loads. */
 export type PayRecordsShown = {

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import type { PayRecord } from '../../service/replies/payRecords';
+import type { PayRecord } from '../../../service/replies/payRecords';
 import { paymentTip } from './paymentTip';
 import { chooseTipRow, tipTopMargin } from './tipPlacement';
 

@@ -1,23 +1,15 @@
 import React from 'react';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { drawnOutline } from '../../test-helpers/drawn';
-import { setUpLanguage } from '../../test-utils';
-import { translate, type LanguageCode } from '../../i18n/i18n';
-import { tables } from '../../i18n/locales';
-import { accessibilityNameTables } from '../../i18n/accessibilityNames';
-import { RepayDialog } from './RepayDialog';
-import {
-  REPAY_FAIL,
-  REPAY_ING,
-  REPAY_NONE,
-  REPAY_PENDING,
-  REPAY_SUCC,
-  REPAY_UNCHECKED,
-  type RepayState,
-} from './repayStates';
+import { drawnOutline } from '../../../test-helpers/drawn';
+import { setUpLanguage } from '../../../test-utils';
+import { translate, type LanguageCode } from '../../../i18n/i18n';
+import { tables } from '../../../i18n/locales';
+import { accessibilityNameTables } from '../../../i18n/accessibilityNames';
+import { RecheckDialog } from './RecheckDialog';
+import type { RecheckState } from './recheckStates';
 
 function renderSheet(
-  repayState: RepayState,
+  recheckState: RecheckState,
   aihelp: boolean,
   retryDisabled = false,
 ) {
@@ -25,8 +17,8 @@ function renderSheet(
   const onAiHelp = jest.fn();
   const onRetry = jest.fn();
   render(
-    <RepayDialog
-      repayState={repayState}
+    <RecheckDialog
+      recheckState={recheckState}
       is_aihelp_open={aihelp}
       onClose={onClose}
       onAiHelp={onAiHelp}
@@ -51,10 +43,10 @@ const CONTACT = [
 describe('each re-check sheet, whole', () => {
   beforeAll(() => setUpLanguage('en'));
 
-  test.each<[string, RepayState, boolean, string[]]>([
+  test.each<[string, RecheckState, boolean, string[]]>([
     [
       'verifying',
-      REPAY_ING,
+      'verifying',
       true,
       [
         ...CLOSE,
@@ -65,43 +57,43 @@ describe('each re-check sheet, whole', () => {
     ],
     [
       'successful',
-      REPAY_SUCC,
+      'successful',
       true,
       ['picture ic_payment_successful', 'Successful', 'button OK', 'OK'],
     ],
     [
       'successful, support chat not offered',
-      REPAY_SUCC,
+      'successful',
       false,
       ['picture ic_payment_successful', 'Successful', 'button OK', 'OK'],
     ],
     [
       'failed, support chat offered',
-      REPAY_FAIL,
+      'failed',
       true,
       [...CLOSE, 'picture ic_payment_failed', 'Failed', ...CONTACT],
     ],
     [
       'failed, support chat not offered',
-      REPAY_FAIL,
+      'failed',
       false,
       [...CLOSE, 'picture ic_payment_failed', 'Failed'],
     ],
     [
       'pending, support chat offered',
-      REPAY_PENDING,
+      'pending',
       true,
       [...CLOSE, 'picture ic_payment_pending', 'Pending', ...CONTACT],
     ],
     [
       'pending, support chat not offered',
-      REPAY_PENDING,
+      'pending',
       false,
       [...CLOSE, 'picture ic_payment_pending', 'Pending'],
     ],
     [
       'no reply, support chat offered',
-      REPAY_UNCHECKED,
+      'unchecked',
       true,
       [
         ...CLOSE,
@@ -113,7 +105,7 @@ describe('each re-check sheet, whole', () => {
     ],
     [
       'no reply, support chat not offered',
-      REPAY_UNCHECKED,
+      'unchecked',
       false,
       [...CLOSE, 'picture ic_payment_pending', UNCHECKED, ...TRY_AGAIN],
     ],
@@ -123,19 +115,19 @@ describe('each re-check sheet, whole', () => {
   });
 
   test('no state, no sheet', () => {
-    renderSheet(REPAY_NONE, true);
+    renderSheet('none', true);
     expect(screen.queryByTestId('repay-dialog')).toBeNull();
   });
 });
 
 describe('in the language of the module', () => {
   // Every text of a sheet is looked up: none is left in English.
-  test.each<[LanguageCode, RepayState]>([
-    ['de', REPAY_ING],
-    ['de', REPAY_PENDING],
-    ['ar', REPAY_FAIL],
-    ['ko', REPAY_SUCC],
-    ['fr', REPAY_UNCHECKED],
+  test.each<[LanguageCode, RecheckState]>([
+    ['de', 'verifying'],
+    ['de', 'pending'],
+    ['ar', 'failed'],
+    ['ko', 'successful'],
+    ['fr', 'unchecked'],
   ])('%s: state %s', async (language, state) => {
     await setUpLanguage(language);
     const t = tables[language];
@@ -151,31 +143,21 @@ describe('in the language of the module', () => {
       t['Customer Service'],
     ];
     const drawn: Record<string, string[]> = {
-      [REPAY_ING]: [
+      verifying: [
         ...close,
         'picture ic_payment_loading',
         t['Verification in progress…'],
         t['Please wait...'],
       ],
-      [REPAY_SUCC]: [
+      successful: [
         'picture ic_payment_successful',
         t.Successful,
         `button ${translate('ok')}`,
         translate('ok'),
       ],
-      [REPAY_FAIL]: [
-        ...close,
-        'picture ic_payment_failed',
-        t.Failed,
-        ...contact,
-      ],
-      [REPAY_PENDING]: [
-        ...close,
-        'picture ic_payment_pending',
-        t.pending,
-        ...contact,
-      ],
-      [REPAY_UNCHECKED]: [
+      failed: [...close, 'picture ic_payment_failed', t.Failed, ...contact],
+      pending: [...close, 'picture ic_payment_pending', t.pending, ...contact],
+      unchecked: [
         ...close,
         'picture ic_payment_pending',
         t[UNCHECKED],
@@ -191,12 +173,12 @@ describe('in the language of the module', () => {
 describe('what each control does', () => {
   beforeAll(() => setUpLanguage('en'));
 
-  test.each<[string, RepayState, string]>([
-    ['the verifying cross', REPAY_ING, 'Close'],
-    ['the failed cross', REPAY_FAIL, 'Close'],
-    ['the pending cross', REPAY_PENDING, 'Close'],
-    ['the no-reply cross', REPAY_UNCHECKED, 'Close'],
-    ['the success button', REPAY_SUCC, 'OK'],
+  test.each<[string, RecheckState, string]>([
+    ['the verifying cross', 'verifying', 'Close'],
+    ['the failed cross', 'failed', 'Close'],
+    ['the pending cross', 'pending', 'Close'],
+    ['the no-reply cross', 'unchecked', 'Close'],
+    ['the success button', 'successful', 'OK'],
   ])('%s asks the owner to close, and only that', async (_, state, name) => {
     const { onClose, onAiHelp } = renderSheet(state, true);
     await userEvent.setup().press(screen.getByRole('button', { name }));
@@ -204,10 +186,10 @@ describe('what each control does', () => {
     expect(onAiHelp).not.toHaveBeenCalled();
   });
 
-  test.each<[string, RepayState]>([
-    ['failed', REPAY_FAIL],
-    ['pending', REPAY_PENDING],
-    ['no-reply', REPAY_UNCHECKED],
+  test.each<[string, RecheckState]>([
+    ['failed', 'failed'],
+    ['pending', 'pending'],
+    ['no-reply', 'unchecked'],
   ])(
     "the %s sheet's link asks for support chat, not to close",
     async (_, state) => {
@@ -224,7 +206,7 @@ describe('what each control does', () => {
     ['asks for another re-check', false, 1],
     ['while the re-check rests, is disabled and asks nothing', true, 0],
   ])('"Try again" of the no-reply sheet %s', async (_, resting, asked) => {
-    const { onClose, onRetry } = renderSheet(REPAY_UNCHECKED, true, resting);
+    const { onClose, onRetry } = renderSheet('unchecked', true, resting);
     const button = screen.getByRole('button', { name: 'Try again' });
     expect(button.props.accessibilityState.disabled).toBe(resting);
     await userEvent.setup().press(button);

@@ -8,28 +8,20 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useTranslation } from '../../i18n/useTranslation';
-import { accessibilityName } from '../../i18n/accessibilityNames';
-import { translate, type TextKey } from '../../i18n/i18n';
-import { ContrastImage } from '../../views/ContrastImage';
-import { Images } from '../../views/Images';
-import { PillButton } from '../../views/PillButton';
-import { SupportChatPrompt } from '../../views/SupportChatPrompt';
-import {
-  REPAY_FAIL,
-  REPAY_ING,
-  REPAY_NONE,
-  REPAY_PENDING,
-  REPAY_SUCC,
-  REPAY_UNCHECKED,
-  type RepayState,
-} from './repayStates';
-import { RepayingView } from './RepayingView';
-import { useColors } from '../../views/contrast';
-import { palette } from '../../views/theme';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { accessibilityName } from '../../../i18n/accessibilityNames';
+import { translate, type TextKey } from '../../../i18n/i18n';
+import { ContrastImage } from '../../../views/ContrastImage';
+import { Images } from '../../../views/Images';
+import { PillButton } from '../../../views/PillButton';
+import { SupportChatPrompt } from '../../../views/SupportChatPrompt';
+import type { RecheckState } from './recheckStates';
+import { RecheckingView } from './RecheckingView';
+import { useColors } from '../../../views/contrast';
+import { palette } from '../../../views/theme';
 
 type Props = {
-  repayState: RepayState;
+  recheckState: RecheckState;
   is_aihelp_open: boolean;
   /** Asks to close; the owner applies the close rule. */
   onClose: () => void;
@@ -48,10 +40,10 @@ type Props = {
 };
 
 const RESULTS = {
-  [REPAY_SUCC]: { picture: Images.ic_payment_successful, word: 'Successful' },
-  [REPAY_FAIL]: { picture: Images.ic_payment_failed, word: 'Failed' },
-  [REPAY_PENDING]: { picture: Images.ic_payment_pending, word: 'pending' },
-  [REPAY_UNCHECKED]: {
+  successful: { picture: Images.ic_payment_successful, word: 'Successful' },
+  failed: { picture: Images.ic_payment_failed, word: 'Failed' },
+  pending: { picture: Images.ic_payment_pending, word: 'pending' },
+  unchecked: {
     picture: Images.ic_payment_pending,
     word: "Couldn't check the purchase status. Please try again later.",
   },
@@ -61,8 +53,8 @@ const RESULTS = {
  * The re-check's sheet on a dimmed screen: verifying, then the outcome. The
  * backdrop takes touches without closing; the system back key asks to close.
  */
-export function RepayDialog({
-  repayState,
+export function RecheckDialog({
+  recheckState,
   is_aihelp_open,
   onClose,
   onDismiss,
@@ -73,11 +65,11 @@ export function RepayDialog({
 }: Props) {
   const { t } = useTranslation();
   const colors = useColors();
-  const visible = repayState !== REPAY_NONE;
+  const visible = recheckState !== 'none';
   const result =
-    repayState === REPAY_NONE || repayState === REPAY_ING
+    recheckState === 'none' || recheckState === 'verifying'
       ? undefined
-      : RESULTS[repayState];
+      : RESULTS[recheckState];
   return (
     <Modal
       testID="repay-dialog"
@@ -94,7 +86,7 @@ export function RepayDialog({
     >
       <View style={styles.backdrop}>
         <View style={styles.sheet} accessibilityViewIsModal>
-          {repayState !== REPAY_SUCC && (
+          {recheckState !== 'successful' && (
             <View style={styles.topRow}>
               <Pressable
                 accessibilityRole="button"
@@ -114,10 +106,10 @@ export function RepayDialog({
             bounces={false}
             contentContainerStyle={[
               styles.column,
-              repayState === REPAY_SUCC && styles.columnWithoutTopRow,
+              recheckState === 'successful' && styles.columnWithoutTopRow,
             ]}
           >
-            <RepayingView showing={repayState === REPAY_ING} />
+            <RecheckingView showing={recheckState === 'verifying'} />
             {result && (
               <>
                 <ContrastImage
@@ -128,7 +120,7 @@ export function RepayDialog({
                 <Text style={styles.word}>{t(result.word)}</Text>
               </>
             )}
-            {repayState === REPAY_SUCC && (
+            {recheckState === 'successful' && (
               <PillButton
                 testID="result-ok"
                 title={translate('ok')}
@@ -138,7 +130,7 @@ export function RepayDialog({
                 style={styles.ok}
               />
             )}
-            {repayState === REPAY_UNCHECKED && (
+            {recheckState === 'unchecked' && (
               <PillButton
                 testID="recheck-again"
                 title={t('Try again')}
@@ -150,8 +142,8 @@ export function RepayDialog({
                 style={styles.retry}
               />
             )}
-            {repayState !== REPAY_SUCC &&
-              repayState !== REPAY_ING &&
+            {recheckState !== 'successful' &&
+              recheckState !== 'verifying' &&
               is_aihelp_open && (
                 <SupportChatPrompt
                   prompt="Please contact us if you have any questions."

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../../i18n/useTranslation';
-import { Images } from '../../views/Images';
-import { TurningImage } from '../../views/TurningImage';
-import { palette, spacing } from '../../views/theme';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { Images } from '../../../views/Images';
+import { TurningImage } from '../../../views/TurningImage';
+import { palette, spacing } from '../../../views/theme';
 
 type Props = { showing: boolean };
 
 /** The verifying sheet's content: a turning picture and two lines of wait. */
-export function RepayingView({ showing }: Props) {
+export function RecheckingView({ showing }: Props) {
   const { t } = useTranslation();
   if (!showing) {
     return null;

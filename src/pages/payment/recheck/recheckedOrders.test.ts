@@ -2,7 +2,7 @@ import {
   readPayRecord,
   type KnownOrderStatus,
   type PayRecord,
-} from '../../service/replies/payRecords';
+} from '../../../service/replies/payRecords';
 import { beginRecheck, currentRecord } from './recheckedOrders';
 
 const FAILED = 'failed';

@@ -3,7 +3,7 @@ import {
   withStatus,
   type KnownOrderStatus,
   type PayRecord,
-} from '../../service/replies/payRecords';
+} from '../../../service/replies/payRecords';
 
 // A re-check's outcome outlives the detail screen that asked: the history,
 // and any other detail of the same order, draw the order as last re-checked.

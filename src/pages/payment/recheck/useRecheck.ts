@@ -1,23 +1,23 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useAction, type ActionSpec } from '../../data/useAction';
-import { logEvent } from '../../host/HostBridge';
-import { PaymentHistoryEvents } from '../../host/events';
-import { recheckPurchase } from '../../service';
-import { withStatus, type PayRecord } from '../../service/replies/payRecords';
-import { useRepeatingTimer } from '../../views/useRepeatingTimer';
-import { refreshResultParams } from './detailEvents';
-import { countDownTick, refreshClickTimeout } from './detailTimers';
+import { useAction, type ActionSpec } from '../../../data/useAction';
+import { logEvent } from '../../../host/HostBridge';
+import { PaymentHistoryEvents } from '../../../host/events';
+import { recheckPurchase } from '../../../service';
+import {
+  withStatus,
+  type PayRecord,
+} from '../../../service/replies/payRecords';
+import { useRepeatingTimer } from '../../../views/useRepeatingTimer';
+import { recheckResultParams } from '../detail/detailEvents';
+import { countDownTick, recheckClickTimeout } from '../detail/detailTimers';
 import { beginRecheck, currentRecord } from './recheckedOrders';
 import {
-  closeRepayDialog,
-  refreshOutcome,
-  REPAY_ING,
-  REPAY_NONE,
-  REPAY_UNCHECKED,
-  type RepayState,
-} from './repayStates';
+  closeRecheckDialog,
+  recheckOutcome,
+  type RecheckState,
+} from './recheckStates';
 
-const REFRESH_RESULT =
+const RECHECK_RESULT =
   PaymentHistoryEvents.event_payment_history_order_refresh_result;
 
 /**
@@ -29,35 +29,35 @@ const REFRESH_RESULT =
  */
 export function useRecheck(order: PayRecord) {
   const timer = useRepeatingTimer();
-  const [repayState, setRepayState] = useState<RepayState>(REPAY_NONE);
+  const [recheckState, setRecheckState] = useState<RecheckState>('none');
   const spec = useMemo(
     (): ActionSpec<PayRecord> => ({
       name: 'API_REFRESH_PAY',
       keyText: asked => asked.orderNumber,
       async perform(asked) {
-        setRepayState(REPAY_ING);
+        setRecheckState('verifying');
         const write = beginRecheck(asked);
         const result = await recheckPurchase(asked.orderNumber);
         // Without a reply nothing is known: no status, no result event.
         if (result.kind !== 'loaded') {
-          setRepayState(REPAY_UNCHECKED);
+          setRecheckState('unchecked');
           return result.reason;
         }
-        const outcome = refreshOutcome(result.value);
+        const outcome = recheckOutcome(result.value);
         // The history shows the re-checked order too.
         const wrote = write(outcome.status);
         logEvent(
-          REFRESH_RESULT,
-          refreshResultParams(withStatus(currentRecord(asked), outcome.status)),
+          RECHECK_RESULT,
+          recheckResultParams(withStatus(currentRecord(asked), outcome.status)),
         );
         // A reply written over by a later re-check of the order shows no sheet.
-        setRepayState(wrote ? outcome.repayState : REPAY_NONE);
+        setRecheckState(wrote ? outcome.recheckState : 'none');
         return null;
       },
       // Stops with the screen: a re-check left behind rests on no button.
       rest: () =>
         new Promise<void>(rested => {
-          let counter = refreshClickTimeout;
+          let counter = recheckClickTimeout;
           timer.start(() => {
             const { ends, next } = countDownTick(counter);
             counter = next;
@@ -74,11 +74,11 @@ export function useRecheck(order: PayRecord) {
   const action = useAction(spec);
   const { run } = action;
   return {
-    repayState,
-    /** The refresh button (and the sheet's "Try again") cannot be pressed. */
-    refreshBtnDisable: action.busy,
+    recheckState,
+    /** The re-check button (and the sheet's "Try again") cannot be pressed. */
+    recheckDisabled: action.busy,
     recheck: useCallback(() => run(order), [run, order]),
     /** The close rule: every sheet but the verifying one closes. */
-    close: useCallback(() => setRepayState(closeRepayDialog), []),
+    close: useCallback(() => setRecheckState(closeRecheckDialog), []),
   };
 }
