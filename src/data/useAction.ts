@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { log } from '../app/log';
+import { log } from '../lib/log';
 import { useLatestRequest } from './useLatestRequest';
 
 /** What the user asks for with a press: a re-check, a deletion, a check. */

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import { chooseDay, type ChosenDay } from '../app/dateTexts';
-import { TimeUtil } from '../app/TimeUtil';
+import { chooseDay, type ChosenDay } from '../lib/dateTexts';
+import { TimeUtil } from '../lib/TimeUtil';
 import type { Loaded } from '../service';
 import {
   useKeyedRequest,

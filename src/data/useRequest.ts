@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { log } from '../app/log';
+import { log } from '../lib/log';
 import type { LoadFailure, Loaded } from '../service';
 import { useLatestRequest } from './useLatestRequest';
 
@@ -109,7 +109,8 @@ export function useKeyedRequest<K, T, V>(
         data: beginning ? beginning(h.data, key) : h.data,
       }));
       const sending = send(ticket.signal, key);
-      sending.loaded.then(loaded => {
+      // `loaded` settles as a value, never rejects: its failures are kinds.
+      void sending.loaded.then(loaded => {
         if (ticket.signal.aborted) {
           return;
         }

@@ -1,4 +1,4 @@
-import { coinSpendDayText } from '../../app/dateTexts';
+import { coinSpendDayText } from '../../lib/dateTexts';
 import {
   useDayRequest,
   type DayRead,

@@ -1,4 +1,4 @@
-import { payRecordDateText } from '../../../app/dateTexts';
+import { payRecordDateText } from '../../../lib/dateTexts';
 import {
   useDayRequest,
   type DayRead,
