@@ -8,6 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { StatusBarHeight } from '../../app/ScreenMetrics';
 import { useTranslation } from '../../i18n/useTranslation';
 import { accessibilityName } from '../../i18n/accessibilityNames';
 import { translate, type TextKey } from '../../i18n/i18n';
@@ -15,6 +16,7 @@ import { ContrastImage } from '../../views/ContrastImage';
 import { Images } from '../../views/Images';
 import { PillButton } from '../../views/PillButton';
 import { SupportChatPrompt } from '../../views/SupportChatPrompt';
+import { useScrollFocus } from '../../views/useScrollFocus';
 import {
   REPAY_FAIL,
   REPAY_ING,
@@ -78,13 +80,14 @@ export function RepayDialog({
     repayState === REPAY_NONE || repayState === REPAY_ING
       ? undefined
       : RESULTS[repayState];
+  const name = result ? t(result.word) : t('Verification in progress…');
+  // Large text makes the sheet taller than the phone: a keyboard scrolls it.
+  const scrollFocus = useScrollFocus(name);
   return (
     <Modal
       testID="repay-dialog"
       // Screen readers name the dialog by what it says now.
-      accessibilityLabel={
-        result ? t(result.word) : t('Verification in progress…')
-      }
+      accessibilityLabel={name}
       visible={visible}
       transparent
       animationType="slide"
@@ -111,6 +114,7 @@ export function RepayDialog({
           )}
           {/* Scrolls where large text makes the sheet taller than the phone. */}
           <ScrollView
+            {...scrollFocus}
             bounces={false}
             contentContainerStyle={[
               styles.column,
@@ -169,8 +173,11 @@ export function RepayDialog({
 }
 
 const styles = StyleSheet.create({
+  // A sheet as tall as the window stops under the status bar, where its
+  // close button can be pressed.
   backdrop: {
     flex: 1,
+    paddingTop: StatusBarHeight,
     justifyContent: 'flex-end',
     backgroundColor: palette.scrim,
   },
