@@ -16,6 +16,8 @@ type Props = {
   /** Fixed below the content, always visible. */
   bottom?: ReactNode;
   background?: string;
+  /** A layer over the screen takes every touch: nothing of the frame is in reach. */
+  covered?: boolean;
   children?: ReactNode;
 };
 
@@ -28,6 +30,7 @@ export function PageFrame({
   bar,
   bottom,
   background = palette.white,
+  covered = false,
   children,
 }: Props) {
   const header = bar ?? (
@@ -36,6 +39,7 @@ export function PageFrame({
       onBackPress={onBack}
       showBack={showBack}
       showBottomLine={showBottomLine}
+      covered={covered}
     />
   );
   return (

@@ -49,6 +49,9 @@ type Props = {
   onSystemBack?: () => void;
 };
 
+// The longest outcome, the unchecked one, takes three lines at the usual size.
+const WORD_LINES = 6;
+
 const RESULTS = {
   [REPAY_SUCC]: { picture: Images.ic_payment_successful, word: 'Successful' },
   [REPAY_FAIL]: { picture: Images.ic_payment_failed, word: 'Failed' },
@@ -129,7 +132,15 @@ export function RepayDialog({
                   source={result.picture}
                   style={styles.picture}
                 />
-                <Text style={styles.word}>{t(result.word)}</Text>
+                {/* Shrinks rather than break a word over two lines. */}
+                <Text
+                  numberOfLines={WORD_LINES}
+                  adjustsFontSizeToFit
+                  minimumFontScale={0.4}
+                  style={styles.word}
+                >
+                  {t(result.word)}
+                </Text>
               </>
             )}
             {repayState === REPAY_SUCC && (
