@@ -362,7 +362,10 @@ describe('the sliding hint', () => {
       language: 'ar',
     });
     const tab = screen.getByTestId('aihelp-hint');
-    expect(StyleSheet.flatten(tab.props.style)).toMatchObject({ end: 0 });
+    // Against the end edge of a band across the window, which clips it.
+    expect(
+      StyleSheet.flatten(screen.getByTestId('aihelp-hint-band').props.style),
+    ).toMatchObject({ start: 0, end: 0, alignItems: 'flex-end' });
     const chevron = within(tab).UNSAFE_getByProps({
       source: Images.ic_detial_more_white,
     });
