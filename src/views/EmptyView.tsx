@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
 import type { TextKey } from '../i18n/i18n';
 import { Images } from './Images';
+import { ScrolledBottom } from './ScrolledBottom';
 import { palette } from './theme';
 import { useScrollFocus } from './useScrollFocus';
 
@@ -34,15 +35,19 @@ export function EmptyView({
       style={styles.area}
       contentContainerStyle={styles.container}
     >
-      <Image source={Images.ic_PaymentHistory_empty} style={styles.picture} />
-      <Text style={styles.text}>{t(key)}</Text>
+      <View style={styles.centred}>
+        <Image source={Images.ic_PaymentHistory_empty} style={styles.picture} />
+        <Text style={styles.text}>{t(key)}</Text>
+      </View>
+      <ScrolledBottom />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: palette.pageGrey },
-  container: {
+  container: { flexGrow: 1 },
+  centred: {
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',

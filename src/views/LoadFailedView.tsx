@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TextKey } from '../i18n/i18n';
 import { useTranslation } from '../i18n/useTranslation';
 import { PillButton } from './PillButton';
+import { ScrolledBottom } from './ScrolledBottom';
 import { palette, spacing } from './theme';
 
 type Props = {
@@ -50,10 +51,11 @@ export function LoadFailedView({
     <ScrollView
       testID="load-failed"
       style={styles.fillArea}
-      contentContainerStyle={styles.fill}
+      contentContainerStyle={styles.fillContent}
       accessibilityLiveRegion="polite"
     >
-      {content}
+      <View style={styles.fill}>{content}</View>
+      <ScrolledBottom />
     </ScrollView>
   ) : (
     <View
@@ -69,6 +71,7 @@ export function LoadFailedView({
 
 const styles = StyleSheet.create({
   fillArea: { flex: 1, backgroundColor: palette.pageGrey },
+  fillContent: { flexGrow: 1 },
   fill: {
     flexGrow: 1,
     alignItems: 'center',

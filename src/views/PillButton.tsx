@@ -60,8 +60,7 @@ export function PillButton({
   const disabled = disabledAsked || busy;
   // Half strength fades any colour below 3:1 on white: with more contrast
   // a disabled button goes grey, dark enough to be seen.
-  const grey =
-    disabled && ((!busy && disabledLook === 'grey') || moreContrast);
+  const grey = disabled && ((!busy && disabledLook === 'grey') || moreContrast);
   const tint = grey ? colors.disabledGrey : color ?? colors.brandBlue;
   const filled = variant === 'filled';
   return (
