@@ -39,7 +39,7 @@ describe.each([
     expect(area).not.toBeNull();
     expect(scrollAreaOf(screen.getByText('Contact us'))).toBe(area);
     const texts = area!
-      .findAll(node => typeof node.type === 'string' && node.type === 'Text')
+      .findAll(node => (node.type as unknown) === 'Text')
       .map(node => node.props.children);
     expect(texts.at(-1)).toBe('Contact us');
   });

@@ -84,7 +84,7 @@ function scaled(component: unknown, scale: number, nests: boolean) {
       fit();
       // The preview's fonts arrive after the first drawing.
       let live = true;
-      document.fonts?.ready.then(() => live && fit());
+      void document.fonts?.ready.then(() => live && fit());
       return () => {
         live = false;
       };

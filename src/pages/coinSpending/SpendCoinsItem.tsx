@@ -7,7 +7,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { linkKeys } from '../../app/platform/controlKeys';
+import { linkKeys } from '../../lib/platform/controlKeys';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { TextKey } from '../../i18n/i18n';
 import type { ExpenseRecord } from '../../service/replies/expenseRecords';

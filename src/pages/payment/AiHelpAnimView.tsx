@@ -14,9 +14,9 @@ import {
   View,
 } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { useNativeDriver } from '../../app/platform/animationDriver';
-import { isRTL } from '../../app/platform/layoutDirection';
-import { ScreenHeight, ScreenWidth } from '../../app/ScreenMetrics';
+import { useNativeDriver } from '../../lib/platform/animationDriver';
+import { isRTL } from '../../lib/platform/layoutDirection';
+import { ScreenHeight, ScreenWidth } from '../../lib/ScreenMetrics';
 import { Images } from '../../views/Images';
 import { useColors } from '../../views/contrast';
 import { HINT_HEIGHT, hintTop } from './hintPlacement';

@@ -8,7 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { StatusBarHeight } from '../../app/ScreenMetrics';
+import { StatusBarHeight } from '../../lib/ScreenMetrics';
 import { useTranslation } from '../../i18n/useTranslation';
 import { accessibilityName } from '../../i18n/accessibilityNames';
 import { translate, type TextKey } from '../../i18n/i18n';

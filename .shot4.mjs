@@ -1,0 +1,14 @@
+import { chromium } from 'playwright-core';
+const [name, size, query, testid, where] = process.argv.slice(2);
+const [width, height] = size.split('x').map(Number);
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const page = await browser.newPage({ viewport: { width, height } });
+await page.goto(`http://127.0.0.1:5311/frame.html?${query}`);
+await page.waitForTimeout(3000);
+if (where === 'end') await page.evaluate(id => { const e = document.querySelector(`[data-testid="${id}"]`); e.scrollTop = e.scrollHeight; }, testid);
+else await page.locator(`[data-testid="${testid}"]`).first().scrollIntoViewIfNeeded();
+await page.waitForTimeout(800);
+if (where === 'end') await page.evaluate(id => { const e = document.querySelector(`[data-testid="${id}"]`); e.scrollTop = e.scrollHeight; }, testid);
+await page.waitForTimeout(800);
+await page.screenshot({ path: `/tmp/bigtext-shots/${name}.png` });
+await browser.close();
