@@ -90,8 +90,8 @@ const TWINS = {
   pending: ['#999999', '#595959'],
   /** Filled buttons, the payment tip, the countdown's seconds, bullets. */
   brandBlue: ['#1797FF', '#0061C2'],
-  /** The outlined refresh button. */
-  refreshOrange: ['#FF7F00', '#A65200'],
+  /** The outlined re-check button. */
+  recheckOrange: ['#FF7F00', '#A65200'],
   /** The pill of the successful re-check. */
   resultGreen: ['#1EB300', '#1B7A1B'],
   /** The connection verdicts. */

@@ -16,7 +16,7 @@ import { useScrollFocus } from '../../views/useScrollFocus';
 import { BalanceLineView } from './BalanceLineView';
 import { deletionStyles } from './deletionStyles';
 import { UnderstoodBottomView } from './UnderstoodBottomView';
-import { useRemainingCoins } from './useRemainingCoins';
+import { balanceShown, useRemainingCoins } from './useRemainingCoins';
 import { WarningBoxView } from './WarningBoxView';
 import { ScrolledBottom } from '../../views/ScrolledBottom';
 import { palette } from '../../views/theme';
@@ -27,7 +27,7 @@ type Props = PageProps<typeof Pages.PAGE_ACCOUNT_DELETION_TWO_STEP>;
 export function AccountDelTwoStepPage({ navigation }: Props) {
   const { t } = useTranslation();
   const scrollFocus = useScrollFocus(t('Account deletion'));
-  const { balance, retry } = useRemainingCoins();
+  const coins = useRemainingCoins();
   const [itemData] = useState(() => [
     t('You will lose all remaining coins in your account'),
     t('Your account will be permanently and irreversibly lost'),
@@ -68,7 +68,10 @@ export function AccountDelTwoStepPage({ navigation }: Props) {
           <Text style={styles.id}>
             {fillPlaceholder(t('ID'), GlobalConfig.getInstance().getUID())}
           </Text>
-          <BalanceLineView balance={balance} onRetry={retry} />
+          <BalanceLineView
+            balance={balanceShown(coins)}
+            onRetry={coins.refetch}
+          />
         </View>
         <Text style={deletionStyles.heading}>
           {t('After you delete your account')}

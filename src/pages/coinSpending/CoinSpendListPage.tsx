@@ -36,7 +36,7 @@ export function CoinSpendListPage({ navigation }: Props) {
   const { t } = useTranslation();
   const scrollFocus = useScrollFocus(t('Coin spending history'));
   const spend = useCoinSpend();
-  const { showData, iconUrl } = spend.value;
+  const { showData, iconUrl } = spend.data;
   const listRef = useTopOnNewRows(showData);
 
   useEffect(() => {
@@ -78,8 +78,8 @@ export function CoinSpendListPage({ navigation }: Props) {
         onPick={spend.pick}
         testID="coin-spend-date"
       />
-      {spend.failure ? (
-        <LoadFailedView fill busy={spend.loading} onRetry={spend.retry} />
+      {spend.status === 'error' ? (
+        <LoadFailedView fill busy={spend.isFetching} onRetry={spend.refetch} />
       ) : showData.length === 0 ? (
         <EmptyView showing />
       ) : (
