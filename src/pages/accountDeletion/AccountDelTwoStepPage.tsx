@@ -18,6 +18,7 @@ import { deletionStyles } from './deletionStyles';
 import { UnderstoodBottomView } from './UnderstoodBottomView';
 import { balanceShown, useRemainingCoins } from './useRemainingCoins';
 import { WarningBoxView } from './WarningBoxView';
+import { ScrolledBottom } from '../../views/ScrolledBottom';
 import { palette } from '../../views/theme';
 
 type Props = PageProps<typeof Pages.PAGE_ACCOUNT_DELETION_TWO_STEP>;
@@ -76,6 +77,7 @@ export function AccountDelTwoStepPage({ navigation }: Props) {
           {t('After you delete your account')}
         </Text>
         <WarningBoxView warnings={itemData} />
+        <ScrolledBottom />
       </ScrollView>
     </PageFrame>
   );

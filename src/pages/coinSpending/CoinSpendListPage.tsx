@@ -15,6 +15,7 @@ import { EmptyView } from '../../views/EmptyView';
 import { Images } from '../../views/Images';
 import { LoadFailedView } from '../../views/LoadFailedView';
 import { PageFrame } from '../../views/PageFrame';
+import { ScrolledBottom } from '../../views/ScrolledBottom';
 import { SelectDateView } from '../../views/SelectDateView';
 import {
   FOOTER_MAX_TEXT_SCALE,
@@ -91,6 +92,7 @@ export function CoinSpendListPage({ navigation }: Props) {
           style={styles.list}
           data={showData}
           keyExtractor={keyByPosition}
+          ListFooterComponent={ScrolledBottom}
           // Rows are four or five lines high, so they are measured, not given.
           initialNumToRender={10}
           maxToRenderPerBatch={10}

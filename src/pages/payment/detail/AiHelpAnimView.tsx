@@ -5,7 +5,14 @@ import React, {
   useState,
   type Ref,
 } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { useNativeDriver } from '../../../lib/platform/animationDriver';
 import { isRTL } from '../../../lib/platform/layoutDirection';
@@ -82,45 +89,60 @@ export function AiHelpAnimView({ onClick, ref }: Props) {
     setEnable(false);
     onClick();
   };
+  // The tab slides inside a band of its own that clips it at the window's
+  // edges: no part of it is drawn past them, and nothing of the screen
+  // around it can be scrolled sideways towards it.
   return (
-    <Animated.View
-      testID="aihelp-hint"
-      style={[
-        styles.tab,
-        {
-          top: hintTop(ScreenHeight, tabHeight),
-          backgroundColor: colors.brandBlue,
-          transform: [{ translateX: offset }],
-        },
-      ]}
-      aria-busy={sliding}
-      onLayout={event => setTabHeight(event.nativeEvent.layout.height)}
+    <View
+      testID="aihelp-hint-band"
+      pointerEvents="box-none"
+      style={[styles.band, { top: hintTop(ScreenHeight, tabHeight) }]}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        onPress={onPress}
-        style={styles.press}
+      <Animated.View
+        testID="aihelp-hint"
+        style={[
+          styles.tab,
+          {
+            backgroundColor: colors.brandBlue,
+            transform: [{ translateX: offset }],
+          },
+        ]}
+        aria-busy={sliding}
+        onLayout={event => setTabHeight(event.nativeEvent.layout.height)}
       >
-        <Text style={styles.text} maxFontSizeMultiplier={HINT_TEXT_MAX_SCALE}>
-          {text}
-        </Text>
-        <Image
-          testID="hint-chevron"
-          source={Images.ic_detial_more_white}
-          style={[styles.chevron, rtl && styles.flipped]}
-        />
-      </Pressable>
-    </Animated.View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={text}
+          onPress={onPress}
+          // Leaving, it is no longer a place for the keyboard to go.
+          focusable={!sliding}
+          style={styles.press}
+        >
+          <Text style={styles.text} maxFontSizeMultiplier={HINT_TEXT_MAX_SCALE}>
+            {text}
+          </Text>
+          <Image
+            testID="hint-chevron"
+            source={Images.ic_detial_more_white}
+            style={[styles.chevron, rtl && styles.flipped]}
+          />
+        </Pressable>
+      </Animated.View>
+    </View>
   );
 }
 
 const TAB_WIDTH = ScreenWidth * 0.592;
 
 const styles = StyleSheet.create({
-  tab: {
+  band: {
     position: 'absolute',
+    start: 0,
     end: 0,
+    overflow: 'hidden',
+    alignItems: 'flex-end',
+  },
+  tab: {
     minHeight: HINT_HEIGHT,
     width: TAB_WIDTH,
     borderTopStartRadius: HINT_HEIGHT / 2,

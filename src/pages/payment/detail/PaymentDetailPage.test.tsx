@@ -21,7 +21,7 @@ import {
 import { eventParams, loggedEvents, renderPage } from '../../../test-utils';
 import { currentRecord } from '../recheck/recheckedOrders';
 import { Images } from '../../../views/Images';
-import { palette } from '../../../views/theme';
+import { usualColors } from '../../../views/theme';
 
 const DETAIL = 'PaymentDetailPage';
 const SHOW = 'event_payment_history_order_details_page_show';
@@ -393,7 +393,10 @@ describe('the sliding hint', () => {
       language: 'ar',
     });
     const tab = screen.getByTestId('aihelp-hint');
-    expect(StyleSheet.flatten(tab.props.style)).toMatchObject({ end: 0 });
+    // Against the end edge of a band across the window, which clips it.
+    expect(
+      StyleSheet.flatten(screen.getByTestId('aihelp-hint-band').props.style),
+    ).toMatchObject({ start: 0, end: 0, alignItems: 'flex-end' });
     const chevron = within(tab).UNSAFE_getByProps({
       source: Images.ic_detial_more_white,
     });
@@ -672,14 +675,14 @@ test('the sheet\'s "Try again" rests greyed with the re-check button, then asks 
   // Resting: no control to a screen reader, grey to the eye, and a press
   // sends nothing.
   expect(again()).toBeDisabled();
-  expect(outline()).toBe(palette.disabledGrey);
+  expect(outline()).toBe(usualColors.disabledGrey);
   await user.press(again());
   expect(within(sheet()!).getByText(unchecked)).toBeOnTheScreen();
   expect(rechecks()).toHaveLength(1);
 
   await seconds(11);
   expect(again()).toBeEnabled();
-  expect(outline()).not.toBe(palette.disabledGrey);
+  expect(outline()).not.toBe(usualColors.disabledGrey);
   backend.setOrderFault(ORDER, { kind: 'answer', text: 'TXN_SUCCESS' });
   await user.press(again());
   // The sheet stays open: verifying, then the new outcome.

@@ -453,7 +453,11 @@ describe('the tip', () => {
     const box = StyleSheet.flatten(
       within(tip).getByTestId('payment-tip-box').props.style,
     );
-    expect(box).toMatchObject({ end: 0, width: 253, paddingEnd: 32 });
+    expect(box).toMatchObject({
+      alignSelf: 'flex-end',
+      width: 253,
+      paddingEnd: 32,
+    });
   });
 });
 

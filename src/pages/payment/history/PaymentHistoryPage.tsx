@@ -56,7 +56,8 @@ export function PaymentHistoryPage({ navigation }: Props) {
   const records = usePayRecords();
   const shown = records.data;
   const tip = usePaymentTip(shown.paymentData);
-  const covered = useCoverage(tip.tipTopMargin > 0);
+  const tipShown = tip.tipTopMargin > 0;
+  const covered = useCoverage(tipShown);
   const listRef = useTopOnNewRows(shown.paymentData);
   // A re-check on the detail makes a new record; the rows draw it.
   const rechecked = useRecheckedOrders();
@@ -77,10 +78,12 @@ export function PaymentHistoryPage({ navigation }: Props) {
       <PageFrame
         title={t('Payment history')}
         onBack={() => navigationGoBack(navigation)}
+        covered={tipShown}
       >
         {/* The tip takes every touch while it is up: Tab reaches none of
-            the day's controls either. The title keeps the focus a pushed
-            screen gets, and the header its way back. */}
+            the day's controls, nor the header's back, either. The title
+            keeps the focus a pushed screen gets; the system back still
+            goes back. */}
         <View style={styles.screen} {...covered}>
           <SelectDateView
             day={records.day}

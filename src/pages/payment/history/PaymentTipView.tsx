@@ -1,5 +1,12 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { useColors } from '../../../views/contrast';
 import { Images } from '../../../views/Images';
@@ -13,7 +20,8 @@ type Props = {
 
 /**
  * The tip bubble over the whole screen. Its layer takes the first touch
- * anywhere and only dismisses the tip: nothing under it is pressed.
+ * anywhere and only dismisses the tip: nothing under it is pressed. Where
+ * large text makes the bubble run past the bottom, the layer scrolls.
  */
 export function PaymentTipView({ tipTopMargin, onDismiss }: Props) {
   const { t } = useTranslation();
@@ -25,38 +33,48 @@ export function PaymentTipView({ tipTopMargin, onDismiss }: Props) {
     'If any questions, please tap the order to check payment details and contact us.',
   );
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onDismiss}
+    <ScrollView
       style={StyleSheet.absoluteFill}
-      testID="payment-tip"
+      contentContainerStyle={styles.layer}
+      bounces={false}
     >
-      <View style={styles.box} testID="payment-tip-box">
-        <Image
-          source={Images.ic_tips_arrow}
-          style={[styles.arrow, { top: tipTopMargin }]}
-        />
-        <View
-          style={[
-            styles.bubble,
-            { marginTop: tipTopMargin + 10, backgroundColor: colors.brandBlue },
-          ]}
-        >
-          <Text style={styles.text}>{text}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        onPress={onDismiss}
+        style={styles.layer}
+        testID="payment-tip"
+      >
+        <View style={styles.box} testID="payment-tip-box">
+          <Image
+            source={Images.ic_tips_arrow}
+            style={[styles.arrow, { top: tipTopMargin }]}
+          />
+          <View
+            style={[
+              styles.bubble,
+              {
+                marginTop: tipTopMargin + 10,
+                backgroundColor: colors.brandBlue,
+              },
+            ]}
+          >
+            <Text style={styles.text}>{text}</Text>
+          </View>
         </View>
-      </View>
-    </Pressable>
+      </Pressable>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { flexGrow: 1 },
+  // At the end edge, in the flow, so that the layer scrolls to its end.
   box: {
-    position: 'absolute',
-    top: 0,
-    end: 0,
+    alignSelf: 'flex-end',
     width: 253,
     paddingEnd: 32,
+    paddingBottom: 16,
   },
   arrow: { position: 'absolute', start: 160, width: 16, height: 10 },
   bubble: {

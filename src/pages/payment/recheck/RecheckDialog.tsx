@@ -8,6 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { StatusBarHeight } from '../../../lib/ScreenMetrics';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { accessibilityName } from '../../../i18n/accessibilityNames';
 import { translate, type TextKey } from '../../../i18n/i18n';
@@ -15,6 +16,7 @@ import { ContrastImage } from '../../../views/ContrastImage';
 import { Images } from '../../../views/Images';
 import { PillButton } from '../../../views/PillButton';
 import { SupportChatPrompt } from '../../../views/SupportChatPrompt';
+import { useScrollFocus } from '../../../views/useScrollFocus';
 import type { RecheckState } from './recheckStates';
 import { RecheckingView } from './RecheckingView';
 import { useColors } from '../../../views/contrast';
@@ -38,6 +40,9 @@ type Props = {
    */
   onSystemBack?: () => void;
 };
+
+// The longest outcome, the unchecked one, takes three lines at the usual size.
+const WORD_LINES = 6;
 
 const RESULTS = {
   successful: { picture: Images.ic_payment_successful, word: 'Successful' },
@@ -70,13 +75,14 @@ export function RecheckDialog({
     recheckState === 'none' || recheckState === 'verifying'
       ? undefined
       : RESULTS[recheckState];
+  const name = result ? t(result.word) : t('Verification in progress…');
+  // Large text makes the sheet taller than the phone: a keyboard scrolls it.
+  const scrollFocus = useScrollFocus(name);
   return (
     <Modal
       testID="repay-dialog"
       // Screen readers name the dialog by what it says now.
-      accessibilityLabel={
-        result ? t(result.word) : t('Verification in progress…')
-      }
+      accessibilityLabel={name}
       visible={visible}
       transparent
       animationType="slide"
@@ -103,6 +109,7 @@ export function RecheckDialog({
           )}
           {/* Scrolls where large text makes the sheet taller than the phone. */}
           <ScrollView
+            {...scrollFocus}
             bounces={false}
             contentContainerStyle={[
               styles.column,
@@ -117,7 +124,15 @@ export function RecheckDialog({
                   source={result.picture}
                   style={styles.picture}
                 />
-                <Text style={styles.word}>{t(result.word)}</Text>
+                {/* Shrinks rather than break a word over two lines. */}
+                <Text
+                  numberOfLines={WORD_LINES}
+                  adjustsFontSizeToFit
+                  minimumFontScale={0.4}
+                  style={styles.word}
+                >
+                  {t(result.word)}
+                </Text>
               </>
             )}
             {recheckState === 'successful' && (
@@ -161,8 +176,11 @@ export function RecheckDialog({
 }
 
 const styles = StyleSheet.create({
+  // A sheet as tall as the window stops under the status bar, where its
+  // close button can be pressed.
   backdrop: {
     flex: 1,
+    paddingTop: StatusBarHeight,
     justifyContent: 'flex-end',
     backgroundColor: palette.scrim,
   },
