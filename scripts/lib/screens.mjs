@@ -12,6 +12,7 @@
  *   params: Record<string, string>,
  *   ready: Ready,
  *   press?: string[],
+ *   until?: string,
  *   leaveOpen?: string[],
  *   faults?: StateFault[],
  *   languages?: string[],
@@ -21,6 +22,7 @@
  *   params: Record<string, string>,
  *   ready: Ready,
  *   press?: string[],
+ *   until?: string,
  *   leaveOpen?: string[],
  *   language: string,
  *   dir: string,
@@ -161,15 +163,6 @@ const SCREEN_STATES = [
     ],
     ['sheet-pending', 'the re-check sheet "pending"', 5, { sheet: 'result' }],
     ['sheet-failed', 'the re-check sheet "failed"', 3, { sheet: 'result' }],
-    [
-      'sheet-successful',
-      'the re-check sheet "successful"',
-      8,
-      {
-        sheet: 'result',
-        fault: { kind: 'answer', text: 'TXN_SUCCESS', settle: false },
-      },
-    ],
   ].map(([id, title, seq, recheck]) => {
     const order = `GPA.1-0000-${String(seq).padStart(5, '0')}`;
     return {
@@ -239,6 +232,19 @@ const SCREEN_STATES = [
     params: { page_id: 'PAGE_ACCOUNT_DELETION_THREE_STEP' },
     ready: { event: 'event_account_deletion_reason_show' },
     press: ['[data-testid="reason-choice-5"]'],
+  },
+  // Step three confirmed without a network: the short notice, shot while it
+  // shows (it goes by itself).
+  {
+    id: 'PAGE_ACCOUNT_DELETION_THREE_STEP-no-network',
+    title: 'PAGE_ACCOUNT_DELETION_THREE_STEP: the notice "no network"',
+    params: { page_id: 'PAGE_ACCOUNT_DELETION_THREE_STEP', net: 'no' },
+    ready: { event: 'event_account_deletion_reason_show' },
+    press: [
+      '[data-testid="reason-choice-1"]',
+      '[data-testid="deletion-button"]',
+    ],
+    until: '[role="alert"]',
   },
 ];
 
@@ -310,6 +316,7 @@ export function subjectStates(subjects, languages, textScale = 1) {
         params: subject.params,
         ready: subject.ready,
         press: subject.press,
+        until: subject.until,
         leaveOpen: subject.leaveOpen,
         language,
         dir,
@@ -384,18 +391,19 @@ const QUIET_MS = 150;
 
 /**
  * Opens the frame alone at `query` and waits until it shows its subject:
- * the event or host call of `ready`, then a quiet network. Requests whose
+ * the event or host call of `ready`, the presses of `press`, what `until`
+ * selects (when named), then a quiet network. Requests whose
  * address holds a part of `leaveOpen` are not waited for: the state shows
  * while they are open.
  * @param {import('playwright-core').Page} page
  * @param {string} baseUrl
- * @param {Pick<State, 'query' | 'ready' | 'press' | 'leaveOpen'>} state
+ * @param {Pick<State, 'query' | 'ready' | 'press' | 'until' | 'leaveOpen'>} state
  * @param {number} [timeout]
  */
 export async function openShown(
   page,
   baseUrl,
-  { query, ready, press = [], leaveOpen = [] },
+  { query, ready, press = [], until, leaveOpen = [] },
   timeout = 20000,
 ) {
   let inFlight = 0;
@@ -438,6 +446,9 @@ export async function openShown(
     // in every language.
     for (const selector of press) {
       await page.locator(selector).click({ timeout });
+    }
+    if (until) {
+      await page.locator(until).first().waitFor({ state: 'attached', timeout });
     }
     // The preview's fonts arrive after the first drawing.
     await page.waitForFunction(() => window.previewFontsReady === true, null, {
