@@ -135,11 +135,6 @@ function findClippedTexts() {
 const CONTROLS =
   '#root [role="button"], #root [role="link"], #root [role="checkbox"], #root [role="radio"], #root [role="switch"]';
 
-// What a finger presses, in the sheets (drawn outside #root) too: the
-// controls and whatever takes focus to be pressed.
-const SEEN_CONTROLS =
-  'body [role="button"], body [role="link"], body [role="checkbox"], body [role="radio"], body [role="switch"], body [tabindex="0"], body input, body textarea';
-
 function findSmallTargets(selector) {
   const problems = [];
   for (const el of document.querySelectorAll(selector)) {
@@ -495,7 +490,7 @@ export async function screenFindings(
     timeout: 10000,
   });
   // First: a notice that goes by itself is still there.
-  const findings = seen ? await seenFindings(page, SEEN_CONTROLS) : [];
+  const findings = seen ? await seenFindings(page) : [];
   const glyphs = await frame.evaluate(findMissingGlyphs, TEXT_MARK);
   const problems = [
     ...glyphs.problems,

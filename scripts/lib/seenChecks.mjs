@@ -29,6 +29,11 @@ export const COVERING_LAYERS = [
   },
 ];
 
+// What a finger presses, in the sheets (drawn outside #root) too: the
+// controls and whatever takes focus to be pressed.
+const CONTROLS =
+  'body [role="button"], body [role="link"], body [role="checkbox"], body [role="radio"], body [role="switch"], body [tabindex="0"], body input, body textarea';
+
 // A pixel changed when a channel moved at least this much; anti-aliased
 // edges of a drawn glyph move far more.
 const PIXEL_DELTA = 40;
@@ -287,12 +292,15 @@ function lookAtScreen({ controlsSelector, covering }) {
   const controls = [...scope.querySelectorAll(controlsSelector)].filter(
     el => shown(el) && !el.parentElement?.closest(controlsSelector),
   );
-  const describe = n =>
-    n
-      ? `${n.tagName.toLowerCase()}${
-          n.getAttribute('role') ? ` [${n.getAttribute('role')}]` : ''
-        } “${name(n)}”`
-      : 'nothing';
+  const describe = n => {
+    if (!n) {
+      return 'nothing';
+    }
+    const said = (n.getAttribute('aria-label') || n.textContent).trim();
+    return `${n.tagName.toLowerCase()}${
+      n.getAttribute('role') ? ` [${n.getAttribute('role')}]` : ''
+    }${said ? ` “${name(n)}”` : ''}`;
+  };
   for (const el of controls) {
     const layer = underLayer(el);
     if (layer) {
@@ -423,10 +431,10 @@ function changedPixels(a, b, box) {
 /**
  * Every finding of what a person sees and presses on the frame opened alone.
  * @param {import('playwright-core').Page} page the frame opened alone
- * @param {string} controlsSelector what counts as a control
+ * @param {string} [controlsSelector] what counts as a control
  * @returns {Promise<{ problem: string, box?: { x: number, y: number, width: number, height: number } }[]>}
  */
-export async function seenFindings(page, controlsSelector) {
+export async function seenFindings(page, controlsSelector = CONTROLS) {
   if (!page.url().includes('/frame.html')) {
     throw new Error('the seen checks look at the module frame opened alone');
   }
