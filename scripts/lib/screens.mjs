@@ -14,6 +14,7 @@
  *   press?: string[],
  *   until?: string,
  *   leaveOpen?: string[],
+ *   cut?: string[],
  *   faults?: StateFault[],
  *   languages?: string[],
  * }} Subject
@@ -24,6 +25,7 @@
  *   press?: string[],
  *   until?: string,
  *   leaveOpen?: string[],
+ *   cut?: string[],
  *   language: string,
  *   dir: string,
  *   textScale: number,
@@ -163,6 +165,14 @@ const SCREEN_STATES = [
     ],
     ['sheet-pending', 'the re-check sheet "pending"', 5, { sheet: 'result' }],
     ['sheet-failed', 'the re-check sheet "failed"', 3, { sheet: 'result' }],
+    // No reply at all (the page's own request cut, so the order is free
+    // for another state): nothing is known.
+    [
+      'sheet-unchecked',
+      'the re-check sheet "could not check"',
+      5,
+      { sheet: 'result', cut: true },
+    ],
   ].map(([id, title, seq, recheck]) => {
     const order = `GPA.1-0000-${String(seq).padStart(5, '0')}`;
     return {
@@ -174,6 +184,7 @@ const SCREEN_STATES = [
         faults: [{ endpoint: 'API_REFRESH_PAY', order, fault: recheck.fault }],
       }),
       ...(recheck?.sheet === 'verifying' && { leaveOpen: [RECHECK_PATH] }),
+      ...(recheck?.cut && { cut: [RECHECK_PATH] }),
       press: [
         '[data-testid="payment-tip"]',
         `[data-testid="pay-record-row"][id="pay-record-${order}"]`,
@@ -318,6 +329,7 @@ export function subjectStates(subjects, languages, textScale = 1) {
         press: subject.press,
         until: subject.until,
         leaveOpen: subject.leaveOpen,
+        cut: subject.cut,
         language,
         dir,
         textScale,
@@ -394,16 +406,17 @@ const QUIET_MS = 150;
  * the event or host call of `ready`, the presses of `press`, what `until`
  * selects (when named), then a quiet network. Requests whose
  * address holds a part of `leaveOpen` are not waited for: the state shows
- * while they are open.
+ * while they are open; those holding a part of `cut` fail as a dropped
+ * connection fails them, while the state is reached.
  * @param {import('playwright-core').Page} page
  * @param {string} baseUrl
- * @param {Pick<State, 'query' | 'ready' | 'press' | 'until' | 'leaveOpen'>} state
+ * @param {Pick<State, 'query' | 'ready' | 'press' | 'until' | 'leaveOpen' | 'cut'>} state
  * @param {number} [timeout]
  */
 export async function openShown(
   page,
   baseUrl,
-  { query, ready, press = [], until, leaveOpen = [] },
+  { query, ready, press = [], until, leaveOpen = [], cut = [] },
   timeout = 20000,
 ) {
   let inFlight = 0;
@@ -425,6 +438,11 @@ export async function openShown(
   page.on('request', started);
   page.on('requestfinished', ended);
   page.on('requestfailed', ended);
+  const cutOff = url => cut.some(part => url.href.includes(part));
+  const failRequest = route => route.abort('connectionfailed');
+  if (cut.length > 0) {
+    await page.route(cutOff, failRequest);
+  }
   try {
     await page.goto(`${baseUrl}frame.html?${query}`);
     await page.waitForFunction(
@@ -462,6 +480,9 @@ export async function openShown(
       await new Promise(resolve => setTimeout(resolve, 25));
     }
   } finally {
+    if (cut.length > 0) {
+      await page.unroute(cutOff, failRequest);
+    }
     page.off('request', started);
     page.off('requestfinished', ended);
     page.off('requestfailed', ended);

@@ -339,7 +339,8 @@ function lookAtScreen({ controlsSelector, covering }) {
   }
 
   // Titles: no word over two lines. Scripts written without spaces break
-  // between any two characters: their words are not judged.
+  // between any two characters, and the phones' text engines break Korean
+  // between syllables: their words are not judged.
   const titles = [
     ...scope.querySelectorAll(
       '[role="heading"], [data-testid="header-bar"] [dir="auto"], [role="dialog"] [dir="auto"]',
@@ -352,7 +353,7 @@ function lookAtScreen({ controlsSelector, covering }) {
         (Number(window.getComputedStyle(el).fontWeight) >= 600 &&
           !el.closest('[role="button"], [role="link"]'))),
   );
-  const SPACELESS = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}]/u;
+  const SPACELESS = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}\p{Script=Hangul}]/u;
   const lineOf = r => Math.round((r.top + r.bottom) / 2);
   for (const word of words) {
     if (!titles.includes(word.el) || SPACELESS.test(word.segment)) {
