@@ -15,6 +15,7 @@ import {
 } from '../scripts/lib/screens.mjs';
 import { localDay } from './clock';
 import { expect, test } from './fixtures';
+import { boxOf, fontSizeOf } from './measured';
 import type { PreviewPage } from './previewPage';
 
 // ── history ────────────────────────────────────────────────────────────────
@@ -97,10 +98,7 @@ test("payment history: the tip's first touch only dismisses it, and it stays awa
   const tip = p.module.getByTestId('payment-tip');
   await tip.waitFor();
   // Touch where the first row lies, under the tip's layer.
-  const row = await rows(p).first().boundingBox();
-  if (!row) {
-    throw new Error('the first row is not laid out');
-  }
+  const row = await boxOf(rows(p).first(), 'the first row');
   await p.page.mouse.click(row.x + 30, row.y + row.height / 2);
   await expect(tip, 'the tip is gone').toHaveCount(0);
   expect(
@@ -133,10 +131,13 @@ test('payment history: Arabic right to left mirrors the chevrons and puts the ti
   for (const t of rtl) {
     expect(t, 'a chevron right to left').toMatch(/^matrix\(-1/);
   }
-  const box = await p.module.getByTestId('payment-tip-box').boundingBox();
-  const frame = await p.page.locator('iframe[title="Module"]').boundingBox();
+  const box = await boxOf(p.module.getByTestId('payment-tip-box'), 'the tip');
+  const frame = await boxOf(
+    p.page.locator('iframe[title="Module"]'),
+    'the phone',
+  );
   expect(
-    Math.abs((box?.x ?? NaN) - (frame?.x ?? NaN)),
+    Math.abs(box.x - frame.x),
     'the tip box from the left edge',
   ).toBeLessThan(2);
   await expect(rows(p).first(), 'the row reads Arabic').toHaveAccessibleName(
@@ -250,10 +251,6 @@ async function openDetailRow(
   );
 }
 
-async function boxOf(p: PreviewPage, testId: string) {
-  return p.module.getByTestId(testId).boundingBox();
-}
-
 test('payment detail: a walk from the menu through the tip, a re-check and its sheet, back to the history showing the new status', async ({
   preview: p,
 }) => {
@@ -282,6 +279,35 @@ test('payment detail: a walk from the menu through the tip, a re-check and its s
   await expect(ok, 'the success sheet closes').toHaveCount(0);
   await p.module.getByRole('button', { name: 'Back' }).last().click();
   await expect(rows(p).nth(ROW_VERIFIED)).toHaveAccessibleName(/Successful$/);
+});
+
+test("payment detail: at large text the countdown's seconds, a text inside its sentence, grow as the sentence does", async ({
+  preview: p,
+}) => {
+  // The seconds name no size of their own: a phone draws them at the
+  // sentence's, grown by the same scale.
+  const sizes = async () => {
+    const sentence = p.module.getByTestId('payment-countdown');
+    return {
+      sentence: await fontSizeOf(sentence, 'the countdown'),
+      seconds: await fontSizeOf(
+        sentence.locator('span').first(),
+        "the countdown's seconds",
+      ),
+    };
+  };
+  await openDetailRow(p, ROW_VERIFIED);
+  const usual = await sizes();
+  expect(usual.seconds, 'the seconds at the usual size').toBe(usual.sentence);
+  for (const scale of [2, 3.571]) {
+    await openDetailRow(p, ROW_VERIFIED, { textScale: String(scale) });
+    const large = await sizes();
+    expect(large.sentence, `the countdown at ×${scale}`).toBeCloseTo(
+      usual.sentence * scale,
+      2,
+    );
+    expect(large.seconds, `its seconds at ×${scale}`).toBe(large.sentence);
+  }
 });
 
 test('payment detail: every re-check outcome the stand-in is told to give reaches its sheet', async ({
@@ -352,18 +378,19 @@ test('payment detail: Arabic right to left puts the hint at the left edge, mirro
   await openDetailRow(p, ROW_HINT, { language: 'ar', dir: 'rtl' });
   const hint = p.module.getByTestId('aihelp-hint');
   await hint.waitFor();
-  const frame = await p.page.locator('iframe[title="Module"]').boundingBox();
-  let start = await boxOf(p, 'aihelp-hint');
-  if (!frame || !start) {
-    throw new Error('the hint is not laid out');
-  }
+  const frame = await boxOf(
+    p.page.locator('iframe[title="Module"]'),
+    'the phone',
+  );
+  let start = await boxOf(hint, 'the hint');
   // Against the left edge: nearer it than the right one, once the screen
   // has slid in (a loaded machine may still be sliding it).
   await expect
     .poll(
       async () => {
-        start = (await boxOf(p, 'aihelp-hint')) ?? start;
-        const box = start!;
+        // Between two drawings a sliding hint may have no box for a moment.
+        start = (await hint.boundingBox()) ?? start;
+        const box = start;
         return box.x - frame.x < frame.x + frame.width - (box.x + box.width);
       },
       {
@@ -532,7 +559,8 @@ function valuesOffEndEdge(dir: string) {
     }
     for (const line of Array.from(lines.values())) {
       const edge = dir === 'rtl' ? line.left : line.right;
-      if (Math.abs(edge - end) > 1) {
+      // Written so that a measurement that is no number counts as off.
+      if (!(Math.abs(edge - end) <= 1)) {
         off.push(`“${value.textContent}” ends at ${edge}, the row at ${end}`);
       }
     }

@@ -1,10 +1,10 @@
 import React from 'react';
 import { BackHandler, I18nManager } from 'react-native';
 import { render, userEvent } from '@testing-library/react-native';
-import { GlobalConfig } from './app/GlobalConfig';
+import { GlobalConfig } from './lib/GlobalConfig';
 import { MainRouter } from './app/router/MainRouter';
-import type { RouteParams } from './app/router/navigationTypes';
-import type { PageId } from './app/router/Pages';
+import type { RouteParams } from './navigation/navigationTypes';
+import type { PageId } from './navigation/Pages';
 import { installBridge } from './host/HostBridge';
 import {
   SubstituteBridge,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LoadFailure, Loaded } from '../service';
 import { useLatestRequest } from './useLatestRequest';
-import { log } from '../app/log';
+import { log } from '../lib/log';
 
 /** One request on its way. */
 export type Sending<T> = {
@@ -99,7 +99,8 @@ export function useRequest<K, T, V>(
         value: beginning ? beginning(h.value, key) : h.value,
       }));
       const sending = send(key, ticket.signal);
-      sending.loaded.then(loaded => {
+      // `loaded` settles as a value, never rejects: its failures are kinds.
+      void sending.loaded.then(loaded => {
         if (ticket.signal.aborted) {
           return;
         }

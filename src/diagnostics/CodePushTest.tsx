@@ -7,9 +7,9 @@ import {
   Text,
   useWindowDimensions,
 } from 'react-native';
-import { platformName } from '../app/platform/platformInfo';
-import { currentUpdateClient } from '../app/update/UpdateClient';
-import type { SyncCallbacks, SyncOptions } from '../app/update/types';
+import { platformName } from '../lib/platform/platformInfo';
+import { currentUpdateClient } from '../update/UpdateClient';
+import type { SyncCallbacks, SyncOptions } from '../update/types';
 import { Images } from '../views/Images';
 import {
   applyMetadataAnswer,
@@ -59,7 +59,8 @@ export function CodePushTest() {
   };
 
   const sync = (options?: SyncOptions) => {
-    currentUpdateClient().sync(options, reports);
+    // Its reports come through the callbacks; the promise never rejects.
+    void currentUpdateClient().sync(options, reports);
   };
 
   const toggle = () =>

@@ -193,6 +193,21 @@ const requestsTo = (row: Row) =>
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+/** Every line written to the console from now on, by any of its methods. */
+function printedLines(): () => string[] {
+  const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
+  const spies = methods.map(method =>
+    method === 'log'
+      ? (console.log as jest.Mock)
+      : jest.spyOn(console, method).mockImplementation(() => {}),
+  );
+  const before = spies.map(spy => spy.mock.calls.length);
+  return () =>
+    spies.flatMap((spy, i) =>
+      spy.mock.calls.slice(before[i]).map(parts => parts.map(String).join(' ')),
+    );
+}
+
 function mount(row: Row) {
   const screen = leavableScreen();
   const hook = renderHook(() => row.use(), { wrapper: screen.wrapper });
@@ -260,6 +275,7 @@ describe.each(ROWS)('%s', (_, row) => {
   });
 
   test('a request without a reply is logged once, by the hook: its console line and its events', async () => {
+    const written = printedLines();
     backend.disconnect();
     const view = mount(row);
     if (!row.loadsAtOnce) {
@@ -267,13 +283,21 @@ describe.each(ROWS)('%s', (_, row) => {
     }
     await waitFor(() => expect(view.now().failed).toBe(true));
     const begins = `${row.failureLine(view.now().chosen)} `;
-    const lines = (console.log as jest.Mock).mock.calls
-      .map(([line]) => String(line))
-      .filter(line => line.startsWith(begins));
-    expect(lines).toHaveLength(1);
-    const reason = lines[0].slice(begins.length);
+    const hookLines = written().filter(line => line.startsWith(begins));
+    expect(hookLines).toHaveLength(1);
+    const reason = hookLines[0].slice(begins.length);
     expect(reason).not.toBe('');
     expect(bridge.callsOf('logEvent')).toEqual(row.failureEvents(reason));
+    // Every line the failure printed, whoever printed it and however it
+    // begins: the GET's own line as it sent, the hook's, and the parameters
+    // of each event as the bridge writes them; nothing else.
+    const eventLines = bridge
+      .callsOf('logEvent')
+      .map(([, params]) => JSON.stringify(params));
+    expect(written().filter(line => line !== row.endpoint)).toEqual([
+      hookLines[0],
+      ...eventLines,
+    ]);
   });
 });
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { StatusBarHeight } from '../app/ScreenMetrics';
+import { StatusBarHeight } from '../lib/ScreenMetrics';
 import { NO_ANSWER } from '../host/SubstituteBridge';
 import { setLayoutDirection, setUpHost, setUpLanguage } from '../test-utils';
 import { Images } from './Images';

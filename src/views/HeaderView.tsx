@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
-import { focusTargetProps } from '../app/platform/accessibilityFocus';
-import { isRTL } from '../app/platform/layoutDirection';
-import { ScreenWidth, StatusBarHeight } from '../app/ScreenMetrics';
+import { focusTargetProps } from '../lib/platform/accessibilityFocus';
+import { isRTL } from '../lib/platform/layoutDirection';
+import { ScreenWidth, StatusBarHeight } from '../lib/ScreenMetrics';
 import { finishPage, getHeaderPadding } from '../host/HostBridge';
 import { mirroredImage } from './Images';
 import { usePageTitleRef } from './pageTitle';

@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { linkKeys } from '../app/platform/controlKeys';
+import { linkKeys } from '../lib/platform/controlKeys';
 import { useTranslation } from '../i18n/useTranslation';
 import type { TextKey } from '../i18n/i18n';
 import { Images } from './Images';

@@ -3,15 +3,15 @@ import React from 'react';
 import { flushSync } from 'react-dom';
 import { AppRegistry, StyleSheet, View, type ViewProps } from 'react-native';
 import { entries } from '../../../src/app/entries';
-import { allPages } from '../../../src/app/router/Pages';
+import { allPages } from '../../../src/navigation/Pages';
 import { languagesList } from '../../../src/i18n/languages';
 import { firstScreen } from '../../../src/app/router/firstScreen';
 import {
   installUpdateClient,
   SimulatedUpdateClient,
   type UpdateClient,
-} from '../../../src/app/update';
-import { policyWrapper } from '../../../src/app/update/policyWrapper';
+} from '../../../src/update';
+import { policyWrapper } from '../../../src/update/policyWrapper';
 import { installBridge } from '../../../src/host/HostBridge';
 import { SubstituteBridge } from '../../../src/host/SubstituteBridge';
 import { isPanelMessage, MESSAGE_SOURCE, type FrameMessage } from '../messages';

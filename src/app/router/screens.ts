@@ -7,8 +7,8 @@ import { ServiceOptimizationPage } from '../../pages/customerService/ServiceOpti
 import { NetCheckPage } from '../../pages/netCheck/NetCheckPage';
 import { PaymentDetailPage } from '../../pages/payment/PaymentDetailPage';
 import { PaymentHistoryPage } from '../../pages/payment/PaymentHistoryPage';
-import type { ScreenMap } from './navigationTypes';
-import { Pages } from './Pages';
+import type { ScreenMap } from '../../navigation/navigationTypes';
+import { Pages } from '../../navigation/Pages';
 
 /**
  * The one list of screens: every identifier of `Pages` must have its page

@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { useSystemBack } from '../../app/router/navigation';
-import type { PageProps } from '../../app/router/navigationTypes';
-import type { Pages } from '../../app/router/Pages';
+import { useSystemBack } from '../../navigation/navigation';
+import type { PageProps } from '../../navigation/navigationTypes';
+import type { Pages } from '../../navigation/Pages';
 import { launchLoginPage, logEvent } from '../../host/HostBridge';
 import { CoinDetailEvents } from '../../host/events';
 import { Images } from '../../views/Images';

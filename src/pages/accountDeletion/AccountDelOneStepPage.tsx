@@ -4,9 +4,9 @@ import { useTranslation } from '../../i18n/useTranslation';
 import {
   navigationGoBack,
   navigationToPageFrom,
-} from '../../app/router/navigation';
-import type { PageProps } from '../../app/router/navigationTypes';
-import { Pages } from '../../app/router/Pages';
+} from '../../navigation/navigation';
+import type { PageProps } from '../../navigation/navigationTypes';
+import { Pages } from '../../navigation/Pages';
 import { logEvent } from '../../host/HostBridge';
 import { CoinDetailEvents } from '../../host/events';
 import { LoadFailedView } from '../../views/LoadFailedView';

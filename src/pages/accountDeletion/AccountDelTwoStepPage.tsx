@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { GlobalConfig } from '../../app/GlobalConfig';
+import { GlobalConfig } from '../../lib/GlobalConfig';
 import {
   navigationGoBack,
   navigationToPageFrom,
-} from '../../app/router/navigation';
-import type { PageProps } from '../../app/router/navigationTypes';
-import { Pages } from '../../app/router/Pages';
+} from '../../navigation/navigation';
+import type { PageProps } from '../../navigation/navigationTypes';
+import { Pages } from '../../navigation/Pages';
 import { logEvent } from '../../host/HostBridge';
 import { CoinDetailEvents } from '../../host/events';
 import { PageFrame } from '../../views/PageFrame';

@@ -7,7 +7,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { ScreenWidth } from '../../app/ScreenMetrics';
+import { ScreenWidth } from '../../lib/ScreenMetrics';
 import type { FriendEntry, FriendsRecord } from '../../service/replies/friends';
 import { FriendsRowView } from './FriendsRowView';
 import { friendDiameter, friendRowHeight, friendRows } from './friendsGrid';

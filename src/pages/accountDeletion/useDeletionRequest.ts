@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { showShortNotice } from '../../app/platform/shortNotice';
+import { showShortNotice } from '../../lib/platform/shortNotice';
 import {
   deleteAccount,
   isNetWorkAvailable,

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { navigationGoBack } from '../../app/router/navigation';
-import type { PageProps } from '../../app/router/navigationTypes';
-import type { Pages } from '../../app/router/Pages';
+import { navigationGoBack } from '../../navigation/navigation';
+import type { PageProps } from '../../navigation/navigationTypes';
+import type { Pages } from '../../navigation/Pages';
 import {
   launchAiHelper,
   launchUserDetailPage,

@@ -1,6 +1,6 @@
 import React, { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { linkKeys } from '../../app/platform/controlKeys';
+import { linkKeys } from '../../lib/platform/controlKeys';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { TextKey } from '../../i18n/i18n';
 import type { ExpenseRecord } from '../../service/replies/expenseRecords';

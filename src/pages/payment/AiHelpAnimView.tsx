@@ -7,9 +7,9 @@ import React, {
 } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { useNativeDriver } from '../../app/platform/animationDriver';
-import { isRTL } from '../../app/platform/layoutDirection';
-import { ScreenHeight, ScreenWidth } from '../../app/ScreenMetrics';
+import { useNativeDriver } from '../../lib/platform/animationDriver';
+import { isRTL } from '../../lib/platform/layoutDirection';
+import { ScreenHeight, ScreenWidth } from '../../lib/ScreenMetrics';
 import { Images } from '../../views/Images';
 import { useColors } from '../../views/contrast';
 import { HINT_HEIGHT, hintTop } from './hintPlacement';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { endAlignedText } from '../../app/platform/endAlignedText';
+import { endAlignedText } from '../../lib/platform/endAlignedText';
 import { VALUE_LINE_HEIGHT } from './detailRows';
 import { palette, spacing } from '../../views/theme';
 

@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { TimeUtil } from '../../app/TimeUtil';
+import { TimeUtil } from '../../lib/TimeUtil';
 import { plainDigits } from '../../i18n/plainDigits';
 import { filterDays, itemStatusString } from '../../i18n/orderTexts';
 import { itemStatusColor } from './statusColor';

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { USERS } from '../../../backend/data';
-import type { PaymentDetailParams } from '../../app/router/navigationTypes';
+import type { PaymentDetailParams } from '../../navigation/navigationTypes';
 import type { LanguageCode } from '../../i18n/i18n';
 import {
   readPayRecord,
@@ -17,6 +17,7 @@ import {
 import { eventParams, loggedEvents, renderPage } from '../../test-utils';
 import { currentRecord } from './recheckedOrders';
 import { Images } from '../../views/Images';
+import { palette } from '../../views/theme';
 
 const DETAIL = 'PaymentDetailPage';
 const SHOW = 'event_payment_history_order_details_page_show';
@@ -210,6 +211,32 @@ describe('opening an order', () => {
       await openDetail(order({ status, time: utcAgo(600) }), { aihelp: false });
       expect(screen.getByTestId('order-picture').props.source).toBe(big);
       expect(screen.getByTestId('status-picture').props.source).toBe(track);
+    },
+  );
+});
+
+describe('the amount line', () => {
+  // `String` writes these in exponent notation, which no one reads as coins.
+  test.each<[string, Record<string, unknown>, string]>([
+    ['coins', { type: 2, coins: 1e21 }, '1000000000000000000000'],
+    ['coins', { type: 2, coins: 1.5e22 }, '15000000000000000000000'],
+    ['coins', { type: 2, coins: 1.5e-7 }, '0.00000015'],
+    [
+      'coins of another kind',
+      { type: 5, coins: 1e21 },
+      '1000000000000000000000',
+    ],
+    [
+      'a membership',
+      { type: 1, coins: 1e21 },
+      '1000000000000000000000 Days VIP',
+    ],
+  ])(
+    'an order of %s, however many, is written in plain digits',
+    async (_, fields, amount) => {
+      await openDetail(order({ status: 2, ...fields }));
+      expect(screen.getByText(amount)).toBeOnTheScreen();
+      expect(screen.queryAllByText(/\de[+-]\d/)).toEqual([]);
     },
   );
 });
@@ -619,6 +646,44 @@ describe('a re-check that gets no reply', () => {
       expect(refreshButton()).toBeEnabled();
     },
   );
+});
+
+test('the sheet\'s "Try again" rests greyed with the refresh button, then asks again in the open sheet', async () => {
+  const noReply = FAILURE_KINDS.find(kind => kind.name === 'no reply in time')!;
+  noReply.apply(backend, 'API_REFRESH_PAY');
+  const { user } = await openDetail(order({ status: 2, time: utcAgo(600) }));
+  await user.press(refreshButton());
+  const unchecked =
+    "Couldn't check the purchase status. Please try again later.";
+  await until(
+    () => expect(within(sheet()!).getByText(unchecked)).toBeOnTheScreen(),
+    FAILURE_TIME_LIMIT_MS + 3000,
+  );
+  const rechecks = () =>
+    backend.requests.filter(r => r.url.includes('/reconfirm_by_h5'));
+  const again = () =>
+    within(sheet()!).getByRole('button', { name: 'Try again' });
+  const outline = () => StyleSheet.flatten(again().props.style).borderColor;
+
+  // Resting: no control to a screen reader, grey to the eye, and a press
+  // sends nothing.
+  expect(again()).toBeDisabled();
+  expect(outline()).toBe(palette.disabledGrey);
+  await user.press(again());
+  expect(within(sheet()!).getByText(unchecked)).toBeOnTheScreen();
+  expect(rechecks()).toHaveLength(1);
+
+  await seconds(11);
+  expect(again()).toBeEnabled();
+  expect(outline()).not.toBe(palette.disabledGrey);
+  backend.setOrderFault(ORDER, { kind: 'answer', text: 'TXN_SUCCESS' });
+  await user.press(again());
+  // The sheet stays open: verifying, then the new outcome.
+  expect(sheet()).not.toBeNull();
+  await until(() =>
+    expect(within(sheet()!).getByText('Successful')).toBeOnTheScreen(),
+  );
+  expect(rechecks()).toHaveLength(2);
 });
 
 describe('presses that come before a drawing', () => {

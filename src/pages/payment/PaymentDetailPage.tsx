@@ -1,15 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { useDialogOpener } from '../../app/platform/dialogOpener';
-import { isRTL } from '../../app/platform/layoutDirection';
+import { useDialogOpener } from '../../lib/platform/dialogOpener';
+import { isRTL } from '../../lib/platform/layoutDirection';
 import {
   navigationGoBack,
   useSystemBack,
   useSystemBackPress,
-} from '../../app/router/navigation';
-import type { PageProps } from '../../app/router/navigationTypes';
-import type { Pages } from '../../app/router/Pages';
+} from '../../navigation/navigation';
+import type { PageProps } from '../../navigation/navigationTypes';
+import type { Pages } from '../../navigation/Pages';
 import { launchAiHelperWithOrderNum, logEvent } from '../../host/HostBridge';
 import { PaymentHistoryEvents } from '../../host/events';
 import { useColors } from '../../views/contrast';

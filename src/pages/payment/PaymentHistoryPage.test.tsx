@@ -7,9 +7,9 @@ import {
 } from 'react-native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { BIG_DAY, EMPTY_DAYS, USERS } from '../../../backend/data';
-import type { DatePickerRequest } from '../../app/platform/datePicker';
+import type { DatePickerRequest } from '../../lib/platform/datePicker';
 import { paymentTip } from './paymentTip';
-import { TimeUtil } from '../../app/TimeUtil';
+import { TimeUtil } from '../../lib/TimeUtil';
 import type { LanguageCode } from '../../i18n/i18n';
 import { useStandIn, type StandIn, signInAs } from '../../test-helpers/backend';
 import { runFromNoon, todayAtNoon } from '../../test-helpers/clock';
@@ -19,11 +19,11 @@ import { highContrastColors, usualColors } from '../../views/theme';
 import { Images } from '../../views/Images';
 import { tables } from '../../i18n/locales';
 
-jest.mock('../../app/platform/datePicker', () => ({
+jest.mock('../../lib/platform/datePicker', () => ({
   canPickDate: true,
   openDatePicker: jest.fn(),
 }));
-const picker = jest.requireMock('../../app/platform/datePicker') as {
+const picker = jest.requireMock('../../lib/platform/datePicker') as {
   openDatePicker: jest.Mock<void, [DatePickerRequest]>;
 };
 

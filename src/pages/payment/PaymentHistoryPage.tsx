@@ -1,14 +1,14 @@
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { useCoverage } from '../../app/platform/coverage';
-import { isRTL } from '../../app/platform/layoutDirection';
+import { useCoverage } from '../../lib/platform/coverage';
+import { isRTL } from '../../lib/platform/layoutDirection';
 import {
   navigationGoBack,
   navigationToPageFrom,
-} from '../../app/router/navigation';
-import type { PageProps } from '../../app/router/navigationTypes';
-import { Pages } from '../../app/router/Pages';
+} from '../../navigation/navigation';
+import type { PageProps } from '../../navigation/navigationTypes';
+import { Pages } from '../../navigation/Pages';
 import { logEvent } from '../../host/HostBridge';
 import { PaymentHistoryEvents } from '../../host/events';
 import type { PayRecord } from '../../service/replies/payRecords';

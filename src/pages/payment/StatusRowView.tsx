@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { endAlignedText } from '../../app/platform/endAlignedText';
+import { endAlignedText } from '../../lib/platform/endAlignedText';
 import { plainDigits } from '../../i18n/plainDigits';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { PayRecord } from '../../service/replies/payRecords';

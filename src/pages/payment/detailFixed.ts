@@ -1,4 +1,4 @@
-import type { PaymentDetailParams } from '../../app/router/navigationTypes';
+import type { PaymentDetailParams } from '../../navigation/navigationTypes';
 import { translate, translateCount } from '../../i18n/i18n';
 import { cutAtPlaceholder } from '../../views/placeholderText';
 

@@ -1,4 +1,4 @@
-import { TimeUtil } from '../../app/TimeUtil';
+import { TimeUtil } from '../../lib/TimeUtil';
 import type { TextKey } from '../../i18n/i18n';
 import type { PayRecord } from '../../service/replies/payRecords';
 

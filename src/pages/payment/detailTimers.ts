@@ -1,4 +1,4 @@
-import { TimeUtil } from '../../app/TimeUtil';
+import { TimeUtil } from '../../lib/TimeUtil';
 import type { OrderStatus } from '../../service/replies/payRecords';
 
 // The payment detail's three one-second timers count down the same way: a

@@ -3,8 +3,8 @@ import {
   chooseDay,
   payRecordDateText,
   type ChosenDay,
-} from '../../app/dateTexts';
-import { TimeUtil } from '../../app/TimeUtil';
+} from '../../lib/dateTexts';
+import { TimeUtil } from '../../lib/TimeUtil';
 import { useRequest, type RequestSpec } from '../../data/useRequest';
 import { logEvent } from '../../host/HostBridge';
 import { PaymentHistoryEvents } from '../../host/events';

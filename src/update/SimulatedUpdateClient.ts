@@ -118,7 +118,7 @@ export class SimulatedUpdateClient implements UpdateClient {
     return new Promise(resolve => {
       const next = (index: number) => {
         const step = steps[index];
-        this.after(this.options.stepMs, () => {
+        void this.after(this.options.stepMs, () => {
           if ('progress' in step) {
             onProgress?.(step.progress);
           } else {
@@ -158,7 +158,7 @@ export class SimulatedUpdateClient implements UpdateClient {
     this.calls.push({ op: 'getUpdateMetadata' });
     const outcome = this.options.metadataOutcome;
     return new Promise((resolve, reject) => {
-      this.after(this.options.stepMs, () => {
+      void this.after(this.options.stepMs, () => {
         if (outcome === 'failure') {
           reject(new Error(SIMULATED_METADATA_FAILURE));
         } else {

@@ -15,10 +15,10 @@ export function policyWrapper(
     function UpdatePolicyWrapper(props: P) {
       useEffect(() => {
         if (checkFrequency === 'onAppStart') {
-          sync(options);
+          void sync(options);
         } else if (checkFrequency === 'onAppResume') {
           return onResume(() => {
-            sync(options);
+            void sync(options);
           });
         }
         return undefined;

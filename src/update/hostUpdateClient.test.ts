@@ -72,7 +72,7 @@ test('an unknown status is dropped; bad byte counts become 0', async () => {
   const client = hostUpdateClient(host.native);
   const reports: (SyncStatus | DownloadProgress)[] = [];
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  client.sync(undefined, {
+  void client.sync(undefined, {
     onStatus: s => reports.push(s),
     onProgress: p => reports.push(p),
   });

@@ -10,7 +10,7 @@ import {
   type UpdateClient,
   type UpdateMetadata,
 } from './types';
-import { log } from '../log';
+import { log } from '../lib/log';
 
 const count = (raw: unknown): number =>
   typeof raw === 'number' && Number.isFinite(raw) && raw >= 0 ? raw : 0;

@@ -1,4 +1,4 @@
-import { fakeAppState } from '../../test-helpers/appStateFixture';
+import { fakeAppState } from '../test-helpers/appStateFixture';
 import {
   SIMULATED_METADATA,
   SIMULATED_METADATA_FAILURE,
@@ -81,7 +81,7 @@ describe('a check walks through the statuses of its outcome', () => {
 test('reports come one step apart, never at once', async () => {
   const client = new SimulatedUpdateClient({ stepMs: 500 });
   const reports: SyncStatus[] = [];
-  client.sync(undefined, { onStatus: status => reports.push(status) });
+  void client.sync(undefined, { onStatus: status => reports.push(status) });
   expect(reports).toEqual([]);
   await jest.advanceTimersByTimeAsync(500);
   expect(reports).toEqual(['checkingForUpdate']);
@@ -182,7 +182,7 @@ describe('installing a downloaded update', () => {
 test('reset stops a running check and forgets the calls', async () => {
   const client = new SimulatedUpdateClient();
   const reports: SyncStatus[] = [];
-  client.sync(undefined, { onStatus: s => reports.push(s) });
+  void client.sync(undefined, { onStatus: s => reports.push(s) });
   client.reset();
   expect(jest.getTimerCount()).toBe(0);
   await jest.runAllTimersAsync();

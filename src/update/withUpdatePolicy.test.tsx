@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { fakeAppState } from '../../test-helpers/appStateFixture';
+import { fakeAppState } from '../test-helpers/appStateFixture';
 import { appUpdatePolicy, diagnosticsUpdatePolicy } from './policies';
 import { SimulatedUpdateClient } from './SimulatedUpdateClient';
 import { currentUpdateClient, installUpdateClient } from './UpdateClient';

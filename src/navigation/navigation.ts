@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { finishPage } from '../../host/HostBridge';
-import { focusedControl } from '../platform/accessibilityFocus';
+import { finishPage } from '../host/HostBridge';
+import { focusedControl } from '../lib/platform/accessibilityFocus';
 import type { PageId } from './Pages';
 import type { BackHandler, PageStackStore } from './PageStackStore';
 import type { PageNavigation, ParamsArgs } from './navigationTypes';

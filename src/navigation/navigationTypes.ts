@@ -1,6 +1,6 @@
 import type React from 'react';
 import type { StackState } from './PageStackStore';
-import type { PayRecord } from '../../service/replies/payRecords';
+import type { PayRecord } from '../service/replies/payRecords';
 import type { Pages, PageId } from './Pages';
 
 /** What the payment history hands the detail: the tapped record itself. */
