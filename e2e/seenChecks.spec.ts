@@ -1,6 +1,7 @@
 // The checks of what a person sees and taps (scripts/lib/seenChecks.mjs),
 // on a page drawn to hold each fault once beside its sound twin: what they
-// find there, and nothing of the sound ones.
+// find there, and nothing of the sound ones. A faint text is seen: how well
+// is for the contrast checks.
 
 import type { Page } from '@playwright/test';
 import { seenFindings } from '../scripts/lib/seenChecks.mjs';
@@ -13,6 +14,7 @@ const FAULTS = `
   font: 16px/1.3 'Noto Sans', sans-serif; color: #000; overflow: hidden">
   <p style="margin: 4px">Plain words</p>
   <p style="margin: 4px; color: #fff">Ghost words</p>
+  <p style="margin: 4px; color: #dddddd">Faint words</p>
   <div style="background: #1797ff; padding: 4px">
     <span style="color: #1797ff">Blue on blue</span>
     <span style="color: #fff">White on blue</span>

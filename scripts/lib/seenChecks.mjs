@@ -34,9 +34,11 @@ export const COVERING_LAYERS = [
 const CONTROLS =
   'body [role="button"], body [role="link"], body [role="checkbox"], body [role="radio"], body [role="switch"], body [tabindex="0"], body input, body textarea';
 
-// A pixel changed when a channel moved at least this much; anti-aliased
+// A pixel changed when a channel moved at least this much: about 1.15:1
+// against white, so a faint text (a disabled control at rest) is seen,
+// however poorly; how well is the contrast checks' to judge. Anti-aliased
 // edges of a drawn glyph move far more.
-const PIXEL_DELTA = 40;
+const PIXEL_DELTA = 16;
 // A word is seen when at least this share of its box changed (a thin "l" at
 // 12 px changes about a tenth), and at least this many pixels.
 const SEEN_SHARE = 0.03;
@@ -78,7 +80,11 @@ function lookAtScreen({ controlsSelector, covering }) {
     }));
   const clips = el => {
     const list = [];
-    for (let n = el.parentElement; n && n !== document.body; n = n.parentElement) {
+    for (
+      let n = el.parentElement;
+      n && n !== document.body;
+      n = n.parentElement
+    ) {
       const s = window.getComputedStyle(n);
       if (s.overflowX !== 'visible' || s.overflowY !== 'visible') {
         list.push(n);
@@ -113,7 +119,8 @@ function lookAtScreen({ controlsSelector, covering }) {
     }
   };
   const allScrollers = [...document.querySelectorAll('body *')].filter(
-    n => n.scrollHeight > n.clientHeight + 1 || n.scrollWidth > n.clientWidth + 1,
+    n =>
+      n.scrollHeight > n.clientHeight + 1 || n.scrollWidth > n.clientWidth + 1,
   );
   const scrolled = allScrollers.map(n => [n, n.scrollTop, n.scrollLeft]);
   const putBack = () =>
@@ -229,8 +236,11 @@ function lookAtScreen({ controlsSelector, covering }) {
     return rects.length ? union(rects) : null;
   };
 
-  // Words in view now, for the photographs.
+  // Words in view now, for the photographs; their ranges stay for
+  // `stillDrawn`.
   const inView = [];
+  const ranges = [];
+  window.seenCheckRanges = ranges;
   document.head.appendChild(everyPointer);
   try {
     for (const word of words) {
@@ -247,10 +257,12 @@ function lookAtScreen({ controlsSelector, covering }) {
       const x = (part.left + part.right) / 2;
       const y = (part.top + part.bottom) / 2;
       if (onTop(word.el, x, y)) {
+        ranges.push(word.range);
         inView.push({
           word: word.segment,
           text: word.text,
           box: round(part),
+          at: { left: rect.left, top: rect.top },
         });
       }
     }
@@ -261,16 +273,24 @@ function lookAtScreen({ controlsSelector, covering }) {
   // Every word can be scrolled into the window whole. A text cut off by its
   // own box is reported as cut off elsewhere.
   const cut = el =>
-    el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+    el.scrollWidth > el.clientWidth + 1 ||
+    el.scrollHeight > el.clientHeight + 1;
   const unread = new Map();
   for (const word of words) {
     if (underLayer(word.el) || cut(word.el)) {
       continue;
     }
-    scrollTo(word.el, () => rectOfRange(word.range) ?? { left: 0, top: 0, right: 0, bottom: 0 });
+    scrollTo(
+      word.el,
+      () => rectOfRange(word.range) ?? { left: 0, top: 0, right: 0, bottom: 0 },
+    );
     const rect = rectOfRange(word.range);
     if (rect && area(shownPart(word.el, rect)) < 0.9 * area(rect)) {
-      const entry = unread.get(word.el) ?? { words: [], box: rect, text: word.text };
+      const entry = unread.get(word.el) ?? {
+        words: [],
+        box: rect,
+        text: word.text,
+      };
       entry.words.push(word.segment);
       unread.set(word.el, entry);
     }
@@ -308,7 +328,9 @@ function lookAtScreen({ controlsSelector, covering }) {
         el.tabIndex >= 0 && !el.closest('[inert]') && !el.matches(':disabled');
       if (focusable) {
         findings.push({
-          problem: `under ${layer.why}, a tap cannot reach it, yet it stays in the Tab order: “${name(
+          problem: `under ${
+            layer.why
+          }, a tap cannot reach it, yet it stays in the Tab order: “${name(
             el,
           )}”`,
           box: round(el.getBoundingClientRect()),
@@ -353,7 +375,8 @@ function lookAtScreen({ controlsSelector, covering }) {
         (Number(window.getComputedStyle(el).fontWeight) >= 600 &&
           !el.closest('[role="button"], [role="link"]'))),
   );
-  const SPACELESS = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}\p{Script=Hangul}]/u;
+  const SPACELESS =
+    /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}\p{Script=Hangul}]/u;
   const lineOf = r => Math.round((r.top + r.bottom) / 2);
   for (const word of words) {
     if (!titles.includes(word.el) || SPACELESS.test(word.segment)) {
@@ -388,6 +411,22 @@ function lookAtScreen({ controlsSelector, covering }) {
     }
   }
   return { findings, inView };
+}
+
+// Runs in the frame: which words seen before the photographs are still
+// where they were (a notice that went, a countdown that ticked are not
+// judged).
+function stillDrawn(boxes) {
+  return window.seenCheckRanges.map((range, i) => {
+    const rects = [...range.getClientRects()].filter(r => r.width > 0);
+    const box = boxes[i];
+    return (
+      range.startContainer.isConnected &&
+      rects.length > 0 &&
+      Math.abs(Math.min(...rects.map(r => r.left)) - box.left) < 1 &&
+      Math.abs(Math.min(...rects.map(r => r.top)) - box.top) < 1
+    );
+  });
 }
 
 function hideTexts() {
@@ -444,8 +483,7 @@ export async function seenFindings(page, controlsSelector = CONTROLS) {
     controlsSelector,
     covering: COVERING_LAYERS,
   });
-  const shot = () =>
-    page.screenshot({ caret: 'hide', scale: 'css' });
+  const shot = () => page.screenshot({ caret: 'hide', scale: 'css' });
   const drawn = PNG.sync.read(await shot());
   await frame.evaluate(hideTexts);
   let bare;
@@ -454,8 +492,15 @@ export async function seenFindings(page, controlsSelector = CONTROLS) {
   } finally {
     await frame.evaluate(showTexts);
   }
+  const kept = await frame.evaluate(
+    stillDrawn,
+    inView.map(w => w.at),
+  );
   const unseen = new Map();
-  for (const { word, text, box } of inView) {
+  for (const [i, { word, text, box }] of inView.entries()) {
+    if (!kept[i]) {
+      continue;
+    }
     const { changed, area } = changedPixels(drawn, bare, box);
     if (area > 0 && (changed < SEEN_PIXELS || changed < SEEN_SHARE * area)) {
       const entry = unseen.get(text) ?? { words: [], boxes: [] };
@@ -470,9 +515,9 @@ export async function seenFindings(page, controlsSelector = CONTROLS) {
     findings.push({
       problem: `cannot be seen, its pixels are those behind it: ${
         words.length
-      } word${words.length === 1 ? '' : 's'} (“${words
-        .slice(0, 4)
-        .join(' ')}${words.length > 4 ? ' …' : ''}”) of “${text}”`,
+      } word${words.length === 1 ? '' : 's'} (“${words.slice(0, 4).join(' ')}${
+        words.length > 4 ? ' …' : ''
+      }”) of “${text}”`,
       box: {
         x: left,
         y: top,
