@@ -28,13 +28,21 @@ const FAULTS = `
   </div>
   <div role="button" tabindex="0" style="width: 120px; height: 44px">Open</div>
   <div style="height: 50px; overflow: hidden">
-    <div style="height: 200px"></div>
+    <div style="height: 60px"></div>
     <div role="button" tabindex="0" style="height: 44px">Out of reach</div>
   </div>
   <div style="height: 50px; overflow: auto">
     <div style="height: 200px"></div>
     <div role="button" tabindex="0" style="height: 44px">Scrolled to</div>
     <p style="margin: 0">Deep words</p>
+  </div>
+  <p style="position: absolute; top: 490px; margin: 0">Under the notice</p>
+  <div role="button" tabindex="0" style="position: absolute; top: 514px;
+    width: 120px; height: 44px">Tapped through</div>
+  <div style="position: absolute; top: 484px; left: 0; right: 0; pointer-events: none">
+    <div style="background: rgba(0, 0, 0, 0.8); height: 80px">
+      <div role="alert" aria-live="polite" style="color: #fff">Notice words</div>
+    </div>
   </div>
 </div>`;
 
@@ -74,11 +82,12 @@ test.beforeEach(async ({ page, preview: p }) => {
   });
 });
 
-test('words drawn in their background, a split title word, a covered control and one out of reach are found; their sound twins are not', async ({
+test('words drawn in their background, a split title word, a covered control and one out of reach are found; their sound twins and what lies under a notice are not', async ({
   page,
 }) => {
   expect(await drawn(page, FAULTS)).toEqual([
     'cannot be scrolled into the window: 3 words (“Out of reach”) of “Out of reach”',
+    'covered by div, whatever the scroll: 1 word (“Covered”) of “Covered”',
     'a tap on “Covered” lands on div',
     'cannot be scrolled into the window: “Out of reach”',
     'title word split over two lines: “Zahlung|sverlauf” in “Zahlungsverlauf”',

@@ -19,13 +19,23 @@
 import { PNG } from 'pngjs';
 
 /**
- * Layers that lie over the screen on purpose and take the first tap: what
- * they cover is not judged as seen or pressable, only kept from the keyboard.
+ * Layers that lie over the screen on purpose: the words they cover are not
+ * judged. A layer that takes the first tap (`takesTaps`) leaves what it
+ * covers unpressable, so that must be out of the Tab order; one that lets
+ * taps through leaves it to be pressed as ever.
  */
 export const COVERING_LAYERS = [
   {
     selector: '[data-testid="payment-tip"]',
     why: 'the payment tip, over the history until it is tapped',
+    takesTaps: true,
+  },
+  {
+    // The bubble around the notice's text (a failure view's message is an
+    // alert too, but not itself a live region).
+    selector: ':has(> [role="alert"][aria-live="polite"])',
+    why: 'a short notice, over the screen until it goes by itself',
+    takesTaps: false,
   },
 ];
 
@@ -178,14 +188,33 @@ function lookAtScreen({ controlsSelector, covering }) {
       });
     }
   }
-  const layers = covering
-    .map(({ selector, why }) => ({
-      el: [...scope.querySelectorAll(selector)].find(shown),
-      why,
-    }))
-    .filter(layer => layer.el);
-  const underLayer = el =>
-    layers.find(l => !l.el.contains(el) && !el.contains(l.el));
+  // A layer spans what it and everything in it draw (the tip's bubble
+  // runs past its own box).
+  const layers = covering.flatMap(layer =>
+    [...scope.querySelectorAll(layer.selector)].filter(shown).map(el => ({
+      ...layer,
+      el,
+      box: union(
+        [el, ...el.querySelectorAll('*')]
+          .map(n => n.getBoundingClientRect())
+          .filter(r => r.width > 0 && r.height > 0),
+      ),
+    })),
+  );
+  // The layer over any of `rect` of `el`, if any; over a control's centre
+  // only, where a tap goes, with `tapsOnly` (a layer that takes taps).
+  const underLayer = (el, rect, tapsOnly = false) => {
+    const x = (rect.left + rect.right) / 2;
+    const y = (rect.top + rect.bottom) / 2;
+    const point = { left: x, top: y, right: x + 1, bottom: y + 1 };
+    return layers.find(
+      ({ el: layer, box, takesTaps }) =>
+        (!tapsOnly || takesTaps) &&
+        !layer.contains(el) &&
+        !el.contains(layer) &&
+        area(intersect(tapsOnly ? point : rect, box)) > 0,
+    );
+  };
 
   // What paints at a point above `el`, pointer-events aside: a layer that
   // draws nothing (a transparent box around a centred spinner) hides nothing.
@@ -199,16 +228,34 @@ function lookAtScreen({ controlsSelector, covering }) {
   };
   const everyPointer = document.createElement('style');
   everyPointer.textContent = '* { pointer-events: auto !important; }';
-  const onTop = (el, x, y) => {
+  // What is drawn over `el` at a point: null when nothing is.
+  const drawnOverAt = (el, x, y) => {
     for (const n of document.elementsFromPoint(x, y)) {
       if (n === el || el.contains(n) || n.contains(el)) {
-        return true;
+        return null;
       }
       if (!n.closest('.status-bar') && paints(n)) {
-        return false;
+        return n;
       }
     }
-    return false;
+    return document.documentElement;
+  };
+  // Over any part of a word's box: a word half hidden is not read. The
+  // points keep off its edges, where a neighbour's box may touch it.
+  const drawnOver = (el, r) => {
+    for (const fy of [0.3, 0.5, 0.7]) {
+      for (const fx of [0.2, 0.5, 0.8]) {
+        const over = drawnOverAt(
+          el,
+          r.left + fx * (r.right - r.left),
+          r.top + fy * (r.bottom - r.top),
+        );
+        if (over) {
+          return over;
+        }
+      }
+    }
+    return null;
   };
 
   // Words, by the language's own word breaks.
@@ -245,7 +292,7 @@ function lookAtScreen({ controlsSelector, covering }) {
   try {
     for (const word of words) {
       const rect = rectOfRange(word.range);
-      if (!rect || underLayer(word.el)) {
+      if (!rect || underLayer(word.el, rect)) {
         continue;
       }
       const part = shownPart(word.el, rect);
@@ -254,9 +301,7 @@ function lookAtScreen({ controlsSelector, covering }) {
       if (area(part) < 0.5 * area(rect)) {
         continue;
       }
-      const x = (part.left + part.right) / 2;
-      const y = (part.top + part.bottom) / 2;
-      if (onTop(word.el, x, y)) {
+      if (!drawnOver(word.el, part)) {
         ranges.push(word.range);
         inView.push({
           word: word.segment,
@@ -270,39 +315,58 @@ function lookAtScreen({ controlsSelector, covering }) {
     everyPointer.remove();
   }
 
-  // Every word can be scrolled into the window whole. A text cut off by its
-  // own box is reported as cut off elsewhere.
+  // Every word can be scrolled into the window whole, and then nothing is
+  // drawn over it (a footer over a failure's button, a message over the
+  // date button). A text cut off by its own box is reported as cut off
+  // elsewhere.
   const cut = el =>
     el.scrollWidth > el.clientWidth + 1 ||
     el.scrollHeight > el.clientHeight + 1;
   const unread = new Map();
-  for (const word of words) {
-    if (underLayer(word.el) || cut(word.el)) {
-      continue;
+  const hidden = new Map();
+  const note = (map, word, rect, extra) => {
+    const entry = map.get(word.el) ?? {
+      words: [],
+      box: rect,
+      text: word.text,
+      ...extra,
+    };
+    entry.words.push(word.segment);
+    map.set(word.el, entry);
+  };
+  const zero = { left: 0, top: 0, right: 0, bottom: 0 };
+  document.head.appendChild(everyPointer);
+  try {
+    for (const word of words) {
+      const before = rectOfRange(word.range);
+      if (!before || underLayer(word.el, before) || cut(word.el)) {
+        continue;
+      }
+      scrollTo(word.el, () => rectOfRange(word.range) ?? zero);
+      const rect = rectOfRange(word.range) ?? zero;
+      const part = shownPart(word.el, rect);
+      if (area(part) < 0.9 * area(rect)) {
+        note(unread, word, rect);
+      } else if (!underLayer(word.el, rect)) {
+        const over = drawnOver(word.el, part);
+        if (over) {
+          note(hidden, word, rect, { by: over });
+        }
+      }
+      putBack();
     }
-    scrollTo(
-      word.el,
-      () => rectOfRange(word.range) ?? { left: 0, top: 0, right: 0, bottom: 0 },
-    );
-    const rect = rectOfRange(word.range);
-    if (rect && area(shownPart(word.el, rect)) < 0.9 * area(rect)) {
-      const entry = unread.get(word.el) ?? {
-        words: [],
-        box: rect,
-        text: word.text,
-      };
-      entry.words.push(word.segment);
-      unread.set(word.el, entry);
-    }
-    putBack();
+  } finally {
+    everyPointer.remove();
   }
+  const someWords = missed =>
+    `${missed.length} word${missed.length === 1 ? '' : 's'} (“${missed
+      .slice(0, 4)
+      .join(' ')}${missed.length > 4 ? ' …' : ''}”)`;
   for (const { words: missed, text, box } of unread.values()) {
     findings.push({
-      problem: `cannot be scrolled into the window: ${missed.length} word${
-        missed.length === 1 ? '' : 's'
-      } (“${missed.slice(0, 4).join(' ')}${
-        missed.length > 4 ? ' …' : ''
-      }”) of “${text}”`,
+      problem: `cannot be scrolled into the window: ${someWords(
+        missed,
+      )} of “${text}”`,
       box: round(box),
     });
   }
@@ -321,8 +385,18 @@ function lookAtScreen({ controlsSelector, covering }) {
       n.getAttribute('role') ? ` [${n.getAttribute('role')}]` : ''
     }${said ? ` “${name(n)}”` : ''}`;
   };
+  for (const { words: missed, text, box, by } of hidden.values()) {
+    findings.push({
+      problem: `covered by ${describe(by)}, whatever the scroll: ${someWords(
+        missed,
+      )} of “${text}”`,
+      box: round(box),
+    });
+  }
   for (const el of controls) {
-    const layer = underLayer(el);
+    scrollTo(el, () => el.getBoundingClientRect());
+    const rect = el.getBoundingClientRect();
+    const layer = underLayer(el, rect, true);
     if (layer) {
       const focusable =
         el.tabIndex >= 0 && !el.closest('[inert]') && !el.matches(':disabled');
@@ -333,13 +407,12 @@ function lookAtScreen({ controlsSelector, covering }) {
           }, a tap cannot reach it, yet it stays in the Tab order: “${name(
             el,
           )}”`,
-          box: round(el.getBoundingClientRect()),
+          box: round(rect),
         });
       }
+      putBack();
       continue;
     }
-    scrollTo(el, () => el.getBoundingClientRect());
-    const rect = el.getBoundingClientRect();
     const part = shownPart(el, rect);
     if (area(part) <= 0) {
       findings.push({
