@@ -208,7 +208,7 @@ test('payment history: a day of 2,000 orders mounts a window of rows, and scroll
 
 // ── detail ─────────────────────────────────────────────────────────────────
 
-const REFRESH_RESULT = 'logEvent ["event_payment_history_order_refresh_result"';
+const RECHECK_RESULT = 'logEvent ["event_payment_history_order_refresh_result"';
 const DETAIL_SHOW = 'logEvent ["event_payment_history_order_details_page_show"';
 // Today's rows of the default user, newest first: 0 a membership pending for
 // 25 s whose re-check answers "TXN_SUCCESS", 2 a coin purchase pending for
@@ -272,7 +272,7 @@ test('payment detail: a walk from the menu through the tip, a re-check and its s
     .click();
   const ok = p.module.getByRole('button', { name: 'OK' });
   await ok.waitFor();
-  const result = await p.waitForCall(REFRESH_RESULT);
+  const result = await p.waitForCall(RECHECK_RESULT);
   await checkScreen(p.page, { name: 'payment detail, success sheet' });
   expect(result).toContain('"status":1');
   await ok.click();
@@ -347,7 +347,7 @@ test('payment detail: every re-check outcome the stand-in is told to give reache
       await p.page.clock.fastForward(REQUEST_LIMIT_MS);
     }
     if (status !== null) {
-      const result = await p.waitForCall(REFRESH_RESULT, 40000);
+      const result = await p.waitForCall(RECHECK_RESULT, 40000);
       expect(result, name).toContain(`"status":${status}`);
     }
     await expect(
@@ -358,7 +358,7 @@ test('payment detail: every re-check outcome the stand-in is told to give reache
     if (status === null) {
       const lines = await p.logLines();
       expect(
-        lines.filter(line => line.includes(REFRESH_RESULT)),
+        lines.filter(line => line.includes(RECHECK_RESULT)),
         `${name}: no result is logged`,
       ).toEqual([]);
     }
@@ -439,7 +439,7 @@ test('payment detail: the verifying and success sheets read well right to left a
     await p.module.getByTestId('refresh-purchase').click();
     await p.module.getByTestId('repay-dialog').waitFor();
     await checkScreen(p.page, { name: `payment detail, verifying, ${name}` });
-    await p.waitForCall(REFRESH_RESULT, 20000);
+    await p.waitForCall(RECHECK_RESULT, 20000);
 
     await orderFault(p, order_number, {
       kind: 'answer',
@@ -469,7 +469,7 @@ test('payment detail: closing the re-check sheet by keyboard gives the focus bac
       await orderFault(p, order_number, fault);
     }
     await openDetailRow(p, row);
-    const refresh = p.module.getByRole('button', {
+    const recheck = p.module.getByRole('button', {
       name: 'Refresh purchase status',
     });
     // The sheet's slides and the button's rest run on the page's clock,
@@ -484,7 +484,7 @@ test('payment detail: closing the re-check sheet by keyboard gives the focus bac
       p.module.getByRole('heading', { name: 'Details' }),
       `${how}: the screen has landed`,
     ).toBeFocused();
-    await refresh.press('Enter');
+    await recheck.press('Enter');
     // Named by its word once it has slid up.
     const sheet = p.module.getByRole('dialog', { name: word });
     await p.runClockUntil(
@@ -502,14 +502,14 @@ test('payment detail: closing the re-check sheet by keyboard gives the focus bac
       `${how}: the sheet closes`,
       100,
     );
-    await expect(refresh, `${how}: the focus is back`).toBeFocused();
+    await expect(recheck, `${how}: the focus is back`).toBeFocused();
     // Disabled a while after the answer: it holds the focus, but is still
     // no control.
-    await expect(refresh, `${how}: still disabled`).toHaveAttribute(
+    await expect(recheck, `${how}: still disabled`).toHaveAttribute(
       'aria-disabled',
       'true',
     );
-    await refresh.press('Enter');
+    await recheck.press('Enter');
     await expect(
       p.module.getByTestId('repay-dialog'),
       `${how}: a disabled button opens nothing`,

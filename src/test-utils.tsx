@@ -11,7 +11,7 @@ import {
   type SubstituteOptions,
 } from './host/SubstituteBridge';
 import { initI18N, type LanguageCode } from './i18n/i18n';
-import { paymentTip } from './pages/payment/paymentTip';
+import { paymentTip } from './pages/payment/history/paymentTip';
 
 /** A fresh substitute host, installed as the module's bridge. */
 export function setUpHost(options?: SubstituteOptions): SubstituteBridge {

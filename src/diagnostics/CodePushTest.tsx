@@ -10,7 +10,6 @@ import {
 import { platformName } from '../lib/platform/platformInfo';
 import { currentUpdateClient } from '../update/UpdateClient';
 import type { SyncCallbacks, SyncOptions } from '../update/types';
-import { Images } from '../views/Images';
 import {
   applyMetadataAnswer,
   applyProgress,
@@ -21,6 +20,7 @@ import {
   toggleRestart,
   type DiagnosticsState,
 } from './updateDiagnostics';
+import { DiagnosticImages } from './diagnosticImages';
 import { palette } from '../views/theme';
 
 // A developer's screen for trying the update client by hand. Its texts are
@@ -99,7 +99,7 @@ export function CodePushTest() {
           { width: imageWidth, height: (imageWidth * 365) / 651 },
         ]}
         resizeMode="contain"
-        source={Images.laptop_phone_howitworks}
+        source={DiagnosticImages.laptop_phone_howitworks}
       />
       <DiagnosticsButton
         label={restartToggleText(restartAllowed)}

@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EMPTY_DAYS, USERS } from '../../backend/data';
 import type { EndpointName, Fault } from '../../backend/server';
-import { paymentTip } from './payment/paymentTip';
+import { paymentTip } from './payment/history/paymentTip';
 import type { DatePickerRequest } from '../lib/platform/datePicker';
 import type { SubstituteBridge } from '../host/SubstituteBridge';
 import { signInAs, useStandIn, type StandIn } from '../test-helpers/backend';

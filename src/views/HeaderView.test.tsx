@@ -120,3 +120,14 @@ test.each([
     expect(sides(styleOf(button), rtl)).toEqual(edges);
   },
 );
+
+test('a title too long for its two lines shrinks rather than break a word', () => {
+  render(<HeaderView title="Coin-Ausgabenverlauf" />);
+  const title = screen.getByText('Coin-Ausgabenverlauf');
+  expect(title.props).toMatchObject({
+    numberOfLines: 2,
+    adjustsFontSizeToFit: true,
+    minimumFontScale: 0.5,
+    maxFontSizeMultiplier: 1.5,
+  });
+});

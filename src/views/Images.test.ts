@@ -55,12 +55,8 @@ function mirrorDistance(a: PNG, b: PNG): number {
 }
 
 describe('image files', () => {
-  test('the catalogue names exactly the pictures on disk', () => {
-    const onDisk = readdirSync(imagesDir)
-      .filter(file => /^[^@]+\.png$/.test(file))
-      .map(file => file.slice(0, -'.png'.length));
-    expect([...names].sort()).toEqual(onDisk.sort());
-  });
+  // That it and the developers' own list name exactly the files on disk is
+  // checked beside that list (src/diagnostics/diagnosticImages.test.ts).
 
   test('no two files are the same picture', () => {
     const byPixels = new Map<string, string[]>();

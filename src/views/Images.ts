@@ -34,7 +34,6 @@ import ic_coin from '../images/ic_coin.png';
 import ic_reason_choose_on from '../images/ic_reason_choose_on.png';
 import ic_reason_choose_off from '../images/ic_reason_choose_off.png';
 import ic_deleteaccount from '../images/ic_deleteaccount.png';
-import laptop_phone_howitworks from '../images/laptop_phone_howitworks.png';
 import pic_bottom_shadow from '../images/pic_bottom_shadow.png';
 import ic_bar_customer_service from '../images/ic_bar_customer_service.png';
 import ic_checking_Good_small_contrast from '../images/ic_checking_Good_small_contrast.png';
@@ -48,7 +47,8 @@ import ic_status_successful_contrast from '../images/ic_status_successful_contra
 import ic_status_pending_contrast from '../images/ic_status_pending_contrast.png';
 import ic_status_failed_contrast from '../images/ic_status_failed_contrast.png';
 
-// Every picture of the module, named after its file. Sizes are the 1x layout
+// Every picture of the module's screens, named after its file (the
+// developers' screens keep their own in src/diagnostics). Sizes are the 1x layout
 // units the art is drawn for; the sources and the render script are in art/.
 export const Images = {
   // Header back arrows, 24.
@@ -94,8 +94,6 @@ export const Images = {
   ic_reason_choose_on,
   ic_reason_choose_off,
   ic_deleteaccount,
-  // 326 x 183, close to the 651 : 365 frame it is shown in.
-  laptop_phone_howitworks,
   // 375 x 8, darkest at its bottom edge: sits along the top of a bottom bar.
   pic_bottom_shadow,
   ic_bar_customer_service,

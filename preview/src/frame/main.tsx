@@ -2,7 +2,8 @@
 import React from 'react';
 import { flushSync } from 'react-dom';
 import { AppRegistry, StyleSheet, View, type ViewProps } from 'react-native';
-import { entries } from '../../../src/app/entries';
+import { entries as moduleEntries } from '../../../src/app/entries';
+import { diagnosticEntries } from '../../../src/diagnostics/entries';
 import { allPages } from '../../../src/navigation/Pages';
 import { languagesList } from '../../../src/i18n/languages';
 import { firstScreen } from '../../../src/app/router/firstScreen';
@@ -31,6 +32,9 @@ import { scaleTexts } from './scaleTexts';
 
 // The module's own document: the host as the preview state describes it,
 // then the chosen entry component, opened as the host would open it.
+
+// Every entry a phone's bundle registers by default.
+const entries = [...moduleEntries, ...diagnosticEntries];
 
 const state = parseState(window.location.search);
 document.documentElement.lang = frameLanguageTag(state);

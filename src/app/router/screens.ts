@@ -5,8 +5,8 @@ import { AccountDelTwoStepPage } from '../../pages/accountDeletion/AccountDelTwo
 import { CoinSpendListPage } from '../../pages/coinSpending/CoinSpendListPage';
 import { ServiceOptimizationPage } from '../../pages/customerService/ServiceOptimizationPage';
 import { NetCheckPage } from '../../pages/netCheck/NetCheckPage';
-import { PaymentDetailPage } from '../../pages/payment/PaymentDetailPage';
-import { PaymentHistoryPage } from '../../pages/payment/PaymentHistoryPage';
+import { PaymentDetailPage } from '../../pages/payment/detail/PaymentDetailPage';
+import { PaymentHistoryPage } from '../../pages/payment/history/PaymentHistoryPage';
 import type { ScreenMap } from '../../navigation/navigationTypes';
 import { Pages } from '../../navigation/Pages';
 

@@ -1,11 +1,31 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ShortNotice } from './types';
 import { log } from '../log';
+import { readStatusBarHeight } from './statusBar';
 
 // iOS and the browser have no system toast: the router draws this one.
 
 export const SHORT_NOTICE_MS: ShortNotice['SHORT_NOTICE_MS'] = 2000;
+
+const FONT_SIZE = 14;
+// The room a line of it takes, at most, at the usual text size: the
+// scripts with the tallest lines (Arabic, Bengali) take about 1.8 times
+// the font size.
+const LINE_ROOM = FONT_SIZE * 2;
+const FROM_BOTTOM = 96;
+const PADDING_Y = 10;
+const ROOM_ABOVE = readStatusBarHeight() + 16;
+
+/**
+ * How many lines of it the window holds between the status bar and its
+ * place near the bottom: larger text shrinks to fit them, so no line of
+ * the notice runs off the top.
+ */
+function noticeLines(windowHeight: number, fontScale: number): number {
+  const room = windowHeight - ROOM_ABOVE - FROM_BOTTOM - 2 * PADDING_Y;
+  return Math.max(1, Math.floor(room / (LINE_ROOM * fontScale)));
+}
 
 let show: ((text: string) => void) | null = null;
 
@@ -22,6 +42,7 @@ export const ShortNoticeHost: ShortNotice['ShortNoticeHost'] = () => {
   const [notice, setNotice] = useState<{ text: string; id: number } | null>(
     null,
   );
+  const { height, fontScale } = useWindowDimensions();
 
   useEffect(() => {
     let id = 0;
@@ -48,6 +69,9 @@ export const ShortNoticeHost: ShortNotice['ShortNoticeHost'] = () => {
         <Text
           accessibilityRole="alert"
           accessibilityLiveRegion="polite"
+          numberOfLines={noticeLines(height, fontScale)}
+          adjustsFontSizeToFit
+          minimumFontScale={0.25}
           style={styles.text}
         >
           {notice.text}
@@ -60,17 +84,19 @@ export const ShortNoticeHost: ShortNotice['ShortNoticeHost'] = () => {
 const styles = StyleSheet.create({
   layer: {
     position: 'absolute',
+    top: ROOM_ABOVE,
     start: 0,
     end: 0,
-    bottom: 96,
+    bottom: FROM_BOTTOM,
     alignItems: 'center',
+    justifyContent: 'flex-end',
   },
   notice: {
     maxWidth: '80%',
     borderRadius: 8,
     backgroundColor: 'rgba(0, 0, 0, 0.8)',
     paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingVertical: PADDING_Y,
   },
-  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  text: { color: '#FFFFFF', fontSize: FONT_SIZE, textAlign: 'center' },
 });

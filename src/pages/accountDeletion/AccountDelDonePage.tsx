@@ -11,6 +11,7 @@ import { PageFrame } from '../../views/PageFrame';
 import { DeletionBottomView } from './DeletionBottomView';
 import { DoneParagraphView } from './DoneParagraphView';
 import { useScrollFocus } from '../../views/useScrollFocus';
+import { ScrolledBottom } from '../../views/ScrolledBottom';
 import { palette } from '../../views/theme';
 
 type Props = PageProps<typeof Pages.PAGE_ACCOUNT_DELETION_DONE>;
@@ -48,6 +49,7 @@ export function AccountDelDonePage(_: Props) {
           {t('Account Deletion Request Submitted!')}
         </Text>
         <DoneParagraphView />
+        <ScrolledBottom />
       </ScrollView>
     </PageFrame>
   );
