@@ -31,6 +31,11 @@ export const COVERING_LAYERS = [
     takesTaps: true,
   },
   {
+    selector: '[data-testid="aihelp-hint"]',
+    why: "the support hint, over the order's rows until it slides away",
+    takesTaps: true,
+  },
+  {
     // The bubble around the notice's text (a failure view's message is an
     // alert too, but not itself a live region).
     selector: ':has(> [role="alert"][aria-live="polite"])',
