@@ -70,7 +70,10 @@ const LARGE_TEXT: readonly { language: string; dir: 'ltr' | 'rtl' }[] = [
 const NARROWEST = PHONES[PHONES.length - 1];
 
 // As a person sees it, every language at the first large size: the rest
-// beside the three above, each in its own direction.
+// beside the three above, each in its own direction. What lies over a
+// screen on purpose (the payment tip, the detail's sliding hint, a short
+// notice) is named in the checks' COVERING_LAYERS: the words under it are
+// not judged, and what a tap on it cannot reach must be out of the Tab order.
 const SEEN_AT_TWO = languagesList
   .filter(language => !LARGE_TEXT.some(l => l.language === language))
   .map(language => ({ language, dir: 'ltr' as const }));
