@@ -19,9 +19,11 @@ const RTL_SUFFIX = '_rtl';
 // status), so the two cannot drift apart either.
 const CONTRAST_SUFFIX = '_contrast';
 
-/** The file React Native picks for one density: name.png, name@2x.png, … */
-export function pngFileName(name, scale) {
-  return scale === 1 ? `${name}.png` : `${name}@${scale}x.png`;
+export const PICTURE_EXT = '.webp';
+
+/** The file React Native picks for one density: name.webp, name@2x.webp, … */
+export function pictureFileName(name, scale) {
+  return `${name}${scale === 1 ? '' : `@${scale}x`}${PICTURE_EXT}`;
 }
 
 export function svgSize(name, svg) {
