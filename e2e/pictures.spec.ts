@@ -1,0 +1,78 @@
+// Every screen state looks as it did when its shapes were picture files:
+// each is photographed in English, both directions, at the usual and at more
+// contrast, with its texts made clear (they show the run's own clock; other
+// tests read them), and compared with its reference, taken while the shapes
+// were still files (e2e/pictures.spec.ts-snapshots). Views and raster files
+// smooth their edges a little differently; a shape out of place, of another
+// colour or size, or left unmirrored is far more than the tolerance. New
+// references: `npm run test:e2e -- e2e/pictures.spec --update-snapshots`,
+// then look at every one.
+
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { inParallel } from '../scripts/lib/parallel.mjs';
+import {
+  PHONE,
+  readPreviewInfo,
+  screenSubjects,
+  openShown,
+  subjectStates,
+  switchStateFaults,
+} from '../scripts/lib/screens.mjs';
+import { expect, test } from './fixtures';
+
+// Per pixel, a colour distance under this counts as the same (0 to 1, as
+// Playwright measures it); per screen, at most this share of its pixels may
+// differ beyond it.
+const SCREENSHOT = { threshold: 0.2, maxDiffPixelRatio: 0.002 };
+
+// States drawn while something turns or counts down: no two shots of them
+// are alike. What they show standing still, the states beside them show.
+const MOVING = new Set([
+  'PAGE_CHECK_NET-checking',
+  'PaymentDetailPage-sheet-verifying',
+  'PaymentDetailPage-countdown',
+  'startup-waiting',
+]);
+
+const PARALLEL = 3;
+const WITHOUT_TEXT = path.join(
+  path.dirname(fileURLToPath(import.meta.url)),
+  'withoutText.css',
+);
+
+for (const dir of ['ltr', 'rtl'] as const) {
+  for (const contrast of ['no-preference', 'more'] as const) {
+    test(`every screen in ${dir}, contrast ${contrast}: as it looked with picture files`, async ({
+      preview: p,
+    }) => {
+      test.setTimeout(300_000);
+      const context = p.page.context();
+      const info = await readPreviewInfo(p.page, p.baseUrl);
+      const subjects = screenSubjects(info);
+      const states = subjectStates(subjects, ['en']).filter(
+        state => state.dir === dir && !MOVING.has(state.subject),
+      );
+      await switchStateFaults(p.baseUrl, subjects);
+      await inParallel(states, PARALLEL, async state => {
+        const page = await context.newPage();
+        try {
+          await page.setViewportSize(PHONE);
+          await page.emulateMedia({ contrast });
+          await openShown(page, p.baseUrl, state);
+          await expect
+            .soft(page, state.subject)
+            .toHaveScreenshot(`${state.subject}-${dir}-${contrast}.png`, {
+              ...SCREENSHOT,
+              animations: 'disabled',
+              caret: 'hide',
+              stylePath: WITHOUT_TEXT,
+            });
+        } finally {
+          await page.close();
+        }
+      });
+    });
+  }
+}
