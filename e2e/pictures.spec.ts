@@ -20,12 +20,14 @@ import {
   subjectStates,
   switchStateFaults,
 } from '../scripts/lib/screens.mjs';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // Per pixel, a colour distance under this counts as the same (0 to 1, as
-// Playwright measures it); per screen, at most this share of its pixels may
-// differ beyond it.
-const SCREENSHOT = { threshold: 0.2, maxDiffPixelRatio: 0.002 };
+// Playwright measures it); per screen, at most this many pixels may differ
+// beyond it. Drawn with views, the badges differed in 4 pixels at most; one
+// 18-unit badge with a cross for its tick differs in 20.
+const SCREENSHOT = { threshold: 0.1, maxDiffPixels: 10 };
 
 // States drawn while something turns or counts down: no two shots of them
 // are alike. What they show standing still, the states beside them show.
@@ -37,6 +39,27 @@ const MOVING = new Set([
 ]);
 
 const PARALLEL = 3;
+
+/**
+ * Under a sheet the dimmed detail may sit a pixel or two higher as the
+ * focus moves, and its pictures are the detail states' own: a sheet's shot
+ * is of the sheet, from its top edge down.
+ */
+async function sheetArea(page: Page) {
+  const top = await page
+    .getByTestId('repay-result-picture')
+    .evaluate(picture => {
+      let box: Element | null = picture;
+      while (
+        box &&
+        getComputedStyle(box).backgroundColor !== 'rgb(255, 255, 255)'
+      ) {
+        box = box.parentElement;
+      }
+      return box ? box.getBoundingClientRect().top : 0;
+    });
+  return { x: 0, y: top, width: PHONE.width, height: PHONE.height - top };
+}
 const WITHOUT_TEXT = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
   'withoutText.css',
@@ -65,6 +88,9 @@ for (const dir of ['ltr', 'rtl'] as const) {
             .soft(page, state.subject)
             .toHaveScreenshot(`${state.subject}-${dir}-${contrast}.png`, {
               ...SCREENSHOT,
+              ...(state.subject.includes('-sheet-') && {
+                clip: await sheetArea(page),
+              }),
               animations: 'disabled',
               caret: 'hide',
               stylePath: WITHOUT_TEXT,
