@@ -8,12 +8,15 @@ import {
   Images,
   MIRRORED_IMAGES,
   contrastImage,
+  isDrawing,
   mirroredImage,
   type ImageName,
 } from './Images';
 
 const imagesDir = join(__dirname, '..', 'images');
 const names = Object.keys(Images) as ImageName[];
+// The pictures shipped as files; the rest are drawn with views.
+const fileNames = names.filter(name => !isDrawing(Images[name]));
 
 const EXT = '.webp';
 
@@ -70,7 +73,7 @@ describe('image files', () => {
     const onDisk = readdirSync(imagesDir)
       .filter(file => /^[^@]+\.webp$/.test(file))
       .map(file => file.slice(0, -EXT.length));
-    expect([...names].sort()).toEqual(onDisk.sort());
+    expect([...fileNames].sort()).toEqual(onDisk.sort());
     expect(
       readdirSync(imagesDir).filter(file => /\.(png|jpe?g|gif)$/.test(file)),
     ).toEqual([]);
@@ -89,11 +92,11 @@ describe('image files', () => {
     expect(copies).toEqual([]);
   });
 
-  test.each(names)('%s is its own file', name => {
+  test.each(fileNames)('%s is its own file', name => {
     expect(fileOf(Images[name])).toBe(`${name}${EXT}`);
   });
 
-  test.each(names)('%s has 2x and 3x files scaled from 1x', name => {
+  test.each(fileNames)('%s has 2x and 3x files scaled from 1x', name => {
     const one = pictureSize(`${name}${EXT}`);
     expect(pictureSize(`${name}@2x${EXT}`)).toEqual({
       width: one.width * 2,
@@ -120,7 +123,12 @@ describe('image files', () => {
     ['ic_reason_choose_off', 22, 22],
     ['ic_deleteaccount', 92, 88],
   ])('%s is drawn for %i x %i', (name, width, height) => {
-    expect(pictureSize(`${name}${EXT}`)).toEqual({ width, height });
+    const picture = Images[name];
+    expect(
+      isDrawing(picture)
+        ? { width: picture.width, height: picture.height }
+        : pictureSize(`${name}${EXT}`),
+    ).toEqual({ width, height });
   });
 });
 

@@ -1,4 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { Drawing } from './shapes/drawing';
+import { STATUS_BADGES } from './shapes/statusBadges';
 
 import ic_bar_back from '../images/ic_bar_back.webp';
 import ic_bar_back_rtl from '../images/ic_bar_back_rtl.webp';
@@ -16,16 +18,9 @@ import ic_detial_more_white from '../images/ic_detial_more_white.webp';
 import ic_status_successful from '../images/ic_status_successful.webp';
 import ic_status_pending from '../images/ic_status_pending.webp';
 import ic_status_failed from '../images/ic_status_failed.webp';
-import ic_payment_successful from '../images/ic_payment_successful.webp';
-import ic_payment_pending from '../images/ic_payment_pending.webp';
-import ic_payment_failed from '../images/ic_payment_failed.webp';
 import ic_payment_loading from '../images/ic_payment_loading.webp';
 import ic_pop_close_black from '../images/ic_pop_close_black.webp';
-import ic_checking_Average from '../images/ic_checking_Average.webp';
-import ic_checking_Average_small from '../images/ic_checking_Average_small.webp';
-import ic_checking_Good_small from '../images/ic_checking_Good_small.webp';
 import ic_checking_circle from '../images/ic_checking_circle.webp';
-import ic_checking_failed from '../images/ic_checking_failed.webp';
 import ic_network_check from '../images/ic_network_check.webp';
 import ic_account_top_bg from '../images/ic_account_top_bg.webp';
 import ic_seleted from '../images/ic_seleted.webp';
@@ -37,20 +32,24 @@ import ic_deleteaccount from '../images/ic_deleteaccount.webp';
 import laptop_phone_howitworks from '../images/laptop_phone_howitworks.webp';
 import pic_bottom_shadow from '../images/pic_bottom_shadow.webp';
 import ic_bar_customer_service from '../images/ic_bar_customer_service.webp';
-import ic_checking_Good_small_contrast from '../images/ic_checking_Good_small_contrast.webp';
-import ic_checking_Average_small_contrast from '../images/ic_checking_Average_small_contrast.webp';
-import ic_checking_failed_contrast from '../images/ic_checking_failed_contrast.webp';
-import ic_checking_Average_contrast from '../images/ic_checking_Average_contrast.webp';
-import ic_payment_successful_contrast from '../images/ic_payment_successful_contrast.webp';
-import ic_payment_pending_contrast from '../images/ic_payment_pending_contrast.webp';
-import ic_payment_failed_contrast from '../images/ic_payment_failed_contrast.webp';
 import ic_status_successful_contrast from '../images/ic_status_successful_contrast.webp';
 import ic_status_pending_contrast from '../images/ic_status_pending_contrast.webp';
 import ic_status_failed_contrast from '../images/ic_status_failed_contrast.webp';
 
+/** A picture file, or a plain picture drawn with views (`DrawnPicture`). */
+export type Picture = ImageSourcePropType | Drawing;
+
+export function isDrawing(picture: unknown): picture is Drawing {
+  return typeof picture === 'object' && picture !== null && 'shapes' in picture;
+}
+
 // Every picture of the module, named after its file. Sizes are the 1x layout
 // units the art is drawn for; the sources and the render script are in art/.
+// The status badges (64: order status, dialogs and verdicts; 18: check
+// items) are drawn with views in the theme's status colours, which follow the
+// phone's contrast themselves.
 export const Images = {
+  ...STATUS_BADGES,
   // Header back arrows, 24.
   ic_bar_back,
   ic_bar_back_rtl,
@@ -74,17 +73,9 @@ export const Images = {
   ic_status_successful,
   ic_status_pending,
   ic_status_failed,
-  // 64: order status and dialog pictures.
-  ic_payment_successful,
-  ic_payment_pending,
-  ic_payment_failed,
   ic_payment_loading,
   ic_pop_close_black,
-  ic_checking_Average,
-  ic_checking_Average_small,
-  ic_checking_Good_small,
   ic_checking_circle,
-  ic_checking_failed,
   ic_network_check,
   // 375 x 104 banner; lay it out to cover the banner, which may grow taller.
   ic_account_top_bg,
@@ -100,17 +91,10 @@ export const Images = {
   pic_bottom_shadow,
   ic_bar_customer_service,
   // The status pictures' darker twins, for more contrast.
-  ic_checking_Good_small_contrast,
-  ic_checking_Average_small_contrast,
-  ic_checking_failed_contrast,
-  ic_checking_Average_contrast,
-  ic_payment_successful_contrast,
-  ic_payment_pending_contrast,
-  ic_payment_failed_contrast,
   ic_status_successful_contrast,
   ic_status_pending_contrast,
   ic_status_failed_contrast,
-} satisfies Record<string, ImageSourcePropType>;
+} satisfies Record<string, Picture>;
 
 export type ImageName = keyof typeof Images;
 
@@ -145,7 +129,7 @@ export const CONTRAST_IMAGES = (Object.keys(Images) as ImageName[])
   .filter(name => name.endsWith(CONTRAST_SUFFIX))
   .map(name => name.slice(0, -CONTRAST_SUFFIX.length) as ImageName);
 
-const CONTRAST_TWINS = new Map<ImageSourcePropType, ImageSourcePropType>(
+const CONTRAST_TWINS = new Map<Picture, Picture>(
   CONTRAST_IMAGES.map(name => [
     Images[name],
     Images[`${name}${CONTRAST_SUFFIX}` as ImageName],
@@ -153,9 +137,6 @@ const CONTRAST_TWINS = new Map<ImageSourcePropType, ImageSourcePropType>(
 );
 
 /** The picture to draw for the phone's contrast: its twin where it has one. */
-export function contrastImage(
-  source: ImageSourcePropType,
-  more: boolean,
-): ImageSourcePropType {
-  return (more && CONTRAST_TWINS.get(source)) || source;
+export function contrastImage<P extends Picture>(source: P, more: boolean): P {
+  return ((more && CONTRAST_TWINS.get(source)) || source) as P;
 }

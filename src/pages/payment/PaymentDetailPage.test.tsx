@@ -9,6 +9,7 @@ import {
 } from '../../service/replies/payRecords';
 import { paymentTip } from './paymentTip';
 import { signInAs, useStandIn, type StandIn } from '../../test-helpers/backend';
+import { pictureByTestId } from '../../test-helpers/drawn';
 import {
   FAILURE_KINDS,
   FAILURE_TIME_LIMIT_MS,
@@ -208,7 +209,7 @@ describe('opening an order', () => {
     'status %i draws its order and status pictures',
     async (status, big, track) => {
       await openDetail(order({ status, time: utcAgo(600) }), { aihelp: false });
-      expect(screen.getByTestId('order-picture').props.source).toBe(big);
+      expect(pictureByTestId('order-picture')).toBe(big);
       expect(screen.getByTestId('status-picture').props.source).toBe(track);
     },
   );
@@ -580,9 +581,7 @@ describe('re-checking the purchase over HTTP', () => {
     expect(screen.getByTestId('received')).toHaveTextContent(
       "You've received 300 Coins",
     );
-    expect(screen.getByTestId('order-picture').props.source).toBe(
-      Images.ic_payment_successful,
-    );
+    expect(pictureByTestId('order-picture')).toBe(Images.ic_payment_successful);
   });
 });
 
@@ -604,9 +603,7 @@ describe('a re-check that gets no reply', () => {
         FAILURE_TIME_LIMIT_MS + 3000,
       );
       expect(currentRecord(item).status).toBe('pending');
-      expect(screen.getByTestId('order-picture').props.source).toBe(
-        Images.ic_payment_pending,
-      );
+      expect(pictureByTestId('order-picture')).toBe(Images.ic_payment_pending);
       expect(eventParams(bridge, REFRESH)).toEqual([]);
       // Support chat is there for an order whose state is unknown.
       expect(
