@@ -68,10 +68,16 @@ const WITHOUT_TEXT = path.join(
 for (const dir of ['ltr', 'rtl'] as const) {
   for (const contrast of ['no-preference', 'more'] as const) {
     test(`every screen in ${dir}, contrast ${contrast}: as it looked with picture files`, async ({
+      browser,
       preview: p,
     }) => {
       test.setTimeout(300_000);
-      const context = p.page.context();
+      // A phone's density: at one pixel a unit the browser snaps small
+      // boxes to whole pixels, which a 2x screen all but hides.
+      const context = await browser.newContext({
+        viewport: PHONE,
+        deviceScaleFactor: 2,
+      });
       const info = await readPreviewInfo(p.page, p.baseUrl);
       const subjects = screenSubjects(info);
       const states = subjectStates(subjects, ['en']).filter(
@@ -81,7 +87,6 @@ for (const dir of ['ltr', 'rtl'] as const) {
       await inParallel(states, PARALLEL, async state => {
         const page = await context.newPage();
         try {
-          await page.setViewportSize(PHONE);
           await page.emulateMedia({ contrast });
           await openShown(page, p.baseUrl, state);
           await expect
@@ -92,6 +97,7 @@ for (const dir of ['ltr', 'rtl'] as const) {
                 clip: await sheetArea(page),
               }),
               animations: 'disabled',
+              scale: 'device',
               caret: 'hide',
               stylePath: WITHOUT_TEXT,
             });
@@ -99,6 +105,7 @@ for (const dir of ['ltr', 'rtl'] as const) {
           await page.close();
         }
       });
+      await context.close();
     });
   }
 }
