@@ -24,10 +24,16 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // Per pixel, a colour distance under this counts as the same (0 to 1, as
-// Playwright measures it); per screen, at most this many pixels may differ
-// beyond it. Drawn with views, the badges differed in 4 pixels at most; one
-// 18-unit badge with a cross for its tick differs in 20.
-const SCREENSHOT = { threshold: 0.1, maxDiffPixels: 10 };
+// Playwright measures it); per screen, at most so many pixels (at 2x) may
+// differ beyond it. Drawn with views, the badges differed in 31 at most, and
+// with the payment detail's status track beside them in 112 (its dots and
+// faded slices fall a little differently on the pixels); one 18-unit badge
+// with a cross for its tick adds about 80, a track with a wrong end mark 120.
+const THRESHOLD = 0.1;
+const maxDiffPixels = (subject: string) =>
+  subject.startsWith('PaymentDetailPage-') && !subject.includes('-sheet-')
+    ? 150
+    : 40;
 
 // States drawn while something turns or counts down: no two shots of them
 // are alike. What they show standing still, the states beside them show.
@@ -92,7 +98,8 @@ for (const dir of ['ltr', 'rtl'] as const) {
           await expect
             .soft(page, state.subject)
             .toHaveScreenshot(`${state.subject}-${dir}-${contrast}.png`, {
-              ...SCREENSHOT,
+              threshold: THRESHOLD,
+              maxDiffPixels: maxDiffPixels(state.subject),
               ...(state.subject.includes('-sheet-') && {
                 clip: await sheetArea(page),
               }),

@@ -1,26 +1,25 @@
 import React from 'react';
 import { Image, type ImageProps } from 'react-native';
-import { useMoreContrast } from './contrast';
-import { contrastImage, isDrawing, type Picture } from './Images';
+import { isDrawing, type Picture } from './Images';
 import { DrawnPicture } from './shapes/DrawnPicture';
 
 type Props = Omit<ImageProps, 'source'> & { source: Picture };
 
 /**
- * A status picture: its darker twin while the phone asks for more contrast,
- * so that it reaches 3:1 on white as an icon must. A drawn one takes the
- * theme's status colours, which do the same.
+ * A status picture, which must reach 3:1 on white while the phone asks for
+ * more contrast: drawn with views in the theme's status colours, whose twins
+ * do. A picture file is drawn as it is.
  */
 export function ContrastImage({ source, ...props }: Props) {
-  const more = useMoreContrast();
   if (isDrawing(source)) {
     return (
       <DrawnPicture
         drawing={source}
         style={props.style}
         testID={props.testID}
+        onLayout={props.onLayout}
       />
     );
   }
-  return <Image {...props} source={contrastImage(source, more)} />;
+  return <Image {...props} source={source} />;
 }

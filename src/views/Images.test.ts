@@ -1,17 +1,16 @@
 import { createHash } from 'crypto';
 import { readFileSync, readdirSync } from 'fs';
 import { basename, join } from 'path';
-import { contrastOnWhite } from '../test-helpers/contrast';
+import { channels, contrastOnWhite } from '../test-helpers/contrast';
 import { decodeWebpFiles, type Rgba } from '../test-helpers/webpPixels';
 import {
-  CONTRAST_IMAGES,
   Images,
   MIRRORED_IMAGES,
-  contrastImage,
   isDrawing,
   mirroredImage,
   type ImageName,
 } from './Images';
+import { highContrastColors } from './theme';
 
 const imagesDir = join(__dirname, '..', 'images');
 const names = Object.keys(Images) as ImageName[];
@@ -153,38 +152,26 @@ describe('right-to-left twins', () => {
   });
 });
 
-/** The colour most of a picture's solid, coloured pixels have: its status colour. */
-function mainColour(png: Rgba): number[] {
-  const counts = new Map<string, number>();
-  for (let i = 0; i < png.data.length; i += 4) {
-    const rgb = [...png.data.subarray(i, i + 3)];
-    if (png.data[i + 3] === 255 && contrastOnWhite(rgb) > 1.1) {
-      counts.set(String(rgb), (counts.get(String(rgb)) ?? 0) + 1);
-    }
-  }
-  const [top] = [...counts].sort((a, b) => b[1] - a[1]);
-  return top[0].split(',').map(Number);
-}
+describe('pictures drawn with views', () => {
+  const drawnNames = names.filter(name => isDrawing(Images[name]));
 
-describe('more-contrast twins', () => {
-  test.each(CONTRAST_IMAGES)(
-    "%s's twin is drawn in a colour of 3:1 and more on white, where it is not",
+  // Status pictures are icons: with more contrast asked for, 3:1 on white.
+  test.each(drawnNames)(
+    '%s takes theme colours that reach 3:1 on white with more contrast',
     name => {
-      const usual = mainColour(decode(`${name}@3x${EXT}`));
-      const twin = mainColour(decode(`${name}_contrast@3x${EXT}`));
-      expect(contrastOnWhite(usual)).toBeLessThan(3);
-      expect(contrastOnWhite(twin)).toBeGreaterThanOrEqual(3);
+      const picture = Images[name];
+      const colours = isDrawing(picture)
+        ? [...new Set(picture.shapes.map(shape => shape.colour))]
+        : [];
+      const coloured = colours.filter(colour => colour !== 'white');
+      expect(coloured).not.toEqual([]);
+      for (const colour of coloured) {
+        const twin = highContrastColors[colour] ?? 'none';
+        expect({
+          colour,
+          reaches: contrastOnWhite(channels(twin)) >= 3,
+        }).toEqual({ colour, reaches: true });
+      }
     },
   );
-
-  test('contrastImage picks the twin only when more contrast is asked for', () => {
-    for (const name of CONTRAST_IMAGES) {
-      expect(contrastImage(Images[name], false)).toBe(Images[name]);
-      expect(fileOf(contrastImage(Images[name], true))).toBe(
-        `${name}_contrast${EXT}`,
-      );
-    }
-    // A picture without a twin stays itself.
-    expect(contrastImage(Images.ic_bar_back, true)).toBe(Images.ic_bar_back);
-  });
 });

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { Drawing } from './shapes/drawing';
 import { STATUS_BADGES } from './shapes/statusBadges';
+import { STATUS_TRACKS } from './shapes/statusTracks';
 
 import ic_bar_back from '../images/ic_bar_back.webp';
 import ic_bar_back_rtl from '../images/ic_bar_back_rtl.webp';
@@ -15,9 +16,6 @@ import ic_PaymentHistory_empty from '../images/ic_PaymentHistory_empty.webp';
 import img_loading_purple from '../images/img_loading_purple.webp';
 import ic_tips_arrow from '../images/ic_tips_arrow.webp';
 import ic_detial_more_white from '../images/ic_detial_more_white.webp';
-import ic_status_successful from '../images/ic_status_successful.webp';
-import ic_status_pending from '../images/ic_status_pending.webp';
-import ic_status_failed from '../images/ic_status_failed.webp';
 import ic_payment_loading from '../images/ic_payment_loading.webp';
 import ic_pop_close_black from '../images/ic_pop_close_black.webp';
 import ic_checking_circle from '../images/ic_checking_circle.webp';
@@ -32,9 +30,6 @@ import ic_deleteaccount from '../images/ic_deleteaccount.webp';
 import laptop_phone_howitworks from '../images/laptop_phone_howitworks.webp';
 import pic_bottom_shadow from '../images/pic_bottom_shadow.webp';
 import ic_bar_customer_service from '../images/ic_bar_customer_service.webp';
-import ic_status_successful_contrast from '../images/ic_status_successful_contrast.webp';
-import ic_status_pending_contrast from '../images/ic_status_pending_contrast.webp';
-import ic_status_failed_contrast from '../images/ic_status_failed_contrast.webp';
 
 /** A picture file, or a plain picture drawn with views (`DrawnPicture`). */
 export type Picture = ImageSourcePropType | Drawing;
@@ -46,10 +41,12 @@ export function isDrawing(picture: unknown): picture is Drawing {
 // Every picture of the module, named after its file. Sizes are the 1x layout
 // units the art is drawn for; the sources and the render script are in art/.
 // The status badges (64: order status, dialogs and verdicts; 18: check
-// items) are drawn with views in the theme's status colours, which follow the
-// phone's contrast themselves.
+// items) and the payment detail's 240 x 30 status tracks (their two end marks
+// centred 15 units inside each end) are drawn with views in the theme's
+// status colours, which follow the phone's contrast themselves.
 export const Images = {
   ...STATUS_BADGES,
+  ...STATUS_TRACKS,
   // Header back arrows, 24.
   ic_bar_back,
   ic_bar_back_rtl,
@@ -69,10 +66,6 @@ export const Images = {
   // 16 x 10, pointing up at the row above the tip bubble.
   ic_tips_arrow,
   ic_detial_more_white,
-  // 240 x 30 tracks whose two end marks are centred 15 units inside each end.
-  ic_status_successful,
-  ic_status_pending,
-  ic_status_failed,
   ic_payment_loading,
   ic_pop_close_black,
   ic_checking_circle,
@@ -90,10 +83,6 @@ export const Images = {
   // 375 x 8, darkest at its bottom edge: sits along the top of a bottom bar.
   pic_bottom_shadow,
   ic_bar_customer_service,
-  // The status pictures' darker twins, for more contrast.
-  ic_status_successful_contrast,
-  ic_status_pending_contrast,
-  ic_status_failed_contrast,
 } satisfies Record<string, Picture>;
 
 export type ImageName = keyof typeof Images;
@@ -119,24 +108,4 @@ export function mirroredImage(
   rtl: boolean,
 ): ImageSourcePropType {
   return rtl ? RTL_TWINS[name] : Images[name];
-}
-
-// Status pictures with a darker twin (art/contrast-twins.json), whose colours
-// reach 3:1 on white where the usual ones do not: `name_contrast` beside
-// `name` in the catalogue.
-const CONTRAST_SUFFIX = '_contrast';
-export const CONTRAST_IMAGES = (Object.keys(Images) as ImageName[])
-  .filter(name => name.endsWith(CONTRAST_SUFFIX))
-  .map(name => name.slice(0, -CONTRAST_SUFFIX.length) as ImageName);
-
-const CONTRAST_TWINS = new Map<Picture, Picture>(
-  CONTRAST_IMAGES.map(name => [
-    Images[name],
-    Images[`${name}${CONTRAST_SUFFIX}` as ImageName],
-  ]),
-);
-
-/** The picture to draw for the phone's contrast: its twin where it has one. */
-export function contrastImage<P extends Picture>(source: P, more: boolean): P {
-  return ((more && CONTRAST_TWINS.get(source)) || source) as P;
 }

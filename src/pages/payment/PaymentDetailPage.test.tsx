@@ -210,7 +210,7 @@ describe('opening an order', () => {
     async (status, big, track) => {
       await openDetail(order({ status, time: utcAgo(600) }), { aihelp: false });
       expect(pictureByTestId('order-picture')).toBe(big);
-      expect(screen.getByTestId('status-picture').props.source).toBe(track);
+      expect(pictureByTestId('status-picture')).toBe(track);
     },
   );
 });

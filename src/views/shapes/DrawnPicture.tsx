@@ -3,6 +3,7 @@ import {
   StyleSheet,
   View,
   type ImageStyle,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -15,13 +16,14 @@ type Props = {
   /** Laid out as a picture would be: a width other than the drawing's scales it. */
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 const colourOf = (colours: Palette, colour: ShapeColour) =>
   colour === 'white' ? palette.white : colours[colour];
 
 /** A plain picture drawn with views, in the theme's colours for the phone's contrast. */
-export function DrawnPicture({ drawing, style, testID }: Props) {
+export function DrawnPicture({ drawing, style, testID, onLayout }: Props) {
   const colours = useColors();
   const laidOut = StyleSheet.flatten(style) ?? {};
   const scale =
@@ -29,28 +31,23 @@ export function DrawnPicture({ drawing, style, testID }: Props) {
   return (
     <View
       testID={testID}
+      onLayout={onLayout}
       style={[
         { width: drawing.width, height: drawing.height },
         style as StyleProp<ViewStyle>,
       ]}
     >
-      {shapeBoxes(drawing, scale).map(
-        ({ rotate, fill, border, ...box }, index) => (
-          <View
-            key={index}
-            style={[
-              styles.shape,
-              box,
-              rotate !== 0 && { transform: [{ rotate: `${rotate}deg` }] },
-              fill && { backgroundColor: colourOf(colours, fill) },
-              border && {
-                borderWidth: border.width,
-                borderColor: colourOf(colours, border.colour),
-              },
-            ]}
-          />
-        ),
-      )}
+      {shapeBoxes(drawing, scale).map(({ rotate, fill, ...box }, index) => (
+        <View
+          key={index}
+          style={[
+            styles.shape,
+            box,
+            rotate !== 0 && { transform: [{ rotate: `${rotate}deg` }] },
+            fill && { backgroundColor: colourOf(colours, fill) },
+          ]}
+        />
+      ))}
     </View>
   );
 }

@@ -23,8 +23,16 @@ describe('the views that draw each shape', () => {
       ],
     ],
     [
-      'a ring is stroked on its circle: half the stroke inside, half outside',
-      { kind: 'ring', cx: 10, cy: 10, r: 6, width: 2, colour: 'white' },
+      'a ring is stroked on its circle, half inside and half outside, as a disc in a disc of its ground',
+      {
+        kind: 'ring',
+        cx: 10,
+        cy: 10,
+        r: 6,
+        width: 2,
+        colour: 'white',
+        on: 'failed',
+      },
       1,
       [
         {
@@ -33,9 +41,15 @@ describe('the views that draw each shape', () => {
           width: 14,
           height: 14,
           borderRadius: 7,
-          rotate: 0,
-          border: { width: 2, colour: 'white' },
-          opacity: 1,
+          fill: 'white',
+        },
+        {
+          left: 5,
+          top: 5,
+          width: 10,
+          height: 10,
+          borderRadius: 5,
+          fill: 'failed',
         },
       ],
     ],

@@ -17,6 +17,7 @@ export type Shape =
       colour: ShapeColour;
       opacity?: number;
     }
+  /** A circle's stroke, on a ground of one colour, `on`. */
   | {
       kind: 'ring';
       cx: number;
@@ -24,6 +25,16 @@ export type Shape =
       r: number;
       width: number;
       colour: ShapeColour;
+      on: ShapeColour;
+    }
+  | {
+      kind: 'rect';
+      x: number;
+      y: number;
+      width: number;
+      height: number;
+      colour: ShapeColour;
+      opacity?: number;
     }
   /** Straight strokes through `points`, with round ends and round joins. */
   | {
@@ -49,7 +60,6 @@ export type ShapeBox = {
   /** Degrees, clockwise, about the box's centre. */
   rotate: number;
   fill?: ShapeColour;
-  border?: { width: number; colour: ShapeColour };
   opacity: number;
 };
 
@@ -76,21 +86,36 @@ export function shapeBoxes(drawing: Drawing, scale: number): ShapeBox[] {
         },
       ];
     }
-    if (shape.kind === 'ring') {
-      // The stroke is centred on the circle, as in a vector drawing.
-      const outer = shape.r + shape.width / 2;
+    if (shape.kind === 'rect') {
       return [
         {
-          left: (shape.cx - outer) * scale,
-          top: (shape.cy - outer) * scale,
-          width: 2 * outer * scale,
-          height: 2 * outer * scale,
-          borderRadius: outer * scale,
+          left: shape.x * scale,
+          top: shape.y * scale,
+          width: shape.width * scale,
+          height: shape.height * scale,
+          borderRadius: 0,
           rotate: 0,
-          border: { width: shape.width * scale, colour: shape.colour },
-          opacity: 1,
+          fill: shape.colour,
+          opacity: shape.opacity ?? 1,
         },
       ];
+    }
+    if (shape.kind === 'ring') {
+      // The stroke is centred on the circle, as in a vector drawing. Not a
+      // border: browsers round a border's width to whole pixels (1.8 to 1),
+      // so a disc of the ground's colour inside one of the stroke's.
+      const { cx, cy, r, width } = shape;
+      const disc = (radius: number, fill: ShapeColour): ShapeBox => ({
+        left: (cx - radius) * scale,
+        top: (cy - radius) * scale,
+        width: 2 * radius * scale,
+        height: 2 * radius * scale,
+        borderRadius: radius * scale,
+        rotate: 0,
+        fill,
+        opacity: 1,
+      });
+      return [disc(r + width / 2, shape.colour), disc(r - width / 2, shape.on)];
     }
     const { points, width, colour } = shape;
     return points.slice(1).map(([x2, y2], i) => {

@@ -43,7 +43,15 @@ const LARGE_MARKS: Record<Mark, Shape[]> = {
     },
   ],
   clock: [
-    { kind: 'ring', cx: 32, cy: 32, r: 13, width: 3.4, colour: 'white' },
+    {
+      kind: 'ring',
+      cx: 32,
+      cy: 32,
+      r: 13,
+      width: 3.4,
+      colour: 'white',
+      on: 'pending',
+    },
     {
       kind: 'line',
       points: [
