@@ -18,33 +18,80 @@ module.exports = {
       files: ['src/**/*.ts', 'src/**/*.tsx'],
       rules: {
         'import/no-cycle': ['error', { ignoreExternal: true }],
+        // Layers, top to bottom: the shell (src/app), the screens (pages,
+        // diagnostics), data hooks and navigation, views, then service, host,
+        // i18n and update, and lib, the ground under all of them.
         'import/no-restricted-paths': [
           'error',
           {
             zones: [
               {
                 target: [
+                  './src/pages',
+                  './src/diagnostics',
+                  './src/data',
+                  './src/navigation',
                   './src/views',
                   './src/service',
                   './src/i18n',
                   './src/host',
-                  './src/app/platform',
-                  './src/data',
+                  './src/update',
+                  './src/lib',
                 ],
-                from: ['./src/pages', './src/app/router', './src/diagnostics'],
+                from: './src/app',
                 message:
-                  'Shared layers know no screen, router or diagnostics screen: take a callback.',
+                  'Only the entry file imports the shell: move what is shared below it.',
+              },
+              {
+                target: [
+                  './src/views',
+                  './src/service',
+                  './src/i18n',
+                  './src/host',
+                  './src/update',
+                  './src/lib',
+                  './src/data',
+                  './src/navigation',
+                ],
+                from: ['./src/pages', './src/diagnostics'],
+                message:
+                  'Shared layers know no screen or diagnostics screen: take a callback.',
+              },
+              {
+                target: [
+                  './src/views',
+                  './src/service',
+                  './src/i18n',
+                  './src/host',
+                  './src/update',
+                  './src/lib',
+                ],
+                from: ['./src/data', './src/navigation'],
+                message:
+                  'Views and what is below them know no data hook or router: take a callback.',
               },
               {
                 target: [
                   './src/service',
                   './src/i18n',
                   './src/host',
-                  './src/data',
+                  './src/update',
+                  './src/lib',
                 ],
                 from: './src/views',
                 message:
-                  'The service, texts, host and data hooks know no view.',
+                  'The service, texts, host, update and lib know no view.',
+              },
+              {
+                target: './src/lib',
+                from: [
+                  './src/service',
+                  './src/i18n',
+                  './src/host',
+                  './src/update',
+                ],
+                message:
+                  'lib is the ground floor: it imports nothing above it.',
               },
             ],
           },
@@ -54,7 +101,7 @@ module.exports = {
     {
       // Platform differences live behind the platform layer's interfaces.
       files: ['src/**/*.ts', 'src/**/*.tsx'],
-      excludedFiles: ['src/app/platform/**'],
+      excludedFiles: ['src/lib/platform/**'],
       rules: {
         'no-restricted-imports': [
           'error',
@@ -64,7 +111,7 @@ module.exports = {
                 name: 'react-native',
                 importNames: ['Platform'],
                 message:
-                  'Ask src/app/platform for what differs between platforms.',
+                  'Ask src/lib/platform for what differs between platforms.',
               },
             ],
           },
@@ -73,7 +120,7 @@ module.exports = {
           'error',
           {
             selector: "MemberExpression[object.name='Platform']",
-            message: 'Ask src/app/platform for what differs between platforms.',
+            message: 'Ask src/lib/platform for what differs between platforms.',
           },
         ],
       },
@@ -95,14 +142,25 @@ module.exports = {
           'error',
           {
             selector: "MemberExpression[object.name='Platform']",
-            message:
-              'Ask src/app/platform for what differs between platforms.',
+            message: 'Ask src/lib/platform for what differs between platforms.',
           },
           {
             selector: 'Literal[value=/^(#[0-9A-Fa-f]{3,8}|rgba?\\()/]',
             message: 'Name the colour in src/views/theme.ts and use it.',
           },
         ],
+      },
+    },
+    {
+      // Rules that need the types: a promise nobody awaits loses its error
+      // and its order, so each one is awaited, caught, or marked `void`
+      // where firing and forgetting is meant.
+      files: ['src/**/*.{ts,tsx}', 'preview/**/*.{ts,tsx}', 'e2e/**/*.ts'],
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+      rules: {
+        '@typescript-eslint/no-floating-promises': 'error',
+        '@typescript-eslint/no-misused-promises': 'error',
+        'no-void': ['error', { allowAsStatement: true }],
       },
     },
     {

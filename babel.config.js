@@ -1,4 +1,5 @@
-// Back-end settings are fixed when a bundle is built (src/service/settings.ts).
+// Build settings, fixed when a bundle is built: the back end's
+// (src/service/settings.ts) and what the bundle carries (index.js).
 // Jest reads the real environment at run time instead, so tests can point the
 // client at a stand-in started on a free port.
 const SERVICE_SETTINGS = [
@@ -10,10 +11,14 @@ const SERVICE_SETTINGS = [
   'CS_REQUEST_TIMEOUT_MS',
 ];
 
+// CS_DIAGNOSTICS=0 leaves the developers' entry components out.
+const BUNDLE_SETTINGS = ['CS_DIAGNOSTICS'];
+const INLINED = [...SERVICE_SETTINGS, ...BUNDLE_SETTINGS];
+
 module.exports = api => {
   const testing = api.env('test');
   api.cache.using(() =>
-    SERVICE_SETTINGS.map(name => process.env[name] ?? '').join('\n'),
+    INLINED.map(name => process.env[name] ?? '').join('\n'),
   );
   return {
     presets: ['module:@react-native/babel-preset'],
@@ -22,7 +27,7 @@ module.exports = api => {
       : [
           [
             'transform-inline-environment-variables',
-            { include: SERVICE_SETTINGS },
+            { include: INLINED },
           ],
         ],
   };

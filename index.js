@@ -17,6 +17,16 @@ if (__DEV__) {
   }
 }
 
-entries.forEach(({ name, component }) =>
-  AppRegistry.registerComponent(name, () => component),
-);
+const register = list =>
+  list.forEach(({ name, component }) =>
+    AppRegistry.registerComponent(name, () => component),
+  );
+
+register(entries);
+// A host's release build may leave the developers' entries out with
+// CS_DIAGNOSTICS=0 (babel.config.js inlines it): the comparison then folds to
+// false and Metro drops the branch with everything only it requires, the
+// pictures of those screens included.
+if (process.env.CS_DIAGNOSTICS !== '0') {
+  register(require('./src/diagnostics/entries').diagnosticEntries);
+}

@@ -7,6 +7,7 @@ const toolFolders = [
   'preview',
   'e2e',
   'bench',
+  'hermes',
   'scripts',
   'art',
   'dist',

@@ -21,7 +21,7 @@ const out = join(root, 'build', 'bench');
 const GOAL_KB = 400;
 const PICTURES_GOAL_KB = 270;
 
-function bundle(name, entry) {
+function bundle(name, entry, env = {}) {
   const file = join(out, `${name}.android.bundle`);
   // Assets of an earlier run would count as this one's.
   rmSync(assetsDir(name), { recursive: true, force: true });
@@ -41,7 +41,11 @@ function bundle(name, entry) {
       '--assets-dest',
       assetsDir(name),
     ],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+    {
+      cwd: root,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
   );
   return file;
 }
@@ -194,6 +198,8 @@ writeFileSync(
 const files = {
   bare: bundle('bare', relative(root, bareEntry)),
   module: bundle('module', 'index.js'),
+  // A host's release build without the developers' entries.
+  lean: bundle('lean', 'index.js', { CS_DIAGNOSTICS: '0' }),
 };
 const kb = n => `${(n / 1024).toFixed(0)} KB`;
 const figures = {};
@@ -210,7 +216,7 @@ for (const [name, file] of Object.entries(files)) {
     )}  hermes ${kb(figures[name].hermes)}`,
   );
 }
-const added = key => figures.module[key] - figures.bare[key];
+const added = (key, of = 'module') => figures[of][key] - figures.bare[key];
 console.log(
   `added   raw ${kb(added('raw'))}  gzip ${kb(added('gzip'))}  hermes ${kb(
     added('hermes'),
@@ -237,10 +243,18 @@ console.log('pictures and other assets beside the bundle:');
 for (const { folder, files: count, bytes } of assets) {
   console.log(`  ${kb(bytes).padStart(7)}  ${folder} (${count} files)`);
 }
+const leanAssetBytes = assetsByFolder('lean').reduce((s, a) => s + a.bytes, 0);
 console.log(
   `  ${kb(assetBytes).padStart(
     7,
   )}  in all (goal: at most ${PICTURES_GOAL_KB} KB)`,
+);
+console.log(
+  `CS_DIAGNOSTICS=0 adds raw ${kb(added('raw', 'lean'))}  gzip ${kb(
+    added('gzip', 'lean'),
+  )}  hermes ${kb(added('hermes', 'lean'))}  pictures ${kb(
+    leanAssetBytes,
+  )} (${kb(assetBytes - leanAssetBytes)} fewer)`,
 );
 console.log(
   `bundle ratio ${(figures.module.raw / figures.bare.raw).toFixed(

@@ -6,6 +6,7 @@ import { checkScreen } from '../scripts/lib/pageChecks.mjs';
 import { HOME, PHONE } from '../scripts/lib/screens.mjs';
 import { STATUS_BAR_HEIGHT } from '../preview/src/statusBar';
 import { expect, test } from './fixtures';
+import { boxOf } from './measured';
 import type { PreviewPage } from './previewPage';
 
 const ONE = 'PAGE_ACCOUNT_DELETION_ONE_STEP';
@@ -116,11 +117,11 @@ test("deletion: the host's notice of the request covers nothing, and Exit takes 
     .filter({ hasText: 'Host asked to delete the account' });
   await expect(notice).toBeVisible();
   // Within the status bar the preview draws over the frame's top.
-  const frame = await p.page.locator('iframe[title="Module"]').boundingBox();
-  const box = await notice.boundingBox();
-  if (!frame || !box) {
-    throw new Error('the phone or the notice is not laid out');
-  }
+  const frame = await boxOf(
+    p.page.locator('iframe[title="Module"]'),
+    'the phone',
+  );
+  const box = await boxOf(notice, 'the notice');
   const statusBarBottom =
     frame.y + STATUS_BAR_HEIGHT * (frame.height / PHONE.height);
   expect(box.y, 'the notice starts within the phone').toBeGreaterThanOrEqual(

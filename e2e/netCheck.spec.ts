@@ -4,6 +4,7 @@
 
 import { checkScreen } from '../scripts/lib/pageChecks.mjs';
 import { expect, test } from './fixtures';
+import { boxOf } from './measured';
 import type { PreviewPage } from './previewPage';
 
 const PAGE = 'PAGE_CHECK_NET';
@@ -132,15 +133,12 @@ test('connection check: right to left in Arabic, labels at the start edge', asyn
   await p.waitForText('اتصالك جيد');
   const row = p.module.locator('[data-testid="item-networkConnectivityState"]');
   await row.locator('img, [data-testid^="item-state"]').first().waitFor();
-  const label = await row.locator('[dir="auto"]').first().boundingBox();
-  const icon = await row
-    .locator('[data-testid^="item-state"]')
-    .first()
-    .boundingBox();
-  expect(label && icon, 'label and icon laid out').toBeTruthy();
-  expect(label?.x ?? 0, 'the label right of the icon').toBeGreaterThan(
-    icon?.x ?? 0,
+  const label = await boxOf(row.locator('[dir="auto"]').first(), 'the label');
+  const icon = await boxOf(
+    row.locator('[data-testid^="item-state"]').first(),
+    'the icon',
   );
+  expect(label.x, 'the label right of the icon').toBeGreaterThan(icon.x);
   await checkScreen(p.page, {
     name: 'connection check, Arabic, right to left',
   });

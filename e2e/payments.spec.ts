@@ -15,6 +15,7 @@ import {
 } from '../scripts/lib/screens.mjs';
 import { localDay } from './clock';
 import { expect, test } from './fixtures';
+import { boxOf, fontSizeOf } from './measured';
 import type { PreviewPage } from './previewPage';
 
 // ── history ────────────────────────────────────────────────────────────────
@@ -97,10 +98,7 @@ test("payment history: the tip's first touch only dismisses it, and it stays awa
   const tip = p.module.getByTestId('payment-tip');
   await tip.waitFor();
   // Touch where the first row lies, under the tip's layer.
-  const row = await rows(p).first().boundingBox();
-  if (!row) {
-    throw new Error('the first row is not laid out');
-  }
+  const row = await boxOf(rows(p).first(), 'the first row');
   await p.page.mouse.click(row.x + 30, row.y + row.height / 2);
   await expect(tip, 'the tip is gone').toHaveCount(0);
   expect(
@@ -133,10 +131,13 @@ test('payment history: Arabic right to left mirrors the chevrons and puts the ti
   for (const t of rtl) {
     expect(t, 'a chevron right to left').toMatch(/^matrix\(-1/);
   }
-  const box = await p.module.getByTestId('payment-tip-box').boundingBox();
-  const frame = await p.page.locator('iframe[title="Module"]').boundingBox();
+  const box = await boxOf(p.module.getByTestId('payment-tip-box'), 'the tip');
+  const frame = await boxOf(
+    p.page.locator('iframe[title="Module"]'),
+    'the phone',
+  );
   expect(
-    Math.abs((box?.x ?? NaN) - (frame?.x ?? NaN)),
+    Math.abs(box.x - frame.x),
     'the tip box from the left edge',
   ).toBeLessThan(2);
   await expect(rows(p).first(), 'the row reads Arabic').toHaveAccessibleName(
@@ -207,7 +208,7 @@ test('payment history: a day of 2,000 orders mounts a window of rows, and scroll
 
 // ── detail ─────────────────────────────────────────────────────────────────
 
-const REFRESH_RESULT = 'logEvent ["event_payment_history_order_refresh_result"';
+const RECHECK_RESULT = 'logEvent ["event_payment_history_order_refresh_result"';
 const DETAIL_SHOW = 'logEvent ["event_payment_history_order_details_page_show"';
 // Today's rows of the default user, newest first: 0 a membership pending for
 // 25 s whose re-check answers "TXN_SUCCESS", 2 a coin purchase pending for
@@ -250,10 +251,6 @@ async function openDetailRow(
   );
 }
 
-async function boxOf(p: PreviewPage, testId: string) {
-  return p.module.getByTestId(testId).boundingBox();
-}
-
 test('payment detail: a walk from the menu through the tip, a re-check and its sheet, back to the history showing the new status', async ({
   preview: p,
 }) => {
@@ -275,13 +272,42 @@ test('payment detail: a walk from the menu through the tip, a re-check and its s
     .click();
   const ok = p.module.getByRole('button', { name: 'OK' });
   await ok.waitFor();
-  const result = await p.waitForCall(REFRESH_RESULT);
+  const result = await p.waitForCall(RECHECK_RESULT);
   await checkScreen(p.page, { name: 'payment detail, success sheet' });
   expect(result).toContain('"status":1');
   await ok.click();
   await expect(ok, 'the success sheet closes').toHaveCount(0);
   await p.module.getByRole('button', { name: 'Back' }).last().click();
   await expect(rows(p).nth(ROW_VERIFIED)).toHaveAccessibleName(/Successful$/);
+});
+
+test("payment detail: at large text the countdown's seconds, a text inside its sentence, grow as the sentence does", async ({
+  preview: p,
+}) => {
+  // The seconds name no size of their own: a phone draws them at the
+  // sentence's, grown by the same scale.
+  const sizes = async () => {
+    const sentence = p.module.getByTestId('payment-countdown');
+    return {
+      sentence: await fontSizeOf(sentence, 'the countdown'),
+      seconds: await fontSizeOf(
+        sentence.locator('span').first(),
+        "the countdown's seconds",
+      ),
+    };
+  };
+  await openDetailRow(p, ROW_VERIFIED);
+  const usual = await sizes();
+  expect(usual.seconds, 'the seconds at the usual size').toBe(usual.sentence);
+  for (const scale of [2, 3.571]) {
+    await openDetailRow(p, ROW_VERIFIED, { textScale: String(scale) });
+    const large = await sizes();
+    expect(large.sentence, `the countdown at ×${scale}`).toBeCloseTo(
+      usual.sentence * scale,
+      2,
+    );
+    expect(large.seconds, `its seconds at ×${scale}`).toBe(large.sentence);
+  }
 });
 
 test('payment detail: every re-check outcome the stand-in is told to give reaches its sheet', async ({
@@ -321,7 +347,7 @@ test('payment detail: every re-check outcome the stand-in is told to give reache
       await p.page.clock.fastForward(REQUEST_LIMIT_MS);
     }
     if (status !== null) {
-      const result = await p.waitForCall(REFRESH_RESULT, 40000);
+      const result = await p.waitForCall(RECHECK_RESULT, 40000);
       expect(result, name).toContain(`"status":${status}`);
     }
     await expect(
@@ -332,7 +358,7 @@ test('payment detail: every re-check outcome the stand-in is told to give reache
     if (status === null) {
       const lines = await p.logLines();
       expect(
-        lines.filter(line => line.includes(REFRESH_RESULT)),
+        lines.filter(line => line.includes(RECHECK_RESULT)),
         `${name}: no result is logged`,
       ).toEqual([]);
     }
@@ -352,18 +378,19 @@ test('payment detail: Arabic right to left puts the hint at the left edge, mirro
   await openDetailRow(p, ROW_HINT, { language: 'ar', dir: 'rtl' });
   const hint = p.module.getByTestId('aihelp-hint');
   await hint.waitFor();
-  const frame = await p.page.locator('iframe[title="Module"]').boundingBox();
-  let start = await boxOf(p, 'aihelp-hint');
-  if (!frame || !start) {
-    throw new Error('the hint is not laid out');
-  }
+  const frame = await boxOf(
+    p.page.locator('iframe[title="Module"]'),
+    'the phone',
+  );
+  let start = await boxOf(hint, 'the hint');
   // Against the left edge: nearer it than the right one, once the screen
   // has slid in (a loaded machine may still be sliding it).
   await expect
     .poll(
       async () => {
-        start = (await boxOf(p, 'aihelp-hint')) ?? start;
-        const box = start!;
+        // Between two drawings a sliding hint may have no box for a moment.
+        start = (await hint.boundingBox()) ?? start;
+        const box = start;
         return box.x - frame.x < frame.x + frame.width - (box.x + box.width);
       },
       {
@@ -412,7 +439,7 @@ test('payment detail: the verifying and success sheets read well right to left a
     await p.module.getByTestId('refresh-purchase').click();
     await p.module.getByTestId('repay-dialog').waitFor();
     await checkScreen(p.page, { name: `payment detail, verifying, ${name}` });
-    await p.waitForCall(REFRESH_RESULT, 20000);
+    await p.waitForCall(RECHECK_RESULT, 20000);
 
     await orderFault(p, order_number, {
       kind: 'answer',
@@ -442,7 +469,7 @@ test('payment detail: closing the re-check sheet by keyboard gives the focus bac
       await orderFault(p, order_number, fault);
     }
     await openDetailRow(p, row);
-    const refresh = p.module.getByRole('button', {
+    const recheck = p.module.getByRole('button', {
       name: 'Refresh purchase status',
     });
     // The sheet's slides and the button's rest run on the page's clock,
@@ -457,7 +484,7 @@ test('payment detail: closing the re-check sheet by keyboard gives the focus bac
       p.module.getByRole('heading', { name: 'Details' }),
       `${how}: the screen has landed`,
     ).toBeFocused();
-    await refresh.press('Enter');
+    await recheck.press('Enter');
     // Named by its word once it has slid up.
     const sheet = p.module.getByRole('dialog', { name: word });
     await p.runClockUntil(
@@ -475,14 +502,14 @@ test('payment detail: closing the re-check sheet by keyboard gives the focus bac
       `${how}: the sheet closes`,
       100,
     );
-    await expect(refresh, `${how}: the focus is back`).toBeFocused();
+    await expect(recheck, `${how}: the focus is back`).toBeFocused();
     // Disabled a while after the answer: it holds the focus, but is still
     // no control.
-    await expect(refresh, `${how}: still disabled`).toHaveAttribute(
+    await expect(recheck, `${how}: still disabled`).toHaveAttribute(
       'aria-disabled',
       'true',
     );
-    await refresh.press('Enter');
+    await recheck.press('Enter');
     await expect(
       p.module.getByTestId('repay-dialog'),
       `${how}: a disabled button opens nothing`,
@@ -532,7 +559,8 @@ function valuesOffEndEdge(dir: string) {
     }
     for (const line of Array.from(lines.values())) {
       const edge = dir === 'rtl' ? line.left : line.right;
-      if (Math.abs(edge - end) > 1) {
+      // Written so that a measurement that is no number counts as off.
+      if (!(Math.abs(edge - end) <= 1)) {
         off.push(`“${value.textContent}” ends at ${edge}, the row at ${end}`);
       }
     }

@@ -4,6 +4,7 @@
 import { checkScreen } from '../scripts/lib/pageChecks.mjs';
 import { HOME, SCREENS } from '../scripts/lib/screens.mjs';
 import { expect, test } from './fixtures';
+import { fontSizeOf, laidOut } from './measured';
 import type { PreviewPage } from './previewPage';
 
 const FAILURE_TEXT = 'Unstable network connection, please try again later.';
@@ -126,13 +127,13 @@ test('a language code that is not exactly supported runs in English', async ({
 });
 
 async function backArrow(p: PreviewPage, image: string) {
-  const frameBox = await p.page.locator('iframe[title="Module"]').boundingBox();
+  const frameBox = laidOut(
+    await p.page.locator('iframe[title="Module"]').boundingBox(),
+    'the phone',
+  );
   const arrow = p.module.locator(`img[src*="${image}"]`).first();
   await arrow.waitFor();
-  const box = await arrow.boundingBox();
-  if (!frameBox || !box) {
-    throw new Error(`${image}: not laid out`);
-  }
+  const box = laidOut(await arrow.boundingBox(), image);
   return {
     src: (await arrow.getAttribute('src')) ?? '',
     left: box.x - frameBox.x,
@@ -272,23 +273,19 @@ test('the text size control grows every text by the font scale, as a phone does'
 }) => {
   // The question grows by the whole scale; the title of the header bar,
   // which would push the screen down, by at most its cap.
-  const sizes = () =>
-    p.frame().evaluate(() => {
-      const px = (el: Element | null) =>
-        el ? Number.parseFloat(window.getComputedStyle(el).fontSize) : NaN;
-      const byText = (text: string) =>
-        Array.from(document.querySelectorAll('div, span')).find(
-          el => el.textContent === text && el.children.length === 0,
-        ) ?? null;
-      return {
-        question: px(byText('How can I help you?')),
-        title: px(byText('Customer Service')),
-      };
-    });
+  const sizes = async () => ({
+    question: await fontSizeOf(
+      p.module.getByText(HOME_QUESTION, { exact: true }),
+      'the question',
+    ),
+    title: await fontSizeOf(
+      p.module.getByRole('heading', { name: 'Customer Service' }),
+      'the title',
+    ),
+  });
   await p.open();
   await p.waitForText(HOME_QUESTION);
   const usual = await sizes();
-  expect(usual.question).toBeGreaterThan(0);
 
   for (const [choice, scale] of [
     ['2', 2],

@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { checkScreen } from '../scripts/lib/pageChecks.mjs';
 import { HOME, PHONE, SCREENS } from '../scripts/lib/screens.mjs';
 import { expect, test } from './fixtures';
+import { boxOf } from './measured';
 import type { PreviewPage } from './previewPage';
 
 test('the greeting demo breaks a long unbroken name within the screen', async ({
@@ -105,11 +106,14 @@ test('in a phone-sized window the module fills it at its own size, the controls 
     await p.page.setViewportSize(viewport);
     await p.open({ page_id: HOME });
     await p.waitForCall(`logEvent ["${SCREENS[HOME].event}"`);
-    const frame = await p.page.locator('iframe[title="Module"]').boundingBox();
-    const controls = await p.page.getByRole('complementary').boundingBox();
-    if (!frame || !controls) {
-      throw new Error(`${size}: the frame or the controls are not laid out`);
-    }
+    const frame = await boxOf(
+      p.page.locator('iframe[title="Module"]'),
+      `${size}: the phone`,
+    );
+    const controls = await boxOf(
+      p.page.getByRole('complementary'),
+      `${size}: the controls`,
+    );
     const drawn = await p.page.evaluate(() => ({
       pageWidth: document.documentElement.scrollWidth,
       phone: getComputedStyle(document.querySelector('.phone') as Element)

@@ -275,7 +275,7 @@ test('while a screen slides in or away, Tab never stops on the screen it covers 
   await expectFocusOn(p, coins);
 });
 
-test("while the payment tip covers the screen, Tab reaches none of the day's controls; once it goes, the screen again", async ({
+test("while the payment tip covers the screen, Tab reaches none of the day's controls nor Back; once it goes, the screen again", async ({
   preview: p,
 }) => {
   await p.open({ page_id: 'PaymentHistoryPage' });
@@ -290,10 +290,9 @@ test("while the payment tip covers the screen, Tab reaches none of the day's con
       stops.add(now.name);
     }
   }
-  // The header's way back stays, as the system back does.
-  expect([...stops].sort(), 'the Tab stops under the tip').toEqual(
-    ['Back', TIP].sort(),
-  );
+  // The header's way back lies under the tip too, out of a finger's
+  // reach: out of the keyboard's as well. The system back still goes back.
+  expect([...stops], 'the Tab stops under the tip').toEqual([TIP]);
   await tabTo(p, TIP);
   await p.page.keyboard.press('Enter');
   await expect(p.module.getByTestId('payment-tip')).toHaveCount(0);

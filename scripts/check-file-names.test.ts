@@ -60,6 +60,9 @@ describe('file names that a case-insensitive disk would mix up', () => {
       'src/screenMap.web.ts',
       'panel/Preview.tsx',
       'panel/panel.css',
+      // One stem, two extensions: every disk keeps them apart.
+      'panel/fonts.ts',
+      'panel/fonts.css',
       'other/preview.css',
     ]);
     roots.push(root);

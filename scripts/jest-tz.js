@@ -19,7 +19,7 @@ const TIME_ZONES = [
 const SERVICE_ZONES = ['Asia/Kolkata', 'America/St_Johns'];
 
 const RUNS = [
-  ...TIME_ZONES.map(zone => [zone, ['src/app/TimeUtil']]),
+  ...TIME_ZONES.map(zone => [zone, ['src/lib/TimeUtil']]),
   ...SERVICE_ZONES.map(zone => [
     zone,
     ['src/service/timezone', 'src/service/ServiceClient', 'src/pages/dayPulls'],

@@ -1,17 +1,17 @@
 import React from 'react';
 import { BackHandler, I18nManager } from 'react-native';
 import { render, userEvent } from '@testing-library/react-native';
-import { GlobalConfig } from './app/GlobalConfig';
+import { GlobalConfig } from './lib/GlobalConfig';
 import { MainRouter } from './app/router/MainRouter';
-import type { RouteParams } from './app/router/navigationTypes';
-import type { PageId } from './app/router/Pages';
+import type { RouteParams } from './navigation/navigationTypes';
+import type { PageId } from './navigation/Pages';
 import { installBridge } from './host/HostBridge';
 import {
   SubstituteBridge,
   type SubstituteOptions,
 } from './host/SubstituteBridge';
 import { initI18N, type LanguageCode } from './i18n/i18n';
-import { paymentTip } from './pages/payment/paymentTip';
+import { paymentTip } from './pages/payment/history/paymentTip';
 
 /** A fresh substitute host, installed as the module's bridge. */
 export function setUpHost(options?: SubstituteOptions): SubstituteBridge {

@@ -8,7 +8,7 @@ import { ENDPOINTS as REQUESTS } from '../../src/service/endpoints';
 // The module's own lists, so the controls offer exactly what it knows.
 import { QUERY_NAMES, type QueryName } from '../../src/host/queryNames';
 
-export { allPages as PAGE_IDS } from '../../src/app/router/Pages';
+export { allPages as PAGE_IDS } from '../../src/navigation/Pages';
 export { languagesList as LANGUAGES } from '../../src/i18n/languages';
 
 /** What the stand-in back end does wrong for one endpoint. */

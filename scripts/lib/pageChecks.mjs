@@ -60,7 +60,7 @@ export const KNOWN_COLOURS = [
   {
     selector: '[data-testid="refresh-purchase"]',
     fg: ['#ff7f00'],
-    why: 'the orange outlined refresh button',
+    why: 'the orange outlined re-check button',
   },
   {
     selector: '[data-testid="result-ok"]',

@@ -185,7 +185,7 @@ const SCREEN_STATES = [
         '[data-testid="payment-tip"]',
         `[data-testid="pay-record-row"][id="pay-record-${order}"]`,
         // A click waits until its target stands still: the detail has slid
-        // in (and the refresh button is pressed only then).
+        // in (and the re-check button is pressed only then).
         ...(recheck
           ? ['[data-testid="refresh-purchase"]', SHEET_PARTS[recheck.sheet]]
           : ['[data-testid="payment-detail"]']),

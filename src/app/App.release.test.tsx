@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import * as Host from '../host/HostBridge';
 import { QUERY_NAMES, type QueryName } from '../host/queryNames';
 import App from './App';
-import { GlobalConfig } from './GlobalConfig';
+import { GlobalConfig } from '../lib/GlobalConfig';
 
 // A release build opened by a host that registered no native module: no
 // substitute host may stand in, whatever the module loads.

@@ -6,7 +6,7 @@ import { tables } from '../i18n/locales';
 import { setUpHost } from '../test-utils';
 import * as loading from '../views/LoadingView';
 import App from './App';
-import { GlobalConfig } from './GlobalConfig';
+import { GlobalConfig } from '../lib/GlobalConfig';
 
 const HOME_QUESTION = 'How can I help you?';
 const FAILURE = 'Unstable network connection, please try again later.';

@@ -8,11 +8,11 @@ import {
 } from '../host/HostBridge';
 import { EVENT_RN_VERSION } from '../host/events';
 import { chooseLanguage, initI18N } from '../i18n/i18n';
-import { GlobalConfig } from './GlobalConfig';
+import { GlobalConfig } from '../lib/GlobalConfig';
 import { RootDisplay, type TokenState } from './RootDisplay';
 import { loadScreen } from './router/screenMap';
 import { firstScreen } from './router/firstScreen';
-import { log } from './log';
+import { log } from '../lib/log';
 
 export type AppProps = { page_id?: string; language?: string };
 

@@ -3,7 +3,7 @@ import { FailureView } from '../views/FailureView';
 import { LoadingView } from '../views/LoadingView';
 import { PageFrame } from '../views/PageFrame';
 import { MainRouter } from './router/MainRouter';
-import { log } from './log';
+import { log } from '../lib/log';
 import { palette } from '../views/theme';
 
 /** The host's identity: still awaited, accepted or refused. */

@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
-import { diagnosticEntries } from '../diagnostics/entries';
 import { UpdatingApp } from './update/UpdatingApp';
 
-// Every component the host can open by name. index.js registers them and the
-// browser preview offers the same list.
-export const entries: { name: string; component: ComponentType<any> }[] = [
-  { name: 'App', component: UpdatingApp },
-  ...diagnosticEntries,
-];
+export type Entry = { name: string; component: ComponentType<any> };
+
+// The module's entry component. index.js registers it, and the developers'
+// entries of src/diagnostics/entries.ts unless the build leaves them out
+// (CS_DIAGNOSTICS=0); the browser preview offers both lists.
+export const entries: Entry[] = [{ name: 'App', component: UpdatingApp }];

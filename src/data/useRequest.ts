@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { log } from '../lib/log';
 import type { LoadFailure, Loaded } from '../service';
 import { useLatestRequest } from './useLatestRequest';
-import { log } from '../app/log';
 
 /** One request on its way. */
 export type Sending<T> = {
@@ -15,70 +15,81 @@ export type Sending<T> = {
 };
 
 /**
- * One data need: how to ask for a key, and what the screen keeps of each
- * outcome. `K` is what the screen shows as chosen (a day, an order).
+ * One data need: how to ask, and what the screen keeps of each outcome.
+ * `K` is what the screen shows as chosen (a day), for a request that
+ * chooses one; a request that chooses nothing has none.
  */
-export type RequestSpec<K, T, V> = {
+export type RequestSpec<T, V, K = void> = {
   /** Names the request in the console line of a failure. */
   name: string;
-  /**
-   * The key as its console line writes it, and as two keys are compared;
-   * empty for a request with nothing to choose, whose line names no key.
-   */
+  /** The key as its console line writes it, and as two keys are compared. */
   keyText?: (key: K) => string;
-  send(key: K, signal: AbortSignal): Sending<T>;
+  send(signal: AbortSignal, key: K): Sending<T>;
   /** What the screen has before any outcome. */
   initial: V;
-  /** What the screen keeps once a request for `key` has ended. */
+  /** What the screen keeps once a request has ended. */
   settle(before: V, loaded: Loaded<T>, key: K): V;
-  /** What the screen keeps as a request for `key` begins; unchanged if left out. */
+  /** What the screen keeps as a request begins; unchanged if left out. */
   begin?(before: V, key: K): V;
 };
 
-export type Request<K, V> = {
-  /** The key chosen last: what the screen names and what loads. */
-  chosen: K | undefined;
-  /** A request is in flight: a control that asks again shows it is busy. */
-  loading: boolean;
+/**
+ * Where a read stands: no outcome yet, the last ended in a failure, or it
+ * succeeded. A failure stays the status while it is asked again.
+ */
+export type ReadStatus = 'pending' | 'error' | 'success';
+
+/** What every read hook gives its screen. */
+export type Read<V> = {
+  status: ReadStatus;
+  /** What the screen keeps of the outcomes; the spec's `initial` before any. */
+  data: V;
   /** Why the last ended request failed; null once one succeeds. */
-  failure: LoadFailure | null;
-  value: V;
+  error: LoadFailure | null;
+  /** A request is in flight: a control that asks again shows it is busy. */
+  isFetching: boolean;
+  /** Asks again for what is chosen; does nothing while a request is in flight. */
+  refetch(): void;
+};
+
+/** A read whose screen chooses what loads. */
+export type KeyedRead<K, V> = Read<V> & {
+  /** The key chosen last: what the screen names and what loads. */
+  chosen: K;
   /**
    * Chooses `key` and loads it. The same key while it loads does nothing;
    * another withdraws the request in flight, so one is in flight at a time.
    */
   load(key: K): void;
-  /** Loads the chosen key again; does nothing while a request is in flight. */
-  retry(): void;
-  /** Changes what the screen keeps, outside any request (closing a sheet). */
-  update(change: (before: V) => V): void;
 };
 
 type Held<K, V> = {
-  chosen: K | undefined;
-  loading: boolean;
-  failure: LoadFailure | null;
-  value: V;
+  chosen: K;
+  status: ReadStatus;
+  isFetching: boolean;
+  error: LoadFailure | null;
+  data: V;
 };
 
 /**
- * The rules every request of the screens obeys, in one place: one request in
+ * The rules every read of the screens obeys, in one place: one request in
  * flight at a time; what is chosen is what loads; leaving the screen
  * withdraws the request (the signal reaches the transport, which clears its
  * timers); and the failure's console line and the data-pull events are
- * logged here, for every request that was not withdrawn. With `first`, that
- * key loads when the screen is first drawn.
+ * logged here, for every request that was not withdrawn. `first` loads when
+ * the screen is first drawn.
  */
-export function useRequest<K, T, V>(
-  spec: RequestSpec<K, T, V>,
-  first?: K,
-): Request<K, V> {
+export function useKeyedRequest<K, T, V>(
+  spec: RequestSpec<T, V, K>,
+  first: K,
+): KeyedRead<K, V> {
   const begin = useLatestRequest();
   const [held, setHeld] = useState<Held<K, V>>(() => ({
     chosen: first,
-    loading: false,
-    failure: null,
-    value: spec.initial,
+    status: 'pending',
+    isFetching: false,
+    error: null,
+    data: spec.initial,
   }));
   // Read by presses between drawings, so that a second press in one frame
   // sees the first.
@@ -88,23 +99,23 @@ export function useRequest<K, T, V>(
 
   const start = useCallback(
     (key: K) => {
-      const { send, begin: beginning, settle, name } = specRef.current;
-      const textOf = specRef.current.keyText ?? String;
+      const { send, begin: beginning, settle, name, keyText } = specRef.current;
       const ticket = begin();
       now.current = { chosen: key, loading: true };
       setHeld(h => ({
         ...h,
         chosen: key,
-        loading: true,
-        value: beginning ? beginning(h.value, key) : h.value,
+        isFetching: true,
+        data: beginning ? beginning(h.data, key) : h.data,
       }));
-      const sending = send(key, ticket.signal);
-      sending.loaded.then(loaded => {
+      const sending = send(ticket.signal, key);
+      // `loaded` settles as a value, never rejects: its failures are kinds.
+      void sending.loaded.then(loaded => {
         if (ticket.signal.aborted) {
           return;
         }
         if (loaded.kind !== 'loaded') {
-          const keyPart = textOf(key);
+          const keyPart = keyText?.(key);
           log.info(
             keyPart
               ? `${name} ${keyPart}: ${loaded.reason}`
@@ -118,9 +129,10 @@ export function useRequest<K, T, V>(
         now.current = { chosen: key, loading: false };
         setHeld(h => ({
           chosen: key,
-          loading: false,
-          failure: loaded.kind === 'loaded' ? null : loaded,
-          value: settle(h.value, loaded, key),
+          status: loaded.kind === 'loaded' ? 'success' : 'error',
+          isFetching: false,
+          error: loaded.kind === 'loaded' ? null : loaded,
+          data: settle(h.data, loaded, key),
         }));
       });
     },
@@ -131,7 +143,7 @@ export function useRequest<K, T, V>(
     (key: K) => {
       const { chosen, loading } = now.current;
       const textOf = specRef.current.keyText ?? String;
-      if (loading && chosen !== undefined && textOf(chosen) === textOf(key)) {
+      if (loading && textOf(chosen) === textOf(key)) {
         return;
       }
       start(key);
@@ -139,26 +151,28 @@ export function useRequest<K, T, V>(
     [start],
   );
 
-  const retry = useCallback(() => {
+  const refetch = useCallback(() => {
     const { chosen, loading } = now.current;
-    if (!loading && chosen !== undefined) {
+    if (!loading) {
       start(chosen);
     }
   }, [start]);
 
-  const update = useCallback(
-    (change: (before: V) => V) =>
-      setHeld(h => ({ ...h, value: change(h.value) })),
-    [],
-  );
-
   useEffect(() => {
-    if (first !== undefined) {
-      start(first);
-    }
+    start(first);
     // The first key loads once, when the screen is first drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [start]);
 
-  return { ...held, load, retry, update };
+  return { ...held, load, refetch };
+}
+
+/** A read that chooses nothing, asked for when the screen is first drawn. */
+export function useRequest<T, V>(spec: RequestSpec<T, V>): Read<V> {
+  const { status, data, error, isFetching, refetch } = useKeyedRequest<
+    void,
+    T,
+    V
+  >(spec, undefined);
+  return { status, data, error, isFetching, refetch };
 }

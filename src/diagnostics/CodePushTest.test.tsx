@@ -5,12 +5,12 @@ import {
   SIMULATED_METADATA_FAILURE,
   SimulatedUpdateClient,
   type SimulatedUpdateOptions,
-} from '../app/update/SimulatedUpdateClient';
+} from '../update/SimulatedUpdateClient';
 import {
   currentUpdateClient,
   installUpdateClient,
-} from '../app/update/UpdateClient';
-import { noUpdateClient } from '../app/update/noUpdateClient';
+} from '../update/UpdateClient';
+import { noUpdateClient } from '../update/noUpdateClient';
 import { CodePushTest } from './CodePushTest';
 
 const before = currentUpdateClient();

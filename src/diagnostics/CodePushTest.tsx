@@ -7,10 +7,9 @@ import {
   Text,
   useWindowDimensions,
 } from 'react-native';
-import { platformName } from '../app/platform/platformInfo';
-import { currentUpdateClient } from '../app/update/UpdateClient';
-import type { SyncCallbacks, SyncOptions } from '../app/update/types';
-import { Images } from '../views/Images';
+import { platformName } from '../lib/platform/platformInfo';
+import { currentUpdateClient } from '../update/UpdateClient';
+import type { SyncCallbacks, SyncOptions } from '../update/types';
 import {
   applyMetadataAnswer,
   applyProgress,
@@ -21,6 +20,7 @@ import {
   toggleRestart,
   type DiagnosticsState,
 } from './updateDiagnostics';
+import { DiagnosticImages } from './diagnosticImages';
 import { palette } from '../views/theme';
 
 // A developer's screen for trying the update client by hand. Its texts are
@@ -59,7 +59,8 @@ export function CodePushTest() {
   };
 
   const sync = (options?: SyncOptions) => {
-    currentUpdateClient().sync(options, reports);
+    // Its reports come through the callbacks; the promise never rejects.
+    void currentUpdateClient().sync(options, reports);
   };
 
   const toggle = () =>
@@ -98,7 +99,7 @@ export function CodePushTest() {
           { width: imageWidth, height: (imageWidth * 365) / 651 },
         ]}
         resizeMode="contain"
-        source={Images.laptop_phone_howitworks}
+        source={DiagnosticImages.laptop_phone_howitworks}
       />
       <DiagnosticsButton
         label={restartToggleText(restartAllowed)}

@@ -7,7 +7,7 @@ import {
   userEvent,
   within,
 } from '@testing-library/react-native';
-import { StatusBarHeight } from '../app/ScreenMetrics';
+import { StatusBarHeight } from '../lib/ScreenMetrics';
 import {
   NO_ANSWER,
   type SubstituteBridge,
@@ -106,6 +106,8 @@ test.each<[string, SubstituteOptions, string, RegExp]>([
 describe('a host that answers its secrets where they do not belong', () => {
   const HX5 = 'f3a9c2e8d1b7a6045e3c9d8b2a1f0e7c';
   const TOKEN = 'tok-9ZQ4-session-77aa51';
+  // A token any text may hold: only the identity's answer says it is one.
+  const WORD = 'banana';
   const identity = { jid: 'user_7@im.videochat.test', hx5: HX5, token: TOKEN };
   const pieces = (secret: string) =>
     Array.from({ length: secret.length - 5 }, (_, i) => secret.slice(i, i + 6));
@@ -124,6 +126,16 @@ describe('a host that answers its secrets where they do not belong', () => {
           throw new Error(`no version for session ${TOKEN}`);
         }),
     ],
+    [
+      'the identity as a list of its texts, with a plain-word token',
+      {
+        answers: {
+          getHx5AndJid: [identity.jid, HX5, WORD],
+          getVersionName: WORD,
+        },
+      },
+      () => {},
+    ],
   ])(
     '%s: neither the screen nor the report shows them',
     async (_, host, spy) => {
@@ -132,7 +144,7 @@ describe('a host that answers its secrets where they do not belong', () => {
       render(<HostContractCheck />);
       await act(() => jest.advanceTimersByTimeAsync(10));
       const drawn = JSON.stringify(screen.toJSON());
-      for (const piece of [...pieces(HX5), ...pieces(TOKEN)]) {
+      for (const piece of [HX5, TOKEN, WORD].flatMap(pieces)) {
         expect(drawn).not.toContain(piece);
         expect(report()).not.toContain(piece);
       }

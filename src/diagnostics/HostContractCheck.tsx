@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, Share, StyleSheet, Text } from 'react-native';
-import { platformDescription } from '../app/platform/platformInfo';
+import { platformDescription } from '../lib/platform/platformInfo';
 import { currentBridge } from '../host/HostBridge';
 import NativeController from '../host/NativeController';
 import { isSubstituteHost } from '../host/substituteMark';

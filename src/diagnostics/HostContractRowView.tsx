@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { isRTL } from '../app/platform/layoutDirection';
+import { isRTL } from '../lib/platform/layoutDirection';
 import { verdictText, type RowGrade } from './hostContractGrade';
 import { palette } from '../views/theme';
 

@@ -1,5 +1,5 @@
-import { diagnosticsUpdatePolicy } from '../app/update/policies';
-import { withUpdatePolicy } from '../app/update/withUpdatePolicy';
+import { diagnosticsUpdatePolicy } from '../update/policies';
+import { withUpdatePolicy } from '../update/withUpdatePolicy';
 import { CodePushTest } from './CodePushTest';
 
 export { GreetingDemo } from './GreetingDemo';

@@ -148,6 +148,7 @@ export function observedSecrets(
         ...(thrown ? [thrown.error] : []),
       ];
     }),
+    observations.getHx5AndJid.answers.map(answer => answer.value),
   );
 }
 

@@ -1,4 +1,4 @@
-import { uidFromJid } from '../app/GlobalConfig';
+import { uidFromJid } from '../lib/GlobalConfig';
 import { answerReaders, MAX_HEADER_PADDING } from '../host/HostBridge';
 import { QUERY_NAMES, type QueryName } from '../host/queryNames';
 import { gradeSpeed } from '../pages/netCheck/grading';

@@ -179,6 +179,102 @@ describe('the report shows no part of the signature or the token', () => {
   });
 });
 
+describe('a plain-word token is hidden in every shape and place', () => {
+  // A word any text may hold: only the identity's answer says it is a secret.
+  const WORD = 'banana';
+  const PLAIN = { jid: IDENTITY.jid, hx5: HX5, token: WORD };
+  const answered = (identity: unknown) => ({
+    getHx5AndJid: { answers: [later(identity)] },
+  });
+  const named = (name: string, message: string, cause?: unknown) => {
+    const error = new Error(message);
+    error.name = name;
+    // As `new Error(message, { cause })` makes it: an own field, not enumerable.
+    Object.defineProperty(error, 'cause', { value: cause, enumerable: false });
+    return error;
+  };
+
+  test.each<
+    [string, Partial<Record<CheckedQuery, QueryObservation>>, unknown, RegExp]
+  >([
+    [
+      'the identity as a list of its three texts',
+      answered([PLAIN.jid, HX5, WORD]),
+      undefined,
+      /type: list \(a list holding the identity's hx5 and token, not shown\)/,
+    ],
+    [
+      'the identity as a list, the token again as the package name',
+      {
+        ...answered([PLAIN.jid, HX5, WORD]),
+        getApplicationPackageName: { answers: [later(WORD)] },
+      },
+      undefined,
+      /^ {2}\[problem\] a text holding the identity's token, not shown is no package name/m,
+    ],
+    [
+      'the identity as a bare text, echoed as the version name',
+      {
+        ...answered(WORD),
+        getVersionName: { answers: [later(`3.8.2-${WORD}`)] },
+      },
+      undefined,
+      /it is logged as a text holding a text of the identity's answer, not shown/,
+    ],
+    [
+      'the identity under capitalised keys, the token as the version name',
+      {
+        ...answered({ jid: PLAIN.jid, HX5, Token: WORD }),
+        getVersionName: { answers: [later(WORD)] },
+      },
+      undefined,
+      /it is logged as a text holding the identity's token, not shown/,
+    ],
+    [
+      'a query that threw an Error whose name is the token',
+      {
+        ...answered(PLAIN),
+        getChannel: threw(named(WORD, 'session expired')),
+      },
+      undefined,
+      /threw: an Error holding the identity's token, not shown/,
+    ],
+    [
+      'a query that threw an Error of its own name, the token in its cause',
+      {
+        ...answered(PLAIN),
+        getChannel: threw(named('SessionError', 'expired', { Token: WORD })),
+      },
+      undefined,
+      /threw: a SessionError holding the identity's token, not shown/,
+    ],
+    [
+      'a query that threw several errors, one of them naming the token',
+      {
+        ...answered(PLAIN),
+        getChannel: threw(
+          new AggregateError([new TypeError(`no ${WORD}`)], 'two failed'),
+        ),
+      },
+      undefined,
+      /threw: an AggregateError holding the identity's token, not shown/,
+    ],
+    [
+      'a command that threw an Error whose name is the token',
+      answered(PLAIN),
+      named(WORD, 'no analytics'),
+      /logEvent: 1 problem\n.*\n {2}\[problem\] threw: an Error holding the identity's token, not shown/,
+    ],
+  ])('%s', (_, odd, commandThrew, line) => {
+    const report = reportOf(odd, commandThrew);
+    expect(report).not.toContain(WORD);
+    for (const piece of pieces(HX5)) {
+      expect(report).not.toContain(piece);
+    }
+    expect(report).toMatch(line);
+  });
+});
+
 describe('a host that answers megabytes', () => {
   const huge = `9.${'9'.repeat(1_000_000)}`;
 

@@ -4,7 +4,9 @@
 // where no one looks for them: as a JSON text, inside a list, as another
 // query's answer, in the message of what it threw.
 
-export type SecretName = 'hx5' | 'token';
+// `answer`: a text of the identity's answer under no key that names it (a
+// list item, a plain text): it may be either secret, so it is one.
+export type SecretName = 'hx5' | 'token' | 'answer';
 
 /** Each secret text, with the identity field it came from. */
 export type Secrets = ReadonlyMap<string, SecretName>;
@@ -14,8 +16,11 @@ export const NO_SECRETS: Secrets = new Map();
 // Deep enough for any answer a bridge sends; a host's own object graph stops here.
 const MAX_DEPTH = 12;
 
-/** Called with every text in a value and the key it sits under. */
-type Visit = (text: string, key: string | undefined) => void;
+/**
+ * Called with every text in a value and the key it sits under; a field's own
+ * name comes with `isField`.
+ */
+type Visit = (text: string, key: string | undefined, isField: boolean) => void;
 
 function parsedJson(text: string): unknown {
   const start = text.trimStart()[0];
@@ -34,8 +39,15 @@ function fieldsOf(value: object): [string, unknown][] {
   try {
     const fields = Object.entries(value);
     if (value instanceof Error) {
-      // Not enumerable, and where a thrown message names the token.
-      fields.push(['name', value.name], ['message', value.message]);
+      // Not enumerable, and where a host's throw names the token.
+      fields.push(
+        ['name', value.name],
+        ['message', value.message],
+        ['cause', (value as { cause?: unknown }).cause],
+      );
+      if (value instanceof AggregateError) {
+        fields.push(['errors', value.errors]);
+      }
     }
     return fields;
   } catch {
@@ -58,7 +70,7 @@ function visitTexts(
     return;
   }
   if (typeof value === 'string') {
-    visit(value, key);
+    visit(value, key, false);
     const parsed = parsedJson(value);
     if (parsed !== undefined) {
       visitTexts(parsed, visit, key, seen, depth + 1);
@@ -66,7 +78,7 @@ function visitTexts(
     return;
   }
   if (typeof value === 'number' || typeof value === 'bigint') {
-    visit(String(value), key);
+    visit(String(value), key, false);
     return;
   }
   if (
@@ -78,7 +90,7 @@ function visitTexts(
   }
   seen.add(value);
   for (const [field, inner] of fieldsOf(value)) {
-    visit(field, undefined);
+    visit(field, undefined, true);
     visitTexts(inner, visit, field, seen, depth + 1);
   }
 }
@@ -88,14 +100,46 @@ function secretName(key: string | undefined): SecretName | undefined {
   return name === 'hx5' || name === 'token' ? name : undefined;
 }
 
-/** The texts under an `hx5` or `token` key anywhere in these values. */
-export function secretsIn(values: readonly unknown[]): Secrets {
+// A list answered for the identity holds its texts in the record's order.
+const LIST_ORDER: Readonly<Record<string, SecretName>> = {
+  '1': 'hx5',
+  '2': 'token',
+};
+
+/** What the identity's answer names by itself and is no secret: its jid. */
+function isJid(text: string, key: string | undefined): boolean {
+  return key?.toLowerCase() === 'jid' || /^(user|anchor)_[^@]*@/.test(text);
+}
+
+/**
+ * The texts under an `hx5` or `token` key (in any case) anywhere in these
+ * values, and every text of the identity's answers but its jid and field
+ * names, whatever their shape: a host that answers a list or a bare text
+ * still hands over the secrets.
+ */
+export function secretsIn(
+  values: readonly unknown[],
+  identityAnswers: readonly unknown[] = [],
+): Secrets {
   const found = new Map<string, SecretName>();
-  for (const value of values) {
-    visitTexts(value, (text, key) => {
-      const name = secretName(key);
-      if (name !== undefined && text.trim() !== '') {
+  const keep = (text: string, name: SecretName) => {
+    if (text.trim() !== '' && found.get(text) === undefined) {
+      found.set(text, name);
+    }
+  };
+  for (const value of [...identityAnswers, ...values]) {
+    visitTexts(value, (text, key, isField) => {
+      const name = isField ? undefined : secretName(key);
+      if (name !== undefined) {
         found.set(text, name);
+      }
+    });
+  }
+  for (const answer of identityAnswers) {
+    visitTexts(answer, (text, key, isField) => {
+      // A JSON text is read for what it holds, which is visited next.
+      if (!isField && !isJid(text, key) && parsedJson(text) === undefined) {
+        keep(text, (key !== undefined && LIST_ORDER[key]) || 'answer');
       }
     });
   }
@@ -104,7 +148,7 @@ export function secretsIn(values: readonly unknown[]): Secrets {
 
 /**
  * Which secrets a value holds, anywhere in it or in `shown`, the text the
- * check would show for it; in the order hx5, token.
+ * check would show for it; in the order hx5, token, answer.
  */
 export function secretsHeld(
   value: unknown,
@@ -124,5 +168,5 @@ export function secretsHeld(
   };
   look(shown);
   visitTexts(value, look);
-  return (['hx5', 'token'] as const).filter(name => held.has(name));
+  return (['hx5', 'token', 'answer'] as const).filter(name => held.has(name));
 }

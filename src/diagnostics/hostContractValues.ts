@@ -89,9 +89,17 @@ const withArticle = (noun: string) =>
   `${/^[aeiou]/i.test(noun) ? 'an' : 'a'} ${noun}`;
 
 function hidden(what: string, held: SecretName[]): string {
-  return `${withArticle(what)} holding the identity's ${held.join(
-    ' and ',
-  )}, not shown`;
+  const named = held.filter(name => name !== 'answer');
+  const parts =
+    named.length > 0 ? [`the identity's ${named.join(' and ')}`] : [];
+  if (held.includes('answer')) {
+    parts.push(
+      named.length > 0
+        ? 'a text of its answer'
+        : "a text of the identity's answer",
+    );
+  }
+  return `${withArticle(what)} holding ${parts.join(' and ')}, not shown`;
 }
 
 /** Writes host values for a report that holds none of these secrets. */

@@ -1,4 +1,4 @@
-import { SyncStatus } from '../app/update/types';
+import { SyncStatus } from '../update/types';
 import {
   applyMetadataAnswer,
   applyProgress,

@@ -3,7 +3,7 @@ import {
   type DownloadProgress,
   type UpdateClient,
   type UpdateMetadata,
-} from '../app/update/types';
+} from '../update/types';
 
 // What the update diagnostics screen shows, as plain functions of its state.
 

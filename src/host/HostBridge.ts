@@ -3,7 +3,7 @@ import NativeController from './NativeController';
 import type { HostIdentity, Spec } from './NativeController';
 import { missingHostBridge } from './missingHost';
 import type { EventArgs, EventName } from './events';
-import { log } from '../app/log';
+import { log } from '../lib/log';
 
 // The module's only road to the host. Screens call these wrappers, never the
 // native module, so swapping the bridge (tests, the preview) changes nothing

@@ -228,7 +228,7 @@ describe('catalogueProblems names the language and the key of a broken text', ()
 });
 
 describe.each<[LanguageCode, string, string, string]>([
-  ['ar', 'خدمة العملاء', 'فاشلة', 'عدد الأصدقاء: 12'],
+  ['ar', 'خدمة العملاء', 'فاشل', 'عدد الأصدقاء: 12'],
   ['de', 'Kundenservice', 'Fehlgeschlagen', 'Anzahl der Freunde: 12'],
   ['en', 'Customer Service', 'Failed', 'Number of friends: 12'],
   ['es', 'Atención al cliente', 'Fallido', 'Número de amigos: 12'],

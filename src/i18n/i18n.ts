@@ -5,7 +5,7 @@ import { missingText, type MissingKey } from './missingTexts';
 import { plainDigits } from './plainDigits';
 import { pluralCategory } from './pluralCategory';
 import { loadTable, tableOf } from './tableSource';
-import { log } from '../app/log';
+import { log } from '../lib/log';
 
 export {
   chooseLanguage,

@@ -1,4 +1,5 @@
 import { initI18N, type LanguageCode } from './i18n';
+import { languagesList } from './languages';
 import {
   filterDays,
   filterDaysBase,
@@ -97,7 +98,7 @@ const LANGUAGES: [LanguageCode, string[], [string, string, string]][] = [
       'عضوية VIP لمدة 0 يوم',
       'عضوية VIP لمدة يوم واحد',
     ],
-    ['ناجحة', 'فاشلة', 'قيد الانتظار'],
+    ['ناجح', 'فاشل', 'قيد الانتظار'],
   ],
 ];
 
@@ -190,3 +191,35 @@ describe.each<[LanguageCode, [number, string][]]>([
     expect(filterDays(days)).toBe(phrase);
   });
 });
+
+// A negative length is bad data, read as no length at all, as the readers
+// read a field of the wrong kind: 0 days, with no minus sign and no unit of
+// another count, in every language (the record names each one).
+const NO_LENGTH: Record<LanguageCode, string> = {
+  ar: 'عضوية VIP لمدة 0 يوم',
+  de: 'VIP 0 Tage',
+  en: '0 Days VIP',
+  es: '0 días de VIP',
+  fr: '0 jour de VIP',
+  hi: '0 दिन का VIP',
+  in: 'VIP 0 Hari',
+  ja: 'VIP0日間',
+  ko: 'VIP 0일',
+  tr: '0 günlük VIP',
+  zh: '0天VIP',
+  bn: '0 দিনের VIP',
+};
+
+describe.each(languagesList.map(code => [code, NO_LENGTH[code]] as const))(
+  'a negative length in %s',
+  (code, none) => {
+    beforeAll(() => setUp(code));
+
+    test.each([-1, -2, -30, -45, -60, -3030, -1e21, -0])(
+      'filterDays(%d) reads as no length',
+      days => {
+        expect(filterDays(days)).toBe(none);
+      },
+    );
+  },
+);

@@ -40,9 +40,13 @@ const fill = (text: string, count?: number): string => {
     : named.replace('%', () => plainDigits(count));
 };
 
-/** The membership length as a phrase of the current language, e.g. "3 Months VIP". */
+/**
+ * The membership length as a phrase of the current language, e.g. "3 Months
+ * VIP". A length below zero is no length: it reads as a field of the wrong
+ * kind does, as none, so it shows 0 days.
+ */
 export function filterDays(days: number): string {
-  const [count, unit] = filterDaysBase(days);
+  const [count, unit] = filterDaysBase(days < 0 ? 0 : days);
   if (count === 1 && unit === 1) {
     return fill(translate('month'));
   }

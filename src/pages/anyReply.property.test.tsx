@@ -173,9 +173,9 @@ test('any JSON value in any field of any record draws every screen', async () =>
         if (row) {
           await user.press(row);
           expect(await screen.findByTestId('payment-detail')).toBeOnTheScreen();
-          const refresh = screen.queryByTestId('refresh-purchase');
-          if (refresh) {
-            await user.press(refresh);
+          const recheck = screen.queryByTestId('refresh-purchase');
+          if (recheck) {
+            await user.press(recheck);
             await waitFor(() =>
               expect(bridge.callsOf('logEvent').length).toBeGreaterThan(3),
             );

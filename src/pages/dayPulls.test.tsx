@@ -12,7 +12,7 @@ import { signInAs, useStandIn, type StandIn } from '../test-helpers/backend';
 import { calendarAt } from '../test-helpers/clock';
 import { setUpHost } from '../test-utils';
 import { useCoinSpend } from './coinSpending/useCoinSpend';
-import { usePayRecords } from './payment/usePayRecords';
+import { usePayRecords } from './payment/history/usePayRecords';
 
 // The pull-result event of each day load, logged by the day's hook: the day
 // and the offset that the request sent, and on a failure its text. `npm run
@@ -38,7 +38,10 @@ const HOOKS: [string, DayHook][] = [
       event: 'event_payment_history_pull_result',
       use() {
         const records = usePayRecords();
-        return { busy: records.loading, failed: records.failure !== null };
+        return {
+          busy: records.isFetching,
+          failed: records.status === 'error',
+        };
       },
       sent(request) {
         const body = JSON.parse(request.body);
@@ -55,7 +58,10 @@ const HOOKS: [string, DayHook][] = [
       event: 'event_coin_spending_history_data_pull_result',
       use() {
         const spend = useCoinSpend();
-        return { busy: spend.loading, failed: spend.failure !== null };
+        return {
+          busy: spend.isFetching,
+          failed: spend.status === 'error',
+        };
       },
       sent(request) {
         const query = new URL(request.url, 'http://x').searchParams;

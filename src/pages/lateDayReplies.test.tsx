@@ -2,8 +2,8 @@ import { ScrollView } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EMPTY_DAYS, USERS } from '../../backend/data';
 import type { EndpointName, Fault } from '../../backend/server';
-import { paymentTip } from './payment/paymentTip';
-import type { DatePickerRequest } from '../app/platform/datePicker';
+import { paymentTip } from './payment/history/paymentTip';
+import type { DatePickerRequest } from '../lib/platform/datePicker';
 import type { SubstituteBridge } from '../host/SubstituteBridge';
 import { signInAs, useStandIn, type StandIn } from '../test-helpers/backend';
 import { runFromNoon } from '../test-helpers/clock';
@@ -15,11 +15,11 @@ import { eventParams, renderPage } from '../test-utils';
 // with it, the screen shows the day picked last and logs only what it asked
 // for and got.
 
-jest.mock('../app/platform/datePicker', () => ({
+jest.mock('../lib/platform/datePicker', () => ({
   canPickDate: true,
   openDatePicker: jest.fn(),
 }));
-const picker = jest.requireMock('../app/platform/datePicker') as {
+const picker = jest.requireMock('../lib/platform/datePicker') as {
   openDatePicker: jest.Mock<void, [DatePickerRequest]>;
 };
 

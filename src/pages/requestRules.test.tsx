@@ -8,19 +8,23 @@ import { signInAs, useStandIn, type StandIn } from '../test-helpers/backend';
 import { leavableScreen } from '../test-helpers/presence';
 import { setUpHost } from '../test-utils';
 import { useCoinSpend } from './coinSpending/useCoinSpend';
-import { usePayRecords } from './payment/usePayRecords';
-import { useRecheck } from './payment/useRecheck';
+import { usePayRecords } from './payment/history/usePayRecords';
+import { useRecheck } from './payment/recheck/useRecheck';
 import { useFriends } from './accountDeletion/useFriends';
-import { useRemainingCoins } from './accountDeletion/useRemainingCoins';
+import {
+  balanceShown,
+  useRemainingCoins,
+} from './accountDeletion/useRemainingCoins';
 
 // The rules every data hook obeys, once for all of them: one request in
 // flight, what the screen shows as chosen is what loads, leaving withdraws
-// the request, and the failure and the data-pull events are logged by the
-// hook alone. Each row says how its screen drives the hook.
+// a read (an action the user started goes on), and the failure and the
+// data-pull events are logged by the hook alone. Each row says how its
+// screen drives the hook.
 
 /** What a screen does with its hook, read afresh after each drawing. */
 type Subject = {
-  /** The control that asks again: "Try again", the refresh button. */
+  /** The control that asks again: "Try again", the re-check button. */
   press(): void;
   /** That control shows it is busy (or cannot be pressed). */
   busy: boolean;
@@ -37,6 +41,8 @@ type Row = {
   use(): Subject;
   /** Whether the hook loads as the screen is first drawn. */
   loadsAtOnce: boolean;
+  /** A read, withdrawn when its screen leaves; else an action, which goes on. */
+  read: boolean;
   /** Whether the screen offers a day to choose. */
   choosesDay: boolean;
   /** How the hook's console line of a failure begins, for the key named. */
@@ -76,14 +82,15 @@ const ROWS: [string, Row][] = [
       use() {
         const records = usePayRecords();
         return {
-          press: records.retry,
-          busy: records.loading,
-          failed: records.failure !== null,
+          press: records.refetch,
+          busy: records.isFetching,
+          failed: records.status === 'error',
           pick: records.pick,
           chosen: records.day.text,
         };
       },
       loadsAtOnce: true,
+      read: true,
       choosesDay: true,
       failureLine: keyedLine('API_PAY_RECORD'),
       asked: bodyField('date'),
@@ -97,14 +104,15 @@ const ROWS: [string, Row][] = [
       use() {
         const spend = useCoinSpend();
         return {
-          press: spend.retry,
-          busy: spend.loading,
-          failed: spend.failure !== null,
+          press: spend.refetch,
+          busy: spend.isFetching,
+          failed: spend.status === 'error',
           pick: spend.pick,
           chosen: spend.day.text,
         };
       },
       loadsAtOnce: true,
+      read: true,
       choosesDay: true,
       failureLine: keyedLine('API_COINS_SPEND_RECORD'),
       asked: queryField('date'),
@@ -119,12 +127,13 @@ const ROWS: [string, Row][] = [
         const recheck = useRecheck(ORDER);
         return {
           press: recheck.recheck,
-          busy: recheck.refreshBtnDisable,
-          failed: recheck.repayState === 'unchecked',
+          busy: recheck.recheckDisabled,
+          failed: recheck.recheckState === 'unchecked',
           chosen: ORDER.orderNumber,
         };
       },
       loadsAtOnce: false,
+      read: false,
       choosesDay: false,
       failureLine: keyedLine('API_REFRESH_PAY'),
       asked: bodyField('order_id'),
@@ -139,12 +148,13 @@ const ROWS: [string, Row][] = [
       use() {
         const friends = useFriends();
         return {
-          press: friends.retry,
-          busy: friends.loading,
-          failed: friends.failed,
+          press: friends.refetch,
+          busy: friends.isFetching,
+          failed: friends.status === 'error' && !friends.isFetching,
         };
       },
       loadsAtOnce: true,
+      read: true,
       choosesDay: false,
       failureLine: () => 'requestFriendsLList error:',
       asked: () => '',
@@ -158,12 +168,13 @@ const ROWS: [string, Row][] = [
       use() {
         const coins = useRemainingCoins();
         return {
-          press: coins.retry,
-          busy: coins.balance.kind === 'loading',
-          failed: coins.balance.kind === 'failed',
+          press: coins.refetch,
+          busy: balanceShown(coins).kind === 'loading',
+          failed: balanceShown(coins).kind === 'failed',
         };
       },
       loadsAtOnce: true,
+      read: true,
       choosesDay: false,
       failureLine: () => 'requestRemainingCoins error:',
       asked: () => '',
@@ -192,6 +203,21 @@ const requestsTo = (row: Row) =>
   );
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Every line written to the console from now on, by any of its methods. */
+function printedLines(): () => string[] {
+  const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
+  const spies = methods.map(method =>
+    method === 'log'
+      ? (console.log as jest.Mock)
+      : jest.spyOn(console, method).mockImplementation(() => {}),
+  );
+  const before = spies.map(spy => spy.mock.calls.length);
+  return () =>
+    spies.flatMap((spy, i) =>
+      spy.mock.calls.slice(before[i]).map(parts => parts.map(String).join(' ')),
+    );
+}
 
 function mount(row: Row) {
   const screen = leavableScreen();
@@ -224,6 +250,34 @@ describe.each(ROWS)('%s', (_, row) => {
     expect(requestsTo(row)).toHaveLength(1);
   });
 
+  test('a request without a reply is logged once, by the hook: its console line and its events', async () => {
+    const written = printedLines();
+    backend.disconnect();
+    const view = mount(row);
+    if (!row.loadsAtOnce) {
+      act(() => view.now().press());
+    }
+    await waitFor(() => expect(view.now().failed).toBe(true));
+    const begins = `${row.failureLine(view.now().chosen)} `;
+    const hookLines = written().filter(line => line.startsWith(begins));
+    expect(hookLines).toHaveLength(1);
+    const reason = hookLines[0].slice(begins.length);
+    expect(reason).not.toBe('');
+    expect(bridge.callsOf('logEvent')).toEqual(row.failureEvents(reason));
+    // Every line the failure printed, whoever printed it and however it
+    // begins: the GET's own line as it sent, the hook's, and the parameters
+    // of each event as the bridge writes them; nothing else.
+    const eventLines = bridge
+      .callsOf('logEvent')
+      .map(([, params]) => JSON.stringify(params));
+    expect(written().filter(line => line !== row.endpoint)).toEqual([
+      hookLines[0],
+      ...eventLines,
+    ]);
+  });
+});
+
+describe.each(ROWS.filter(([, row]) => row.read))('%s, a read', (_, row) => {
   test('leaving withdraws the request: the transport is aborted, no timer is left, nothing is logged', async () => {
     const sent = jest.spyOn(global, 'fetch');
     backend.setFaults({ [row.endpoint]: { kind: 'hold' } });
@@ -258,24 +312,27 @@ describe.each(ROWS)('%s', (_, row) => {
     view.hook.unmount();
     expect(view.listeners()).toBe(0);
   });
-
-  test('a request without a reply is logged once, by the hook: its console line and its events', async () => {
-    backend.disconnect();
-    const view = mount(row);
-    if (!row.loadsAtOnce) {
-      act(() => view.now().press());
-    }
-    await waitFor(() => expect(view.now().failed).toBe(true));
-    const begins = `${row.failureLine(view.now().chosen)} `;
-    const lines = (console.log as jest.Mock).mock.calls
-      .map(([line]) => String(line))
-      .filter(line => line.startsWith(begins));
-    expect(lines).toHaveLength(1);
-    const reason = lines[0].slice(begins.length);
-    expect(reason).not.toBe('');
-    expect(bridge.callsOf('logEvent')).toEqual(row.failureEvents(reason));
-  });
 });
+
+describe.each(ROWS.filter(([, row]) => !row.read))(
+  '%s, an action',
+  (_, row) => {
+    test('leaving does not withdraw it: its answer still comes and is logged', async () => {
+      const sent = jest.spyOn(global, 'fetch');
+      backend.setFaults({ [row.endpoint]: { kind: 'hold' } });
+      const view = mount(row);
+      await holdOne(row, view);
+      const signal = sent.mock.calls[sent.mock.calls.length - 1][1]?.signal;
+      act(() => view.leave());
+      view.hook.unmount();
+      expect(signal?.aborted).not.toBe(true);
+      backend.releaseHeld();
+      await backend.idle();
+      await waitFor(() => expect(bridge.callsOf('logEvent')).toHaveLength(1));
+      expect(view.listeners()).toBe(0);
+    });
+  },
+);
 
 describe.each(ROWS.filter(([, row]) => row.choosesDay))(
   '%s, with a day to choose',

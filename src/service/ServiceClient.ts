@@ -1,6 +1,6 @@
-import { GlobalConfig } from '../app/GlobalConfig';
-import { log } from '../app/log';
-import { TimeUtil } from '../app/TimeUtil';
+import { GlobalConfig } from '../lib/GlobalConfig';
+import { log } from '../lib/log';
+import { TimeUtil } from '../lib/TimeUtil';
 import type { RequestName } from './endpoints';
 import { requestUrl, withQuery } from './endpoints';
 import { bounded, describe } from './describe';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { GlobalConfig } from '../app/GlobalConfig';
+import { GlobalConfig } from '../lib/GlobalConfig';
 import { installBridge } from '../host/HostBridge';
 import { SubstituteBridge } from '../host/SubstituteBridge';
 import * as client from './ServiceClient';

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { USERS } from '../../backend/data';
-import { GlobalConfig } from '../app/GlobalConfig';
+import { GlobalConfig } from '../lib/GlobalConfig';
 import { installBridge } from '../host/HostBridge';
 import { SubstituteBridge } from '../host/SubstituteBridge';
 import type { StandIn } from '../test-helpers/backend';

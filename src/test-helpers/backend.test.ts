@@ -1,5 +1,5 @@
 import { USERS } from '../../backend/data';
-import { GlobalConfig } from '../app/GlobalConfig';
+import { GlobalConfig } from '../lib/GlobalConfig';
 import { installBridge } from '../host/HostBridge';
 import { SubstituteBridge } from '../host/SubstituteBridge';
 import { requestRemainingCoins, refreshPay } from '../service/ServiceClient';

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { chooseDay, payRecordDateText, type ChosenDay } from '../app/dateTexts';
+import { chooseDay, payRecordDateText, type ChosenDay } from '../lib/dateTexts';
 import { SelectDateView } from '../views/SelectDateView';
 
 type Props = {

@@ -1,9 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
 import type { TextKey } from '../i18n/i18n';
 import { Images } from './Images';
+import { ScrolledBottom } from './ScrolledBottom';
 import { palette } from './theme';
+import { useScrollFocus } from './useScrollFocus';
 
 type Props = {
   showing?: boolean;
@@ -18,25 +20,37 @@ export function EmptyView({
   customEmptyTxt,
 }: Props) {
   const { t } = useTranslation();
+  const key: TextKey =
+    isCustomEmptyTxt && customEmptyTxt ? customEmptyTxt : 'No data yet';
+  // It holds no control: a keyboard scrolls it where it runs past the room.
+  const scrollFocus = useScrollFocus(t(key));
   if (!showing) {
     return null;
   }
-  const key: TextKey =
-    isCustomEmptyTxt && customEmptyTxt ? customEmptyTxt : 'No data yet';
   return (
-    <View style={styles.container}>
-      <Image source={Images.ic_PaymentHistory_empty} style={styles.picture} />
-      <Text style={styles.text}>{t(key)}</Text>
-    </View>
+    // Centred in the room it has, and scrolls where large text needs more.
+    <ScrollView
+      testID="empty-view"
+      {...scrollFocus}
+      style={styles.area}
+      contentContainerStyle={styles.container}
+    >
+      <View style={styles.centred}>
+        <Image source={Images.ic_PaymentHistory_empty} style={styles.picture} />
+        <Text style={styles.text}>{t(key)}</Text>
+      </View>
+      <ScrolledBottom />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
+  area: { flex: 1, backgroundColor: palette.pageGrey },
+  container: { flexGrow: 1 },
+  centred: {
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.pageGrey,
     paddingHorizontal: 32,
   },
   picture: {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { StatusBarHeight } from '../app/ScreenMetrics';
+import { StatusBarHeight } from '../lib/ScreenMetrics';
 import { NO_ANSWER } from '../host/SubstituteBridge';
 import { setLayoutDirection, setUpHost, setUpLanguage } from '../test-utils';
 import { Images } from './Images';
@@ -120,3 +120,14 @@ test.each([
     expect(sides(styleOf(button), rtl)).toEqual(edges);
   },
 );
+
+test('a title too long for its two lines shrinks rather than break a word', () => {
+  render(<HeaderView title="Coin-Ausgabenverlauf" />);
+  const title = screen.getByText('Coin-Ausgabenverlauf');
+  expect(title.props).toMatchObject({
+    numberOfLines: 2,
+    adjustsFontSizeToFit: true,
+    minimumFontScale: 0.5,
+    maxFontSizeMultiplier: 1.5,
+  });
+});

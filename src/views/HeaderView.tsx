@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
-import { focusTargetProps } from '../app/platform/accessibilityFocus';
-import { isRTL } from '../app/platform/layoutDirection';
-import { ScreenWidth, StatusBarHeight } from '../app/ScreenMetrics';
+import { focusTargetProps } from '../lib/platform/accessibilityFocus';
+import { useCoverage } from '../lib/platform/coverage';
+import { isRTL } from '../lib/platform/layoutDirection';
+import { ScreenWidth, StatusBarHeight } from '../lib/ScreenMetrics';
 import { finishPage, getHeaderPadding } from '../host/HostBridge';
 import { mirroredImage } from './Images';
 import { usePageTitleRef } from './pageTitle';
@@ -12,6 +13,12 @@ import { palette } from './theme';
 export const HEADER_BAR_HEIGHT = 48;
 /** How far the title grows with the phone's text size. */
 export const TITLE_MAX_SCALE = 1.5;
+/**
+ * A title longer than its two lines shrinks, down to this much of its size,
+ * rather than break a word over two lines, which reads as two words.
+ */
+export const TITLE_MIN_FONT_SCALE = 0.5;
+export const TITLE_LINES = 2;
 // The back target's end edge, kept clear on both sides so the title stays centred.
 const TITLE_INSET = 64;
 
@@ -24,6 +31,8 @@ type Props = {
   showBottomLine?: boolean;
   /** The host's offset, when the caller asked for it itself; the bar then asks nothing. */
   padding?: number;
+  /** A layer over the screen takes every touch: the back button is out of reach too. */
+  covered?: boolean;
 };
 
 /** Asks the host once for the extra offset below the status bar. */
@@ -48,6 +57,7 @@ export function HeaderView({
   showBack = true,
   showBottomLine = false,
   padding,
+  covered = false,
 }: Props) {
   const { t } = useTranslation();
   const askedPadding = useHeaderPadding(padding === undefined);
@@ -55,6 +65,7 @@ export function HeaderView({
   const top = StatusBarHeight + headerPadding;
   const rtl = isRTL();
   const titleRef = usePageTitleRef();
+  const backCoverage = useCoverage(covered);
 
   return (
     <View
@@ -73,12 +84,16 @@ export function HeaderView({
         // A bar that grows with its title would push the screen down a
         // quarter of the phone at the largest text sizes.
         maxFontSizeMultiplier={TITLE_MAX_SCALE}
+        numberOfLines={TITLE_LINES}
+        adjustsFontSizeToFit
+        minimumFontScale={TITLE_MIN_FONT_SCALE}
         style={styles.title}
       >
         {title}
       </Text>
       {showBack && (
         <Pressable
+          {...backCoverage}
           accessibilityRole="button"
           accessibilityLabel={t('Back')}
           onPress={onBackPress ?? finishPage}
@@ -102,7 +117,7 @@ const styles = StyleSheet.create({
     width: ScreenWidth,
     backgroundColor: palette.white,
   },
-  // Long titles wrap, and the bar grows with them.
+  // Long titles wrap between words, and the bar grows with them.
   title: {
     marginHorizontal: TITLE_INSET,
     marginVertical: 12,

@@ -68,15 +68,8 @@ function mirrorDistance(a: Rgba, b: Rgba): number {
 }
 
 describe('image files', () => {
-  test('the catalogue names exactly the pictures on disk, all WebP', () => {
-    const onDisk = readdirSync(imagesDir)
-      .filter(file => /^[^@]+\.webp$/.test(file))
-      .map(file => file.slice(0, -EXT.length));
-    expect([...fileNames].sort()).toEqual(onDisk.sort());
-    expect(
-      readdirSync(imagesDir).filter(file => /\.(png|jpe?g|gif)$/.test(file)),
-    ).toEqual([]);
-  });
+  // That it and the developers' own list name exactly the files on disk is
+  // checked beside that list (src/diagnostics/diagnosticImages.test.ts).
 
   test('no two files are the same picture', () => {
     const byPixels = new Map<string, string[]>();

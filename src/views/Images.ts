@@ -27,7 +27,6 @@ import ic_coin from '../images/ic_coin.webp';
 import ic_reason_choose_on from '../images/ic_reason_choose_on.webp';
 import ic_reason_choose_off from '../images/ic_reason_choose_off.webp';
 import ic_deleteaccount from '../images/ic_deleteaccount.webp';
-import laptop_phone_howitworks from '../images/laptop_phone_howitworks.webp';
 import pic_bottom_shadow from '../images/pic_bottom_shadow.webp';
 import ic_bar_customer_service from '../images/ic_bar_customer_service.webp';
 
@@ -38,7 +37,8 @@ export function isDrawing(picture: unknown): picture is Drawing {
   return typeof picture === 'object' && picture !== null && 'shapes' in picture;
 }
 
-// Every picture of the module, named after its file. Sizes are the 1x layout
+// Every picture of the module's screens, named after its file (the
+// developers' screens keep their own in src/diagnostics). Sizes are the 1x layout
 // units the art is drawn for; the sources and the render script are in art/.
 // The status badges (64: order status, dialogs and verdicts; 18: check
 // items) and the payment detail's 240 x 30 status tracks (their two end marks
@@ -78,8 +78,6 @@ export const Images = {
   ic_reason_choose_on,
   ic_reason_choose_off,
   ic_deleteaccount,
-  // 326 x 183, close to the 651 : 365 frame it is shown in.
-  laptop_phone_howitworks,
   // 375 x 8, darkest at its bottom edge: sits along the top of a bottom bar.
   pic_bottom_shadow,
   ic_bar_customer_service,

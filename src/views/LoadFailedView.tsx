@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TextKey } from '../i18n/i18n';
 import { useTranslation } from '../i18n/useTranslation';
 import { PillButton } from './PillButton';
+import { ScrolledBottom } from './ScrolledBottom';
 import { palette, spacing } from './theme';
 
 type Props = {
@@ -27,13 +28,8 @@ export function LoadFailedView({
   message = 'Loading failed. Please try again.',
 }: Props) {
   const { t } = useTranslation();
-  return (
-    <View
-      testID="load-failed"
-      style={fill ? styles.fill : styles.inline}
-      // Screen readers hear it when it appears after a wait.
-      accessibilityLiveRegion="polite"
-    >
+  const content = (
+    <>
       <Text accessibilityRole="alert" style={styles.text}>
         {t(message)}
       </Text>
@@ -47,16 +43,39 @@ export function LoadFailedView({
         onPress={onRetry}
         style={styles.button}
       />
+    </>
+  );
+  // In place of a list it is centred in the room left, and scrolls where
+  // large text needs more, so "Try again" can always be reached.
+  return fill ? (
+    <ScrollView
+      testID="load-failed"
+      style={styles.fillArea}
+      contentContainerStyle={styles.fillContent}
+      accessibilityLiveRegion="polite"
+    >
+      <View style={styles.fill}>{content}</View>
+      <ScrolledBottom />
+    </ScrollView>
+  ) : (
+    <View
+      testID="load-failed"
+      style={styles.inline}
+      // Screen readers hear it when it appears after a wait.
+      accessibilityLiveRegion="polite"
+    >
+      {content}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fillArea: { flex: 1, backgroundColor: palette.pageGrey },
+  fillContent: { flexGrow: 1 },
   fill: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.pageGrey,
     paddingHorizontal: 32,
   },
   inline: {

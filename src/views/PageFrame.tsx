@@ -1,6 +1,13 @@
-import React, { type ReactNode } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import React, { useState, type ReactNode } from 'react';
+import {
+  StatusBar,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { HeaderView } from './HeaderView';
+import { ScrolledBottomContext } from './ScrolledBottom';
 import { palette } from './theme';
 
 type Props = {
@@ -13,11 +20,22 @@ type Props = {
   showBottomLine?: boolean;
   /** A screen's own title bar in place of the header bar. */
   bar?: ReactNode;
-  /** Fixed below the content, always visible. */
+  /**
+   * Fixed below the content. Where large text makes it and the title bar
+   * take more than a third of the window, it scrolls with the content
+   * instead: the content's scroll area draws it (`ScrolledBottom`).
+   */
   bottom?: ReactNode;
   background?: string;
+  /** A layer over the screen takes every touch: nothing of the frame is in reach. */
+  covered?: boolean;
   children?: ReactNode;
 };
+
+/** The most of the window the fixed bars may take together. */
+export const FIXED_BARS_SHARE = 1 / 3;
+
+const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
 /** Every screen's frame: see-through status bar, title bar, content, bottom area. */
 export function PageFrame({
@@ -28,14 +46,26 @@ export function PageFrame({
   bar,
   bottom,
   background = palette.white,
+  covered = false,
   children,
 }: Props) {
+  const { height, fontScale } = useWindowDimensions();
+  const [barHeight, setBarHeight] = useState(0);
+  const [bottomHeight, setBottomHeight] = useState(0);
+  // Measured wherever it is drawn, so the choice holds once made. At the
+  // usual text size the design's fixed bottom stays as it is.
+  const scrolls =
+    fontScale > 1 && barHeight + bottomHeight > height * FIXED_BARS_SHARE;
+  const measuredBottom = bottom ? (
+    <View onLayout={event => setBottomHeight(heightOf(event))}>{bottom}</View>
+  ) : null;
   const header = bar ?? (
     <HeaderView
       title={title}
       onBackPress={onBack}
       showBack={showBack}
       showBottomLine={showBottomLine}
+      covered={covered}
     />
   );
   return (
@@ -45,9 +75,11 @@ export function PageFrame({
         backgroundColor="transparent"
         barStyle="dark-content"
       />
-      {header}
-      <View style={styles.content}>{children}</View>
-      {bottom}
+      <View onLayout={event => setBarHeight(heightOf(event))}>{header}</View>
+      <ScrolledBottomContext.Provider value={scrolls ? measuredBottom : null}>
+        <View style={styles.content}>{children}</View>
+      </ScrolledBottomContext.Provider>
+      {!scrolls && measuredBottom}
     </View>
   );
 }

@@ -1,6 +1,12 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
+import {
+  render,
+  screen,
+  userEvent,
+  waitFor,
+} from '@testing-library/react-native';
+import { channels, contrastOnWhite } from '../test-helpers/contrast';
 import { usualColors } from './theme';
 import { PillButton } from './PillButton';
 
@@ -98,3 +104,36 @@ test.each<[string, Partial<React.ComponentProps<typeof PillButton>>, boolean]>([
     expect(onPress).not.toHaveBeenCalled();
   },
 );
+
+describe('with more contrast asked for', () => {
+  beforeEach(() => {
+    jest
+      .spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled')
+      .mockResolvedValue(true);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // What a disabled pill draws, blended with the white page at its strength.
+  const seen = ({ fill, outline, strength }: Look) =>
+    channels(fill ?? outline!).map(c => 255 - (255 - c) * strength);
+
+  test.each<[string, Partial<React.ComponentProps<typeof PillButton>>]>([
+    ['filled, disabled at half strength', { disabled: true }],
+    ['filled, disabled grey', { disabled: true, disabledLook: 'grey' }],
+    [
+      'outlined, disabled grey',
+      {
+        variant: 'outlined',
+        color: ORANGE,
+        disabled: true,
+        disabledLook: 'grey',
+      },
+    ],
+    ['busy', { busy: true }],
+  ])('%s, it reaches 3:1 on white', async (_, props) => {
+    render(<PillButton title="Go on" onPress={jest.fn()} {...props} />);
+    await waitFor(() =>
+      expect(contrastOnWhite(seen(drawnLook()))).toBeGreaterThanOrEqual(3),
+    );
+  });
+});

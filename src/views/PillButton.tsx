@@ -8,7 +8,8 @@ import {
   type View,
   type ViewStyle,
 } from 'react-native';
-import { useColors } from './contrast';
+import { useTranslation } from '../i18n/useTranslation';
+import { useColors, useMoreContrast } from './contrast';
 import { palette, spacing } from './theme';
 
 type Props = {
@@ -53,10 +54,14 @@ export function PillButton({
   ref,
   maxTextScale,
 }: Props) {
+  const { t } = useTranslation();
   const colors = useColors();
+  const moreContrast = useMoreContrast();
   const disabled = disabledAsked || busy;
-  const grey = disabled && !busy && disabledLook === 'grey';
-  const tint = grey ? palette.disabledGrey : color ?? colors.brandBlue;
+  // Half strength fades any colour below 3:1 on white: with more contrast
+  // a disabled button goes grey, dark enough to be seen.
+  const grey = disabled && ((!busy && disabledLook === 'grey') || moreContrast);
+  const tint = grey ? colors.disabledGrey : color ?? colors.brandBlue;
   const filled = variant === 'filled';
   return (
     <Pressable
@@ -82,6 +87,8 @@ export function PillButton({
       {busy && (
         <ActivityIndicator
           testID={testID && `${testID}-busy`}
+          // A browser names the spinner's progress bar by it.
+          accessibilityLabel={t('Loading…')}
           size="small"
           color={filled ? palette.white : tint}
           style={styles.spinner}

@@ -1,14 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { DatePickerRequest } from '../app/platform/datePicker';
+import type { DatePickerRequest } from '../lib/platform/datePicker';
 import { setUpLanguage } from '../test-utils';
 import { DayOwner } from '../test-helpers/dayOwner';
 
-jest.mock('../app/platform/datePicker', () => ({
+jest.mock('../lib/platform/datePicker', () => ({
   canPickDate: true,
   openDatePicker: jest.fn(),
 }));
-const picker = jest.requireMock('../app/platform/datePicker') as {
+const picker = jest.requireMock('../lib/platform/datePicker') as {
   canPickDate: boolean;
   openDatePicker: jest.Mock<void, [DatePickerRequest]>;
 };

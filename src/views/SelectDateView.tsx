@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
-import { canPickDate, openDatePicker } from '../app/platform/datePicker';
-import { dayLabel, type ChosenDay } from '../app/dateTexts';
+import { canPickDate, openDatePicker } from '../lib/platform/datePicker';
+import { dayLabel, type ChosenDay } from '../lib/dateTexts';
 import { accessibilityName } from '../i18n/accessibilityNames';
 import { Images } from './Images';
 import { palette } from './theme';

@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { linkKeys } from '../app/platform/controlKeys';
+import { linkKeys } from '../lib/platform/controlKeys';
 import { useTranslation } from '../i18n/useTranslation';
 import type { TextKey } from '../i18n/i18n';
 import { Images } from './Images';
@@ -18,9 +18,11 @@ import { palette, spacing } from './theme';
 
 /**
  * How far the prompt grows with the phone's text size where it is a fixed
- * footer under a screen's every state.
+ * footer under a screen's every state: to twice its size, as far as the
+ * accessibility rules ask; where the window has no room for it fixed, it
+ * scrolls with the content.
  */
-export const FOOTER_MAX_TEXT_SCALE = 1.5;
+export const FOOTER_MAX_TEXT_SCALE = 2;
 
 type Props = {
   /** The sentence above the link. */

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { watchContrastPreference } from '../app/platform/contrastPreference';
+import { watchContrastPreference } from '../lib/platform/contrastPreference';
 import { highContrastColors, usualColors, type Palette } from './theme';
 
 // Whether the phone asks for more contrast, followed while anything drawn
@@ -29,11 +29,6 @@ function subscribe(listener: () => void): () => void {
 }
 
 const isMore = () => more;
-
-/** The colours to draw with now, for code that is not a view. */
-export function currentColors(): Palette {
-  return more ? highContrastColors : usualColors;
-}
 
 /** Whether the phone asks for more contrast; the view follows its changes. */
 export function useMoreContrast(): boolean {

@@ -23,8 +23,6 @@ export const palette = {
   greyCaption: '#6D6D6D',
   /** A text input's placeholder. */
   placeholder: '#767676',
-  /** A disabled button; it is no control and needs no contrast of its own. */
-  disabledGrey: '#DADADA',
   /** Row dividers of the diagnostics screens. */
   rowDivider: '#DDDDDD',
   /** Dividers between list rows and above fixed bottoms. */
@@ -92,8 +90,8 @@ const TWINS = {
   pending: ['#999999', '#595959'],
   /** Filled buttons, the payment tip, the countdown's seconds, bullets. */
   brandBlue: ['#1797FF', '#0061C2'],
-  /** The outlined refresh button. */
-  refreshOrange: ['#FF7F00', '#A65200'],
+  /** The outlined re-check button. */
+  recheckOrange: ['#FF7F00', '#A65200'],
   /** The pill of the successful re-check. */
   resultGreen: ['#1EB300', '#1B7A1B'],
   /** The connection verdicts. */
@@ -109,6 +107,11 @@ const TWINS = {
   uncheckedRing: [undefined, '#595959'],
   /** The help menu's pink close arrow (2.9:1), tinted a darker pink. */
   closeArrow: [undefined, '#C2185B'],
+  /**
+   * A disabled button. The rules exempt it from contrast, but who asks for
+   * more contrast should still see that it is there.
+   */
+  disabledGrey: ['#DADADA', '#767676'],
   /** A veil over a picture that white text lies on: the banner's blue to 4.5:1. */
   pictureVeil: [undefined, 'rgba(0, 0, 0, 0.35)'],
 } as const satisfies Record<

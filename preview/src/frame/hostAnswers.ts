@@ -1,4 +1,4 @@
-import type { SimulatedUpdateOptions } from '../../../src/app/update';
+import type { SimulatedUpdateOptions } from '../../../src/update';
 import {
   NO_ANSWER,
   QUERY_FAULTS,

@@ -2,16 +2,17 @@
 import React from 'react';
 import { flushSync } from 'react-dom';
 import { AppRegistry, StyleSheet, View, type ViewProps } from 'react-native';
-import { entries } from '../../../src/app/entries';
-import { allPages } from '../../../src/app/router/Pages';
+import { entries as moduleEntries } from '../../../src/app/entries';
+import { diagnosticEntries } from '../../../src/diagnostics/entries';
+import { allPages } from '../../../src/navigation/Pages';
 import { languagesList } from '../../../src/i18n/languages';
 import { firstScreen } from '../../../src/app/router/firstScreen';
 import {
   installUpdateClient,
   SimulatedUpdateClient,
   type UpdateClient,
-} from '../../../src/app/update';
-import { policyWrapper } from '../../../src/app/update/policyWrapper';
+} from '../../../src/update';
+import { policyWrapper } from '../../../src/update/policyWrapper';
 import { installBridge } from '../../../src/host/HostBridge';
 import { SubstituteBridge } from '../../../src/host/SubstituteBridge';
 import { isPanelMessage, MESSAGE_SOURCE, type FrameMessage } from '../messages';
@@ -31,6 +32,9 @@ import { scaleTexts } from './scaleTexts';
 
 // The module's own document: the host as the preview state describes it,
 // then the chosen entry component, opened as the host would open it.
+
+// Every entry a phone's bundle registers by default.
+const entries = [...moduleEntries, ...diagnosticEntries];
 
 const state = parseState(window.location.search);
 document.documentElement.lang = frameLanguageTag(state);

@@ -1,4 +1,10 @@
-import React, { createContext, useContext } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import {
   Dimensions,
   StyleSheet,
@@ -7,6 +13,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { shrinkToFit } from './fitText';
 import { drawnSize, textScaling, type TextScaling } from './fontScaling';
 
 // react-native-web draws every text at its style's size, whatever the
@@ -17,6 +24,8 @@ type ScalableProps = {
   style?: StyleProp<TextStyle>;
   allowFontScaling?: boolean | null;
   maxFontSizeMultiplier?: number | null;
+  adjustsFontSizeToFit?: boolean;
+  minimumFontScale?: number;
 };
 
 type Render = (props: ScalableProps, ref: unknown) => React.ReactNode;
@@ -30,6 +39,14 @@ const ParentText = createContext<TextScaling | null>(null);
 // lets it run past the line unless told to. At the usual size no word of
 // the module is that long, so the preview draws that size as it always has.
 const BREAK_LONG_WORDS = { overflowWrap: 'anywhere' } as unknown as TextStyle;
+
+function setRef(ref: unknown, node: unknown) {
+  if (typeof ref === 'function') {
+    ref(node);
+  } else if (ref && typeof ref === 'object') {
+    (ref as { current: unknown }).current = node;
+  }
+}
 
 function scaled(component: unknown, scale: number, nests: boolean) {
   const target = component as ForwardRef;
@@ -46,12 +63,38 @@ function scaled(component: unknown, scale: number, nests: boolean) {
       },
       nests ? parent : null,
     );
+    const size = drawnSize(scaling, scale);
+    // A text that shrinks to fit, as the phones shrink it.
+    const fits = props.adjustsFontSizeToFit === true;
+    const node = useRef<HTMLElement | null>(null);
+    const both = useCallback(
+      (element: unknown) => {
+        node.current = element as HTMLElement | null;
+        setRef(ref, element);
+      },
+      [ref],
+    );
+    const minimum = props.minimumFontScale ?? 0;
+    useLayoutEffect(() => {
+      const element = node.current;
+      if (!fits || !element) {
+        return;
+      }
+      const fit = () => element.isConnected && shrinkToFit(element, size, minimum);
+      fit();
+      // The preview's fonts arrive after the first drawing.
+      let live = true;
+      void document.fonts?.ready.then(() => live && fit());
+      return () => {
+        live = false;
+      };
+    });
     const drawn = own(
       {
         ...props,
-        style: [props.style, drawnSize(scaling, scale), BREAK_LONG_WORDS],
+        style: [props.style, size, fits ? null : BREAK_LONG_WORDS],
       },
-      ref,
+      fits ? both : ref,
     );
     return nests ? (
       <ParentText.Provider value={scaling}>{drawn}</ParentText.Provider>

@@ -42,7 +42,7 @@ const FAULT_CHOICES = [
 ];
 
 // The re-check answers a bare text; these choose each outcome of it.
-const REFRESH_ANSWER_CHOICES = [
+const RECHECK_ANSWER_CHOICES = [
   { value: 'answer-TXN_SUCCESS', label: 'Answers "TXN_SUCCESS"' },
   { value: 'answer-PENDING', label: 'Answers "PENDING"' },
   { value: 'answer-TXN_FAILURE', label: 'Answers another text' },
@@ -120,7 +120,9 @@ export function Controls({
               value={state.page_id}
               choices={PAGE_IDS}
               describe={id =>
-                screens && !screens.includes(id) ? `${id} (opened from its list)` : id
+                screens && !screens.includes(id)
+                  ? `${id} (opened from its list)`
+                  : id
               }
               onChange={v => set('page_id', v)}
             />
@@ -314,7 +316,7 @@ export function Controls({
               value={fault ? faultText(fault) : ''}
               options={
                 endpoint === 'API_REFRESH_PAY'
-                  ? [...FAULT_CHOICES, ...REFRESH_ANSWER_CHOICES]
+                  ? [...FAULT_CHOICES, ...RECHECK_ANSWER_CHOICES]
                   : FAULT_CHOICES
               }
               onChange={v => {

@@ -80,13 +80,13 @@ export function Preview({ initial }: { initial: PreviewState }) {
 
   useEffect(() => {
     window.history.replaceState(null, '', `?${stateQuery(initial)}`);
-    open(initial);
+    void open(initial);
   }, [initial, open]);
 
   const change = (next: PreviewState) => {
     setState(next);
     window.history.replaceState(null, '', `?${stateQuery(next)}`);
-    open(next);
+    void open(next);
   };
 
   useEffect(() => {
@@ -167,7 +167,9 @@ export function Preview({ initial }: { initial: PreviewState }) {
             <button
               type="button"
               className="primary"
-              onClick={() => open(stateRef.current)}
+              onClick={() => {
+                void open(stateRef.current);
+              }}
             >
               Reopen
             </button>
@@ -192,7 +194,9 @@ export function Preview({ initial }: { initial: PreviewState }) {
         frameRef={frame}
         ending={session.ending}
         notices={notices}
-        onReopen={() => open(stateRef.current)}
+        onReopen={() => {
+          void open(stateRef.current);
+        }}
       />
       <HostLog
         held={session.ending ? [] : held}

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { renderPage, simulateSystemBack } from '../../test-utils';
 import { firstScreen } from './MainRouter';
-import { allPages } from './Pages';
+import { allPages } from '../../navigation/Pages';
 
 const HOME = 'PAGE_CUSTOMER_SERVICE_OPTIMIZATION';
 const HISTORY = 'PaymentHistoryPage';

@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { finishPage } from '../../host/HostBridge';
-import { ShortNoticeHost } from '../platform/shortNotice';
-import { onSystemBack } from '../platform/systemBack';
+import { ShortNoticeHost } from '../../lib/platform/shortNotice';
+import { onSystemBack } from '../../lib/platform/systemBack';
 import { firstScreen } from './firstScreen';
 import { PageStack } from './PageStack';
-import { PageStackStore } from './PageStackStore';
-import { allPages } from './Pages';
+import { PageStackStore } from '../../navigation/PageStackStore';
+import { allPages } from '../../navigation/Pages';
 import { screenMap } from './screenMap';
 
 export { firstScreen } from './firstScreen';

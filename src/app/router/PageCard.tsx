@@ -6,7 +6,7 @@ import {
   SLIDE_MS,
   type PageCardProps,
 } from './cardSlide';
-import { ScreenWidth } from '../ScreenMetrics';
+import { ScreenWidth } from '../../lib/ScreenMetrics';
 
 /** A router card, slid on the native driver. */
 export const PageCard = memo(function SlidingCard({

@@ -6,7 +6,7 @@ import {
   SLIDE_MS,
   type PageCardProps,
 } from './cardSlide';
-import { ScreenWidth } from '../ScreenMetrics';
+import { ScreenWidth } from '../../lib/ScreenMetrics';
 
 // The browser slides cards with the Web Animations API, off the script's
 // frames: opening the module then needs none of Animated (and of the lists

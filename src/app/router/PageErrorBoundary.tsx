@@ -1,6 +1,6 @@
 import React, { Component, type ReactNode } from 'react';
 import { FailureView } from '../../views/FailureView';
-import { log } from '../log';
+import { log } from '../../lib/log';
 
 type Props = { name: string; onBack: () => void; children: ReactNode };
 

@@ -14,11 +14,15 @@ import {
   navigationGoBack,
   navigationToPage,
   useSystemBack,
-} from './navigation';
-import type { PageProps, PlainPageId, ScreenMap } from './navigationTypes';
+} from '../../navigation/navigation';
+import type {
+  PageProps,
+  PlainPageId,
+  ScreenMap,
+} from '../../navigation/navigationTypes';
 import { PageStack } from './PageStack';
-import { PageStackStore } from './PageStackStore';
-import { allPages, Pages, type PageId } from './Pages';
+import { PageStackStore } from '../../navigation/PageStackStore';
+import { allPages, Pages, type PageId } from '../../navigation/Pages';
 
 // The stack driven with screens of its own: each counts its drawings, draws
 // a header titled with its identifier, and opens the next one.

@@ -11,18 +11,21 @@ import React, {
 import { StyleSheet, View } from 'react-native';
 import { PresenceContext } from '../../data/presence';
 import { PageTitleContext } from '../../views/pageTitle';
-import { moveAccessibilityFocus } from '../platform/accessibilityFocus';
+import { moveAccessibilityFocus } from '../../lib/platform/accessibilityFocus';
 import {
   createPageNavigation,
   navigationGoBack,
   PageContext,
   type PageContextValue,
-} from './navigation';
-import type { PageProps, ScreenMap } from './navigationTypes';
+} from '../../navigation/navigation';
+import type { PageProps, ScreenMap } from '../../navigation/navigationTypes';
 import { PageCard } from './PageCard';
 import { PageErrorBoundary } from './PageErrorBoundary';
-import type { PageId } from './Pages';
-import type { PageStackStore, StackRoute } from './PageStackStore';
+import type { PageId } from '../../navigation/Pages';
+import type {
+  PageStackStore,
+  StackRoute,
+} from '../../navigation/PageStackStore';
 
 // The router's stack: every screen below the top stays mounted with its state,
 // no header is drawn (each screen draws its own), and screens slide in from

@@ -1,4 +1,4 @@
-import type { PageId } from './Pages';
+import type { PageId } from '../../navigation/Pages';
 
 // The screens as this platform draws them: a phone's bundle holds them all.
 export { screens as screenMap } from './screens';

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { ServiceOptimizationPage } from '../../pages/customerService/ServiceOptimizationPage';
-import type { PageProps, ScreenMap } from './navigationTypes';
-import { allPages, Pages, type PageId } from './Pages';
+import type { PageProps, ScreenMap } from '../../navigation/navigationTypes';
+import { allPages, Pages, type PageId } from '../../navigation/Pages';
 
 // In a browser every style sheet is compiled into CSS as its file loads, so
 // the screens are split off the first script. The help menu, which most
@@ -46,7 +46,13 @@ function prefetchTheRest(): void {
       ? window.requestIdleCallback(work, { timeout: 3000 })
       : setTimeout(work, 1000);
   // A load that fails here is tried again when its screen is drawn.
-  setTimeout(() => idle(() => loadTheRest()?.catch(() => {})), 500);
+  setTimeout(
+    () =>
+      idle(() => {
+        void loadTheRest()?.catch(() => {});
+      }),
+    500,
+  );
 }
 
 // Drawn at once when the code is there; otherwise it waits in the screen's

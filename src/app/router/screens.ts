@@ -5,10 +5,10 @@ import { AccountDelTwoStepPage } from '../../pages/accountDeletion/AccountDelTwo
 import { CoinSpendListPage } from '../../pages/coinSpending/CoinSpendListPage';
 import { ServiceOptimizationPage } from '../../pages/customerService/ServiceOptimizationPage';
 import { NetCheckPage } from '../../pages/netCheck/NetCheckPage';
-import { PaymentDetailPage } from '../../pages/payment/PaymentDetailPage';
-import { PaymentHistoryPage } from '../../pages/payment/PaymentHistoryPage';
-import type { ScreenMap } from './navigationTypes';
-import { Pages } from './Pages';
+import { PaymentDetailPage } from '../../pages/payment/detail/PaymentDetailPage';
+import { PaymentHistoryPage } from '../../pages/payment/history/PaymentHistoryPage';
+import type { ScreenMap } from '../../navigation/navigationTypes';
+import { Pages } from '../../navigation/Pages';
 
 /**
  * The one list of screens: every identifier of `Pages` must have its page

@@ -128,7 +128,7 @@ const bn: Table = {
   Message: 'মেসেজ',
   'Private video': 'প্রাইভেট ভিডিও',
   'Drift bottle': 'ভাসমান বোতল',
-  'Please wait...': 'অনুগ্রহ করে অপেক্ষা করুন...',
+  'Please wait...': 'অনুগ্রহ করে অপেক্ষা করুন…',
   days: '% দিনের #',
   month: '1 মাসের #',
   months: '% মাসের #',

@@ -49,7 +49,7 @@ const de: Table = {
   'The remaining time of your VIP membership will become invalid':
     'Die verbleibende Laufzeit Ihrer VIP-Mitgliedschaft verfällt',
   'If you are subscribed to any auto-renewable subscriptions through Google Play Store, please manually cancel them in your Google Play account to stop future payments. Subscribers outside of Google Play Store will be unsubscribed automatically after account deletion.':
-    'Wenn Sie über den Google Play Store automatisch verlängerte Abos abgeschlossen haben, kündigen Sie diese bitte manuell in Ihrem Google-Play-Konto, um künftige Zahlungen zu vermeiden. Abos außerhalb des Google Play Store werden nach der Kontolöschung automatisch gekündigt.',
+    'Wenn Sie über den Google Play Store automatisch verlängerte Abos abgeschlossen haben, kündigen Sie diese bitte manuell in Ihrem Google-Play-Konto, um künftige Zahlungen zu vermeiden. Abos außerhalb des Google Play Stores werden nach der Kontolöschung automatisch gekündigt.',
   "Before you go, please let us know why you're leaving.":
     'Bevor Sie gehen: Bitte sagen Sie uns, warum Sie uns verlassen.',
   "I don't know how to use the app.":
@@ -66,7 +66,7 @@ const de: Table = {
   'Account Deletion Request Submitted!': 'Antrag auf Kontolöschung gesendet!',
   'We will process your request and delete all your data within @ days. If you sign in within the next # days, your account deletion request will be canceled automatically.':
     'Wir bearbeiten Ihren Antrag und löschen alle Ihre Daten innerhalb von @ Tagen. Wenn Sie sich in den nächsten # Tagen anmelden, wird Ihr Antrag auf Kontolöschung automatisch storniert.',
-  Exit: 'Beenden',
+  Exit: 'Schließen',
   'Do you want to cancel the deletion?': 'Möchten Sie die Löschung abbrechen?',
   'Account deletion in progress. All data will be deleted in @ hours. \\nBy tapping "Yes", you will sign in this account and cancel your deletion request.':
     'Kontolöschung läuft. Alle Daten werden in @ Stunden gelöscht. \\nWenn Sie auf „Ja“ tippen, melden Sie sich bei diesem Konto an und brechen Ihren Antrag auf Kontolöschung ab.',
@@ -129,7 +129,7 @@ const de: Table = {
   Message: 'Nachricht',
   'Private video': 'Privates Video',
   'Drift bottle': 'Flaschenpost',
-  'Please wait...': 'Bitte warten...',
+  'Please wait...': 'Bitte warten…',
   days: '# % Tage',
   month: '# 1 Monat',
   months: '# % Monate',

@@ -129,7 +129,7 @@ const fr: Table = {
   Message: 'Message',
   'Private video': 'Vidéo privée',
   'Drift bottle': 'Bouteille à la mer',
-  'Please wait...': 'Veuillez patienter...',
+  'Please wait...': 'Veuillez patienter…',
   days: '% jours de #',
   month: '1 mois de #',
   months: '% mois de #',

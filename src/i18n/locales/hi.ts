@@ -128,7 +128,7 @@ const hi: Table = {
   Message: 'मैसेज',
   'Private video': 'प्राइवेट वीडियो',
   'Drift bottle': 'बहती बोतल',
-  'Please wait...': 'कृपया प्रतीक्षा करें...',
+  'Please wait...': 'कृपया प्रतीक्षा करें…',
   days: '% दिन का #',
   month: '1 महीने का #',
   months: '% महीने का #',
@@ -142,7 +142,7 @@ const hi: Table = {
     'लोड नहीं हो सका। कृपया फिर से कोशिश करें।',
   'Try again': 'फिर से कोशिश करें',
   "Couldn't load your friends list. Please try again.":
-    'आपके दोस्तों की सूची लोड नहीं हो सकी। कृपया फिर से कोशिश करें।',
+    'आपकी फ़्रेंड लिस्ट लोड नहीं हो सकी। कृपया फिर से कोशिश करें।',
   "Couldn't check the purchase status. Please try again later.":
     'खरीदारी की स्थिति जाँची नहीं जा सकी। कृपया बाद में फिर से कोशिश करें।',
   "couldn't be loaded": 'लोड नहीं हो सके',

@@ -35,7 +35,7 @@ const ja: Table = {
   'Your friends will be sad to see you go':
     'あなたがいなくなると友達が悲しみます',
   'Number of friends': '友達の数：{{number}}',
-  'I understand': '理解しました',
+  'I understand': '了解しました',
   'Confirm & Delete Account': '確認してアカウントを削除',
   'Account information': 'アカウント情報',
   ID: 'ID：@',
@@ -125,7 +125,7 @@ const ja: Table = {
   Message: 'メッセージ',
   'Private video': 'プライベートビデオ',
   'Drift bottle': 'ボトルメール',
-  'Please wait...': 'お待ちください...',
+  'Please wait...': 'お待ちください…',
   days: '#%日間',
   month: '#1ヶ月',
   months: '#%ヶ月',

@@ -124,7 +124,7 @@ const ko: Table = {
   Message: '메시지',
   'Private video': '비공개 영상',
   'Drift bottle': '유리병 편지',
-  'Please wait...': '잠시만 기다려 주세요...',
+  'Please wait...': '잠시만 기다려 주세요…',
   days: '# %일',
   month: '# 1개월',
   months: '# %개월',
@@ -132,7 +132,7 @@ const ko: Table = {
   'Unstable network connection, please try again later.':
     '네트워크 연결이 불안정해요. 잠시 후 다시 시도해 주세요.',
   Online: '온라인',
-  'Loading…': '로딩 중…',
+  'Loading…': '불러오는 중…',
   pending: '대기 중',
   'Loading failed. Please try again.': '불러오지 못했어요. 다시 시도해 주세요.',
   'Try again': '다시 시도',

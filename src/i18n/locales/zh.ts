@@ -116,7 +116,7 @@ const zh: Table = {
   Message: '訊息',
   'Private video': '私密視訊',
   'Drift bottle': '漂流瓶',
-  'Please wait...': '請稍候...',
+  'Please wait...': '請稍候…',
   days: '%天#',
   month: '1個月#',
   months: '%個月#',

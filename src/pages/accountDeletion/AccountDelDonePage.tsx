@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { useSystemBack } from '../../app/router/navigation';
-import type { PageProps } from '../../app/router/navigationTypes';
-import type { Pages } from '../../app/router/Pages';
+import { useSystemBack } from '../../navigation/navigation';
+import type { PageProps } from '../../navigation/navigationTypes';
+import type { Pages } from '../../navigation/Pages';
 import { launchLoginPage, logEvent } from '../../host/HostBridge';
 import { CoinDetailEvents } from '../../host/events';
 import { Images } from '../../views/Images';
@@ -11,6 +11,7 @@ import { PageFrame } from '../../views/PageFrame';
 import { DeletionBottomView } from './DeletionBottomView';
 import { DoneParagraphView } from './DoneParagraphView';
 import { useScrollFocus } from '../../views/useScrollFocus';
+import { ScrolledBottom } from '../../views/ScrolledBottom';
 import { palette } from '../../views/theme';
 
 type Props = PageProps<typeof Pages.PAGE_ACCOUNT_DELETION_DONE>;
@@ -48,6 +49,7 @@ export function AccountDelDonePage(_: Props) {
           {t('Account Deletion Request Submitted!')}
         </Text>
         <DoneParagraphView />
+        <ScrolledBottom />
       </ScrollView>
     </PageFrame>
   );

@@ -135,6 +135,32 @@ describe('failures', () => {
   );
 });
 
+test('while "Try again" loads, the failure is gone and nothing offers to ask again', async () => {
+  signInAs(SIX_FRIENDS);
+  backend.setFaults({ API_FRIENDS: { kind: 'http', status: 500 } });
+  const { user } = await renderPage(ONE);
+  const failure = "Couldn't load your friends list. Please try again.";
+  const again = await screen.findByRole('button', { name: 'Try again' });
+  backend.reset();
+  backend.setFaults({ API_FRIENDS: { kind: 'hold' } });
+  await user.press(again);
+  await waitFor(() => expect(friendsRequests()).toHaveLength(1));
+
+  // The retry is held: the screen must not say that it failed, nor offer a
+  // press that would do nothing.
+  expect(screen.queryByText(failure)).toBeNull();
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+  expect(
+    screen
+      .queryAllByRole('button', { name: 'Try again' })
+      .filter(button => !button.props.accessibilityState?.disabled),
+  ).toEqual([]);
+
+  backend.releaseHeld();
+  expect(await screen.findByText(SAD)).toBeOnTheScreen();
+  expect(screen.queryByText(failure)).toBeNull();
+});
+
 test('three taps on "Try again" in one frame ask once', async () => {
   backend.setFaults({ API_FRIENDS: { kind: 'http', status: 500 } });
   await renderPage(ONE);

@@ -4,9 +4,9 @@ import { useTranslation } from '../../i18n/useTranslation';
 import {
   navigationGoBack,
   navigationToPageFrom,
-} from '../../app/router/navigation';
-import type { PageProps } from '../../app/router/navigationTypes';
-import { Pages } from '../../app/router/Pages';
+} from '../../navigation/navigation';
+import type { PageProps } from '../../navigation/navigationTypes';
+import { Pages } from '../../navigation/Pages';
 import { logEvent } from '../../host/HostBridge';
 import { CoinDetailEvents } from '../../host/events';
 import { LoadFailedView } from '../../views/LoadFailedView';
@@ -24,7 +24,7 @@ type Props = PageProps<typeof Pages.PAGE_ACCOUNT_DELETION_ONE_STEP>;
 export function AccountDelOneStepPage({ navigation }: Props) {
   const { t } = useTranslation();
   // Asked for first, then the show event.
-  const { friendsData, failed, retry } = useFriends();
+  const friends = useFriends();
   const [itemData] = useState(() => [
     t("Your friends won't be able to contact you"),
     t('All your friends will be deleted from your friend list'),
@@ -46,10 +46,11 @@ export function AccountDelOneStepPage({ navigation }: Props) {
     <>
       <DeletionBannerView />
       {/* Above the warnings, where a short phone shows it above the footer. */}
-      {failed && (
+      {/* While asked again the friends are unknown, not failed. */}
+      {friends.status === 'error' && !friends.isFetching && (
         <LoadFailedView
           message="Couldn't load your friends list. Please try again."
-          onRetry={retry}
+          onRetry={friends.refetch}
         />
       )}
       <Text style={deletionStyles.heading}>
@@ -67,7 +68,7 @@ export function AccountDelOneStepPage({ navigation }: Props) {
     >
       <FriendsListView
         header={header}
-        friends={friendsData}
+        friends={friends.data}
         name={t('Account deletion')}
       />
     </PageFrame>

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { KeyboardArea } from '../../app/platform/KeyboardArea';
-import { navigationGoBack } from '../../app/router/navigation';
-import type { PageProps } from '../../app/router/navigationTypes';
-import type { Pages } from '../../app/router/Pages';
+import { KeyboardArea } from '../../lib/platform/KeyboardArea';
+import { navigationGoBack } from '../../navigation/navigation';
+import type { PageProps } from '../../navigation/navigationTypes';
+import type { Pages } from '../../navigation/Pages';
 import { logEvent } from '../../host/HostBridge';
 import { CoinDetailEvents } from '../../host/events';
 import { LoadingView } from '../../views/LoadingView';
@@ -80,7 +80,10 @@ export function AccountDelThreeStepPage({ navigation }: Props) {
           buttonTitle={t('Confirm & Delete Account')}
           enabled={isSelPosition >= 0}
           busy={deletion.phase !== 'idle'}
-          onPress={deletion.confirm}
+          onPress={() => {
+            // The press starts the request; its outcome shows in `phase`.
+            void deletion.confirm();
+          }}
         />
       </KeyboardArea>
       <LoadingView visible={deletion.phase === 'deleting'} />

@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { GlobalConfig } from '../../app/GlobalConfig';
+import { GlobalConfig } from '../../lib/GlobalConfig';
 import {
   navigationGoBack,
   navigationToPageFrom,
-} from '../../app/router/navigation';
-import type { PageProps } from '../../app/router/navigationTypes';
-import { Pages } from '../../app/router/Pages';
+} from '../../navigation/navigation';
+import type { PageProps } from '../../navigation/navigationTypes';
+import { Pages } from '../../navigation/Pages';
 import { logEvent } from '../../host/HostBridge';
 import { CoinDetailEvents } from '../../host/events';
 import { PageFrame } from '../../views/PageFrame';
@@ -16,8 +16,9 @@ import { useScrollFocus } from '../../views/useScrollFocus';
 import { BalanceLineView } from './BalanceLineView';
 import { deletionStyles } from './deletionStyles';
 import { UnderstoodBottomView } from './UnderstoodBottomView';
-import { useRemainingCoins } from './useRemainingCoins';
+import { balanceShown, useRemainingCoins } from './useRemainingCoins';
 import { WarningBoxView } from './WarningBoxView';
+import { ScrolledBottom } from '../../views/ScrolledBottom';
 import { palette } from '../../views/theme';
 
 type Props = PageProps<typeof Pages.PAGE_ACCOUNT_DELETION_TWO_STEP>;
@@ -26,7 +27,7 @@ type Props = PageProps<typeof Pages.PAGE_ACCOUNT_DELETION_TWO_STEP>;
 export function AccountDelTwoStepPage({ navigation }: Props) {
   const { t } = useTranslation();
   const scrollFocus = useScrollFocus(t('Account deletion'));
-  const { balance, retry } = useRemainingCoins();
+  const coins = useRemainingCoins();
   const [itemData] = useState(() => [
     t('You will lose all remaining coins in your account'),
     t('Your account will be permanently and irreversibly lost'),
@@ -67,12 +68,16 @@ export function AccountDelTwoStepPage({ navigation }: Props) {
           <Text style={styles.id}>
             {fillPlaceholder(t('ID'), GlobalConfig.getInstance().getUID())}
           </Text>
-          <BalanceLineView balance={balance} onRetry={retry} />
+          <BalanceLineView
+            balance={balanceShown(coins)}
+            onRetry={coins.refetch}
+          />
         </View>
         <Text style={deletionStyles.heading}>
           {t('After you delete your account')}
         </Text>
         <WarningBoxView warnings={itemData} />
+        <ScrolledBottom />
       </ScrollView>
     </PageFrame>
   );

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { checkBoxKeys } from '../../app/platform/controlKeys';
+import { checkBoxKeys } from '../../lib/platform/controlKeys';
 import { useTranslation } from '../../i18n/useTranslation';
 import { uncheckedRing } from '../../views/theme';
 import { useColors } from '../../views/contrast';

@@ -14,6 +14,7 @@ export function DeletionBannerView() {
       source={Images.ic_account_top_bg}
       resizeMode="cover"
       style={styles.banner}
+      imageStyle={styles.picture}
     >
       {/* More contrast: the white words reach 4.5:1 on the veiled picture. */}
       {colors.pictureVeil && (
@@ -43,6 +44,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 16,
   },
+  // The picture takes the banner's size, not its own, so it grows with the
+  // words on it: white words past it would be white on white.
+  picture: { width: '100%', height: '100%' },
   title: {
     fontSize: 20,
     fontWeight: 'bold',

@@ -7,11 +7,12 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { ScreenWidth } from '../../app/ScreenMetrics';
+import { ScreenWidth } from '../../lib/ScreenMetrics';
 import type { FriendEntry, FriendsRecord } from '../../service/replies/friends';
 import { FriendsRowView } from './FriendsRowView';
 import { friendDiameter, friendRowHeight, friendRows } from './friendsGrid';
 import { deletionStyles } from './deletionStyles';
+import { ScrolledBottom } from '../../views/ScrolledBottom';
 import { palette, spacing } from '../../views/theme';
 
 const DIAMETER = friendDiameter(ScreenWidth);
@@ -66,14 +67,19 @@ export function FriendsListView({ header, friends, name }: Props) {
   );
 
   // The tinted box's bottom; with no pictures at all, the whole empty box.
-  const footer = shown ? (
-    <View
-      style={[
-        styles.boxEdge,
-        rows.length > 0 ? styles.boxBottom : styles.emptyBox,
-      ]}
-    />
-  ) : null;
+  const footer = (
+    <>
+      {shown && (
+        <View
+          style={[
+            styles.boxEdge,
+            rows.length > 0 ? styles.boxBottom : styles.emptyBox,
+          ]}
+        />
+      )}
+      <ScrolledBottom />
+    </>
+  );
 
   return (
     <FlatList

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { isRTL } from '../../app/platform/layoutDirection';
+import { isRTL } from '../../lib/platform/layoutDirection';
 import {
   FREE_TEXT_LIMIT,
   freeTextCounter,

@@ -1,6 +1,6 @@
 import React, { type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { radioKeys } from '../../app/platform/controlKeys';
+import { radioKeys } from '../../lib/platform/controlKeys';
 import { accessibilityName } from '../../i18n/accessibilityNames';
 import { uncheckedRing } from '../../views/theme';
 import { useColors } from '../../views/contrast';

@@ -4,10 +4,10 @@ import { setUpLanguage } from '../../test-utils';
 import { CheckBoxRowView } from './CheckBoxRowView';
 import { ReasonGroupView } from './ReasonGroupView';
 
-jest.mock('../../app/platform/layoutDirection', () => ({
+jest.mock('../../lib/platform/layoutDirection', () => ({
   isRTL: jest.fn(() => false),
 }));
-const { isRTL } = jest.requireMock('../../app/platform/layoutDirection');
+const { isRTL } = jest.requireMock('../../lib/platform/layoutDirection');
 
 // The browser presses a control on Enter by itself; Space on a check box or
 // radio, and the arrows of a radio group, are the module's to answer.

@@ -1,6 +1,6 @@
-import { navigationToPage } from '../../app/router/navigation';
-import type { PageNavigation } from '../../app/router/navigationTypes';
-import { Pages } from '../../app/router/Pages';
+import { navigationToPage } from '../../navigation/navigation';
+import type { PageNavigation } from '../../navigation/navigationTypes';
+import { Pages } from '../../navigation/Pages';
 
 /**
  * Opens the done screen unless it is open already: a request accepted on a

@@ -27,9 +27,7 @@ function mount(onAccepted = () => {}) {
     () => useDeletionRequest({ reason: 'why', onAccepted }),
     { wrapper: screen.wrapper },
   );
-  const press = () => {
-    hook.result.current.confirm().catch(() => {});
-  };
+  const press = () => hook.result.current.confirm();
   return { ...screen, hook, press, phase: () => hook.result.current.phase };
 }
 

@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
-import { showShortNotice } from '../../app/platform/shortNotice';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { showShortNotice } from '../../lib/platform/shortNotice';
 import {
   deleteAccount,
   isNetWorkAvailable,
@@ -8,7 +8,7 @@ import {
 import { askWithin } from '../../host/askWithin';
 import { CoinDetailEvents } from '../../host/events';
 import { useTranslation } from '../../i18n/useTranslation';
-import { useLatestRequest } from '../../data/useLatestRequest';
+import { useAction, type ActionSpec } from '../../data/useAction';
 
 /**
  * Whether the host has a network. A host that never answers counts as none
@@ -38,65 +38,66 @@ type Options = {
 export type DeletionRequest = {
   phase: DeletionPhase;
   /** Asks for the deletion; does nothing while one is under way. */
-  confirm(): Promise<void>;
+  confirm(): void;
 };
 
 /**
  * The one deletion request of the flow: a network check first, then the
  * request handed to the host with the reason as it stands when the network
- * answers. One at a time: presses wait for the last to end. Leaving during
- * the network check withdraws it; once handed over, the host's answer
- * stands (an accepted deletion still opens the done screen) and its result
- * event is logged here.
+ * answers. One at a time: presses while one is under way do nothing.
+ * Leaving during the network check withdraws it; once handed over, the
+ * host's answer stands (an accepted deletion still opens the done screen)
+ * and its result event is logged here.
  */
 export function useDeletionRequest({
   reason,
   onAccepted,
 }: Options): DeletionRequest {
   const { t } = useTranslation();
-  const begin = useLatestRequest();
   const [phase, setPhase] = useState<DeletionPhase>('idle');
-  // Read by presses between drawings, so a second press in one frame sees the first.
-  const phaseNow = useRef<DeletionPhase>('idle');
   // Host answers come later; they read the choice as it stands then.
   const latest = useRef({ reason, onAccepted });
   latest.current = { reason, onAccepted };
 
-  const confirm = useCallback(async () => {
-    if (phaseNow.current !== 'idle' || latest.current.reason === null) {
-      return;
+  const spec = useMemo(
+    (): ActionSpec<void> => ({
+      name: 'deleteAccount',
+      async perform(_, left) {
+        setPhase('checkingNetwork');
+        const available = await networkAnswer(left);
+        const chosen = latest.current.reason;
+        // Left before anything was handed over: nothing more is asked.
+        if (!available || left.aborted || chosen === null) {
+          setPhase('idle');
+          if (!available && !left.aborted) {
+            showShortNotice(
+              t('Unstable network connection, please try again later.'),
+            );
+          }
+          return null;
+        }
+        setPhase('deleting');
+        const accepted = (await deletionAnswer(chosen)) === 1;
+        setPhase('idle');
+        if (accepted) {
+          latest.current.onAccepted();
+        }
+        logEvent(CoinDetailEvents.EVENT_ACCOUNT_DELETION_REPORT_RESULT, {
+          result: accepted ? 'success' : 'fail',
+          delete_reason: chosen,
+        });
+        return null;
+      },
+    }),
+    [t],
+  );
+  const { run } = useAction(spec);
+
+  const confirm = useCallback(() => {
+    if (latest.current.reason !== null) {
+      run();
     }
-    // Left as soon as the user goes back, before the closing slide ends.
-    const shown = begin();
-    const enter = (next: DeletionPhase) => {
-      phaseNow.current = next;
-      if (shown()) {
-        setPhase(next);
-      }
-    };
-    enter('checkingNetwork');
-    const available = await networkAnswer(shown.signal);
-    const chosen = latest.current.reason;
-    if (!available || !shown() || chosen === null) {
-      enter('idle');
-      if (!available && shown()) {
-        showShortNotice(
-          t('Unstable network connection, please try again later.'),
-        );
-      }
-      return;
-    }
-    enter('deleting');
-    const accepted = (await deletionAnswer(chosen)) === 1;
-    enter('idle');
-    if (accepted) {
-      latest.current.onAccepted();
-    }
-    logEvent(CoinDetailEvents.EVENT_ACCOUNT_DELETION_REPORT_RESULT, {
-      result: accepted ? 'success' : 'fail',
-      delete_reason: chosen,
-    });
-  }, [begin, t]);
+  }, [run]);
 
   return { phase, confirm };
 }

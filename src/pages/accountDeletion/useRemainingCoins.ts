@@ -1,47 +1,47 @@
-import { useRequest, type RequestSpec } from '../../data/useRequest';
+import { useRequest, type Read, type RequestSpec } from '../../data/useRequest';
 import { loadRemainingCoins } from '../../service';
 import type { RemainingCoinsRecord } from '../../service/replies/remainingCoins';
 
+/** The balance as the last reply told it; both from one reply. */
+export type CoinBalance = {
+  remainingCoins: number | undefined;
+  coinUrl: string;
+};
+
 /**
- * The balance as step two knows it. Until the reply is read it is unknown,
+ * The balance as step two shows it. Until the reply is read it is unknown,
  * never 0: a user about to lose the coins must not read that there are none.
  */
 export type Balance =
   | { kind: 'loading' }
   | { kind: 'failed' }
-  | { kind: 'read'; remainingCoins: number | undefined; coinUrl: string };
+  | ({ kind: 'read' } & CoinBalance);
 
-const LOADING: Balance = { kind: 'loading' };
-const FAILED: Balance = { kind: 'failed' };
-
-// The balance has nothing to choose: this is its one key.
-const BALANCE = null;
-
-const balanceRequest: RequestSpec<null, RemainingCoinsRecord, Balance> = {
+const BALANCE: RequestSpec<RemainingCoinsRecord, CoinBalance | null> = {
   name: 'requestRemainingCoins error',
-  keyText: () => '',
-  send: (_, signal) => ({ loaded: loadRemainingCoins({ signal }) }),
-  initial: LOADING,
-  begin: () => LOADING,
-  // Both from one reply, changed together.
-  settle: (_, loaded) =>
+  send: signal => ({ loaded: loadRemainingCoins({ signal }) }),
+  initial: null,
+  settle: (before, loaded) =>
     loaded.kind === 'loaded'
       ? {
-          kind: 'read',
           remainingCoins: loaded.value.remaining_coins,
           coinUrl: loaded.value.icon_url,
         }
-      : FAILED,
-};
-
-export type RemainingCoins = {
-  balance: Balance;
-  /** Asks again; does nothing while a request is under way. */
-  retry(): void;
+      : before,
 };
 
 /** Step two's balance, asked for when the screen is first drawn. */
-export function useRemainingCoins(): RemainingCoins {
-  const request = useRequest(balanceRequest, BALANCE);
-  return { balance: request.value, retry: request.retry };
+export function useRemainingCoins(): Read<CoinBalance | null> {
+  return useRequest(BALANCE);
+}
+
+/** Asking again shows it loading, not the outcome before. */
+export function balanceShown(read: Read<CoinBalance | null>): Balance {
+  if (read.isFetching || read.status === 'pending') {
+    return { kind: 'loading' };
+  }
+  if (read.status === 'error' || read.data === null) {
+    return { kind: 'failed' };
+  }
+  return { kind: 'read', ...read.data };
 }

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { BIG_DAY, EMPTY_DAYS, USERS } from '../../../backend/data';
-import type { DatePickerRequest } from '../../app/platform/datePicker';
+import type { DatePickerRequest } from '../../lib/platform/datePicker';
 import { SubstituteBridge } from '../../host/SubstituteBridge';
 import { useStandIn, type StandIn, signInAs } from '../../test-helpers/backend';
 import { calendarAt, todayAtNoon } from '../../test-helpers/clock';
@@ -12,13 +12,13 @@ import type { LanguageCode } from '../../i18n/i18n';
 import { Images } from '../../views/Images';
 
 let mockCanPickDate = true;
-jest.mock('../../app/platform/datePicker', () => ({
+jest.mock('../../lib/platform/datePicker', () => ({
   get canPickDate() {
     return mockCanPickDate;
   },
   openDatePicker: jest.fn(),
 }));
-const picker = jest.requireMock('../../app/platform/datePicker') as {
+const picker = jest.requireMock('../../lib/platform/datePicker') as {
   openDatePicker: jest.Mock<void, [DatePickerRequest]>;
 };
 

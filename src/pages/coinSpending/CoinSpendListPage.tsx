@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { navigationGoBack } from '../../app/router/navigation';
-import type { PageProps } from '../../app/router/navigationTypes';
-import type { Pages } from '../../app/router/Pages';
+import { navigationGoBack } from '../../navigation/navigation';
+import type { PageProps } from '../../navigation/navigationTypes';
+import type { Pages } from '../../navigation/Pages';
 import {
   launchAiHelper,
   launchUserDetailPage,
@@ -15,6 +15,7 @@ import { EmptyView } from '../../views/EmptyView';
 import { Images } from '../../views/Images';
 import { LoadFailedView } from '../../views/LoadFailedView';
 import { PageFrame } from '../../views/PageFrame';
+import { ScrolledBottom } from '../../views/ScrolledBottom';
 import { SelectDateView } from '../../views/SelectDateView';
 import {
   FOOTER_MAX_TEXT_SCALE,
@@ -35,7 +36,7 @@ export function CoinSpendListPage({ navigation }: Props) {
   const { t } = useTranslation();
   const scrollFocus = useScrollFocus(t('Coin spending history'));
   const spend = useCoinSpend();
-  const { showData, iconUrl } = spend.value;
+  const { showData, iconUrl } = spend.data;
   const listRef = useTopOnNewRows(showData);
 
   useEffect(() => {
@@ -77,8 +78,8 @@ export function CoinSpendListPage({ navigation }: Props) {
         onPick={spend.pick}
         testID="coin-spend-date"
       />
-      {spend.failure ? (
-        <LoadFailedView fill busy={spend.loading} onRetry={spend.retry} />
+      {spend.status === 'error' ? (
+        <LoadFailedView fill busy={spend.isFetching} onRetry={spend.refetch} />
       ) : showData.length === 0 ? (
         <EmptyView showing />
       ) : (
@@ -91,6 +92,7 @@ export function CoinSpendListPage({ navigation }: Props) {
           style={styles.list}
           data={showData}
           keyExtractor={keyByPosition}
+          ListFooterComponent={ScrolledBottom}
           // Rows are four or five lines high, so they are measured, not given.
           initialNumToRender={10}
           maxToRenderPerBatch={10}

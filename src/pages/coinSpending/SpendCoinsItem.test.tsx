@@ -9,7 +9,7 @@ import {
 import type { LanguageCode } from '../../i18n/i18n';
 import type { ExpenseRecord } from '../../service/replies/expenseRecords';
 import { setUpLanguage } from '../../test-utils';
-import { SpendCoinsItem } from './SpendCoinsItem';
+import { SpendCoinsItem, linkReach } from './SpendCoinsItem';
 
 const WITH_RECEIVER: ExpenseRecord = {
   time: '2026-12-20 10:15:02',
@@ -182,3 +182,15 @@ describe('a row', () => {
     expect(screen.queryByRole('link')).toBeNull();
   });
 });
+
+test.each<[number, number]>([
+  [1, 10],
+  [1.3, 9],
+  [2, 2],
+  [3.571, 0],
+])(
+  "at a font scale of %p the receiver's target reaches %p past its line: never over the next line's words",
+  (fontScale, reach) => {
+    expect(linkReach(fontScale)).toBeCloseTo(reach);
+  },
+);

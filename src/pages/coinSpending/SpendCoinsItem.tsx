@@ -1,6 +1,13 @@
 import React, { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { linkKeys } from '../../app/platform/controlKeys';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { linkKeys } from '../../lib/platform/controlKeys';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { TextKey } from '../../i18n/i18n';
 import type { ExpenseRecord } from '../../service/replies/expenseRecords';
@@ -23,6 +30,7 @@ export const SpendCoinsItem = memo(function SpendCoinsRow({
   onReceiverPress,
 }: Props) {
   const { t } = useTranslation();
+  const { fontScale } = useWindowDimensions();
   const receiver = record.receiver;
   // The back end's kinds are catalogue keys; any other text gets whatever the
   // lookup answers for a missing key.
@@ -54,7 +62,10 @@ export const SpendCoinsItem = memo(function SpendCoinsRow({
               accessibilityLabel={`${t('Receiver ID')}${receiver}`}
               onPress={() => onReceiverPress(record)}
               {...linkKeys(() => onReceiverPress(record))}
-              style={styles.linkTarget}
+              style={[
+                styles.linkTarget,
+                { marginVertical: -linkReach(fontScale) },
+              ]}
               testID="receiver-link"
             >
               <Text style={[styles.value, styles.link]}>{receiver}</Text>
@@ -98,8 +109,18 @@ function Value({ children }: { children: string }) {
 /** Every line's height, the receiver's too. */
 const LINE_HEIGHT = 24;
 const LINK_TARGET = 44;
-/** How far the link's target reaches past its line above and below. */
-const LINK_REACH = (LINK_TARGET - LINE_HEIGHT) / 2;
+/** A value's line height at the usual text size. */
+const VALUE_LINE_HEIGHT = 20;
+
+/**
+ * How far the link's target reaches past its line above and below: none
+ * once large text makes the line as tall as a target, so that it never
+ * lies over the next line's words.
+ */
+export function linkReach(fontScale: number): number {
+  const line = Math.max(LINE_HEIGHT, VALUE_LINE_HEIGHT * fontScale);
+  return Math.max(0, (LINK_TARGET - line) / 2);
+}
 
 const styles = StyleSheet.create({
   separator: {
@@ -129,7 +150,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     maxWidth: '100%',
     fontSize: 14,
-    lineHeight: 20,
+    lineHeight: VALUE_LINE_HEIGHT,
     fontWeight: 'bold',
     color: palette.ink,
   },
@@ -143,7 +164,6 @@ const styles = StyleSheet.create({
     minWidth: LINK_TARGET,
     maxWidth: '100%',
     justifyContent: 'center',
-    marginVertical: -LINK_REACH,
   },
   // Above the next line, so the part of the target over it takes the touch.
   raised: { zIndex: 1 },

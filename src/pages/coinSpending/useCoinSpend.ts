@@ -1,11 +1,9 @@
-import { useState } from 'react';
+import { coinSpendDayText } from '../../lib/dateTexts';
 import {
-  chooseDay,
-  coinSpendDayText,
-  type ChosenDay,
-} from '../../app/dateTexts';
-import { TimeUtil } from '../../app/TimeUtil';
-import { useRequest, type RequestSpec } from '../../data/useRequest';
+  useDayRequest,
+  type DayRead,
+  type DayRequestSpec,
+} from '../../data/useDayRequest';
 import { logEvent } from '../../host/HostBridge';
 import { CoinDetailEvents } from '../../host/events';
 import { loadCoinSpend } from '../../service';
@@ -15,13 +13,10 @@ import { EMPTY_SPEND_LIST, listAfterLoad, type SpendList } from './spendList';
 const PULL_RESULT =
   CoinDetailEvents.EVENT_COIN_SPENDING_HISTORY_DATA_PULL_RESULT;
 
-const COIN_SPEND: RequestSpec<ChosenDay, ExpenseReply, SpendList> = {
+const COIN_SPEND: DayRequestSpec<ExpenseReply, SpendList> = {
   name: 'API_COINS_SPEND_RECORD',
-  keyText: day => day.text,
-  send(day, signal) {
-    const date = day.text;
-    // Read once: the event names the offset that the request sent.
-    const time_zone = TimeUtil.getUtcOffsetHours();
+  dayText: coinSpendDayText,
+  send(date, time_zone, signal) {
     return {
       loaded: loadCoinSpend(date, { signal, timezone: time_zone }),
       logEvents(loaded) {
@@ -40,14 +35,6 @@ const COIN_SPEND: RequestSpec<ChosenDay, ExpenseReply, SpendList> = {
 };
 
 /** The coin expenses of the chosen day, today's first. */
-export function useCoinSpend() {
-  const [today] = useState(() => chooseDay(new Date(), coinSpendDayText));
-  const request = useRequest(COIN_SPEND, today);
-  return {
-    ...request,
-    /** The day the date button names, and the one that loads. */
-    day: request.chosen ?? today,
-    /** Loads the day of a moment picked on the date button. */
-    pick: (moment: Date) => request.load(chooseDay(moment, coinSpendDayText)),
-  };
+export function useCoinSpend(): DayRead<SpendList> {
+  return useDayRequest(COIN_SPEND);
 }

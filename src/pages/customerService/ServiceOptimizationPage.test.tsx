@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 import { act, screen, within } from '@testing-library/react-native';
-import { StatusBarHeight } from '../../app/ScreenMetrics';
+import { StatusBarHeight } from '../../lib/ScreenMetrics';
 import { NO_ANSWER } from '../../host/SubstituteBridge';
 import { tables } from '../../i18n/locales';
 import { loggedEvents, renderPage } from '../../test-utils';

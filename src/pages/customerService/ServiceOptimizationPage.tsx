@@ -8,12 +8,12 @@ import {
   View,
 } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { isRTL } from '../../app/platform/layoutDirection';
-import { focusTargetProps } from '../../app/platform/accessibilityFocus';
-import { navigationToPageFrom } from '../../app/router/navigation';
-import type { PageProps } from '../../app/router/navigationTypes';
-import { Pages } from '../../app/router/Pages';
-import { StatusBarHeight } from '../../app/ScreenMetrics';
+import { isRTL } from '../../lib/platform/layoutDirection';
+import { focusTargetProps } from '../../lib/platform/accessibilityFocus';
+import { navigationToPageFrom } from '../../navigation/navigation';
+import type { PageProps } from '../../navigation/navigationTypes';
+import { Pages } from '../../navigation/Pages';
+import { StatusBarHeight } from '../../lib/ScreenMetrics';
 import { finishPage, launchAiHelper, logEvent } from '../../host/HostBridge';
 import { CoinDetailEvents, OtherEvents } from '../../host/events';
 import { Images, mirroredImage } from '../../views/Images';

@@ -1,5 +1,5 @@
-import type { PlainPageId } from '../../app/router/navigationTypes';
-import { Pages } from '../../app/router/Pages';
+import type { PlainPageId } from '../../navigation/navigationTypes';
+import { Pages } from '../../navigation/Pages';
 import type { TextKey } from '../../i18n/i18n';
 
 // The four answers of the home menu, always in this order. A row without a

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { AnimationObject } from 'lottie-react-native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { LottiePlayer } from '../../app/platform/LottiePlayer';
+import { LottiePlayer } from '../../lib/platform/LottiePlayer';
 import { ContrastImage } from '../../views/ContrastImage';
 import { useColors } from '../../views/contrast';
 import { Images } from '../../views/Images';

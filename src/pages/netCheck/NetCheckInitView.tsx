@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { Images } from '../../views/Images';
 import { PillButton } from '../../views/PillButton';
+import { ScrolledBottom } from '../../views/ScrolledBottom';
 import { palette } from '../../views/theme';
 
 /** What the check does, and "Check now", which calls `block`. */
@@ -23,6 +24,7 @@ export function NetCheckInitView({ block }: { block: () => void }) {
         onPress={block}
         style={styles.button}
       />
+      <ScrolledBottom style={styles.bottom} />
     </ScrollView>
   );
 }
@@ -34,6 +36,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
     paddingVertical: 16,
+  },
+  // Across the whole width, below the padding.
+  bottom: {
+    alignSelf: 'stretch',
+    marginHorizontal: -24,
+    marginBottom: -16,
+    marginTop: 16,
   },
   picture: { width: 160, height: 120 },
   text: {

@@ -7,6 +7,7 @@ import { CheckingHeaderView, ResultHeaderView } from './CheckHeaderView';
 import { CHECK_ITEMS } from './checkState';
 import { verdictOf } from './grading';
 import { useNetCheck } from './useNetCheck';
+import { ScrolledBottom } from '../../views/ScrolledBottom';
 import { palette, spacing } from '../../views/theme';
 
 /** Runs a check from the moment it is shown; "Check again" runs another. */
@@ -38,12 +39,15 @@ export function NetCheckingView() {
         onPress={checkAgain}
         style={styles.again}
       />
+      <ScrolledBottom style={styles.bottom} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.edge, paddingBottom: 24 },
+  // Across the whole width, below the padding.
+  bottom: { marginHorizontal: -spacing.edge, marginBottom: -24, marginTop: 24 },
   items: {
     marginTop: 16,
     borderRadius: spacing.boxRadius,

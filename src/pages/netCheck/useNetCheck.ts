@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useAction, type ActionSpec } from '../../data/useAction';
 import { INITIAL_CHECK_STATE, type CheckState } from './checkState';
 import { runCheck, type CheckRun } from './netCheckRun';
 
@@ -12,37 +13,41 @@ export type NetCheck = {
 
 /**
  * The connection check as the checking view shows it: one check from the
- * moment it is drawn, one at a time, and none updating a view that is gone.
+ * moment it is drawn, one at a time, and none updating a view that is gone
+ * (a check left behind still hears the host and logs its events).
  */
 export function useNetCheck(): NetCheck {
   const [state, setState] = useState<CheckState>(INITIAL_CHECK_STATE);
   const [checkNumber, setCheckNumber] = useState(0);
   const run = useRef<CheckRun | null>(null);
-  // Set by a press until the drawing of the check it started: presses that
-  // come before it (one frame holds several) start nothing.
-  const starting = useRef(false);
-  useEffect(() => {
-    starting.current = false;
-  }, [state]);
 
-  const _checkNet = useCallback(() => {
-    run.current?.detach();
-    run.current = runCheck(setState);
-  }, []);
+  const spec = useMemo(
+    // `again`: not the first check, whose drawing starts afresh.
+    (): ActionSpec<boolean> => ({
+      name: 'checkNet',
+      perform(again, _, end) {
+        if (again) {
+          setCheckNumber(n => n + 1);
+        }
+        run.current?.detach();
+        run.current = runCheck(next => {
+          setState(next);
+          if (!next.isChecking) {
+            end(null);
+          }
+        });
+      },
+    }),
+    [],
+  );
+  const { run: start } = useAction(spec);
 
   useEffect(() => {
-    _checkNet();
+    start(false);
     return () => run.current?.detach();
-  }, [_checkNet]);
+  }, [start]);
 
-  const checkAgain = () => {
-    if (state.isChecking || starting.current) {
-      return;
-    }
-    starting.current = true;
-    setCheckNumber(n => n + 1);
-    _checkNet();
-  };
+  const checkAgain = useCallback(() => start(true), [start]);
 
   return { state, checkNumber, checkAgain };
 }
