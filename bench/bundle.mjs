@@ -19,7 +19,7 @@ import { gzipSync } from 'node:zlib';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'build', 'bench');
 const GOAL_KB = 400;
-const PICTURES_GOAL_KB = 270;
+const PICTURES_GOAL_KB = 130;
 
 function bundle(name, entry, env = {}) {
   const file = join(out, `${name}.android.bundle`);
