@@ -3,8 +3,10 @@
 // directions, no serious axe violation; on narrow phones every language in
 // both directions fits; asked for more contrast, axe excepts no colour; at
 // the phones' largest text sizes the longest language, English and Arabic
-// still fit. The longest tests of the run, in the file the runner starts
-// first.
+// still fit, and at those sizes every language, in its own direction, reads
+// as a person sees it: every word seen and within reach, every control
+// pressable, no sheet under the status bar, no title's word split. The
+// longest tests of the run, in the file the runner starts first.
 
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
@@ -47,6 +49,8 @@ type Sweep = {
   /** The phone's font scale; 1 unless named. */
   textScale?: number;
   axe: boolean;
+  /** Judged from the pixels and by taps too (large text only: at 1 it costs). */
+  seen?: boolean;
 };
 
 const DIRECTIONS = ['ltr', 'rtl'] as const;
@@ -64,6 +68,15 @@ const LARGE_TEXT: readonly { language: string; dir: 'ltr' | 'rtl' }[] = [
   { language: 'ar', dir: 'rtl' },
 ];
 const NARROWEST = PHONES[PHONES.length - 1];
+
+// As a person sees it, every language at the first large size: the rest
+// beside the three above, each in its own direction. What lies over a
+// screen on purpose (the payment tip, the detail's sliding hint, a short
+// notice) is named in the checks' COVERING_LAYERS: the words under it are
+// not judged, and what a tap on it cannot reach must be out of the Tab order.
+const SEEN_AT_TWO = languagesList
+  .filter(language => !LARGE_TEXT.some(l => l.language === language))
+  .map(language => ({ language, dir: 'ltr' as const }));
 
 const SWEEPS: Sweep[] = [
   ...languagesList.flatMap(language =>
@@ -87,18 +100,29 @@ const SWEEPS: Sweep[] = [
   ),
   ...LARGE_TEXT_SCALES.flatMap(textScale =>
     [PHONE, NARROWEST].flatMap(viewport =>
-      LARGE_TEXT.map(({ language, dir }) => ({
-        language,
-        dir,
-        viewport,
-        textScale,
-        axe: false,
-      })),
+      [...LARGE_TEXT, ...(textScale === 2 ? SEEN_AT_TWO : [])].map(
+        ({ language, dir }) => ({
+          language,
+          dir,
+          viewport,
+          textScale,
+          axe: false,
+          seen: true,
+        }),
+      ),
     ),
   ),
 ];
 
-const sweepName = ({ language, dir, viewport, media, textScale, axe }: Sweep) =>
+const sweepName = ({
+  language,
+  dir,
+  viewport,
+  media,
+  textScale,
+  axe,
+  seen,
+}: Sweep) =>
   [
     `every screen in ${language} ${dir}`,
     viewport && `${viewport.width}×${viewport.height}`,
@@ -106,14 +130,25 @@ const sweepName = ({ language, dir, viewport, media, textScale, axe }: Sweep) =>
     textScale && `text ×${textScale}`,
   ]
     .filter(Boolean)
-    .join(', ') + `: glyphs and whole texts${axe ? ', axe too' : ''}`;
+    .join(', ') +
+  `: glyphs and whole texts${axe ? ', axe too' : ''}${
+    seen ? ', as a person sees and taps them' : ''
+  }`;
 
 // Pages of one sweep open side by side; the sweeps themselves spread over
 // the workers.
 const PARALLEL = 3;
 
 for (const sweep of SWEEPS) {
-  const { language, dir, viewport = PHONE, media, textScale = 1, axe } = sweep;
+  const {
+    language,
+    dir,
+    viewport = PHONE,
+    media,
+    textScale = 1,
+    axe,
+    seen = false,
+  } = sweep;
   test(sweepName(sweep), async ({ preview: p }) => {
     test.setTimeout(300_000);
     const context = p.page.context();
@@ -141,6 +176,7 @@ for (const sweep of SWEEPS) {
         const problems = await screenProblems(page, {
           axe,
           moreContrast: media?.contrast === 'more',
+          seen,
         });
         problems.push(...errors);
         if (problems.length > 0) {

@@ -8,13 +8,17 @@
 // text size (or at each font scale `--text` names), written to gallery/
 // with an index.html that shows them side by side. Each picture is
 // checked as the browser tests check a screen (missing glyphs, texts cut off
-// or past the screen's edge, axe violations), and its problems are listed
-// under it.
+// or past the screen's edge, axe violations; at a large text size also as a
+// person sees and taps it: words that cannot be seen or reached, controls a
+// tap misses, sheets under the status bar, titles split mid-word), and its
+// problems are listed under it, those with a place outlined on the picture.
+// Large text as the browser tests sweep it:
+//   npm run gallery -- --text=2,3.571 --sizes=390x844,320x568 --contrast=usual
 
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { screenProblems } from './lib/pageChecks.mjs';
+import { screenFindings } from './lib/pageChecks.mjs';
 import { inParallel } from './lib/parallel.mjs';
 import { withPreviewSession } from './lib/previewSession.mjs';
 import {
@@ -60,10 +64,17 @@ async function shoot(browser, baseUrl, shot) {
     }
     await page.waitForTimeout(SETTLE_MS);
     await page.screenshot({ path: path.join(outDir, shot.file) });
-    const problems = await screenProblems(page, { moreContrast }).catch(
-      error => [`not checked: ${error.message.split('\n')[0]}`],
-    );
-    return { ...shot, problems: [...problems, ...errors] };
+    const findings = await screenFindings(page, {
+      moreContrast,
+      seen: shot.textScale > 1,
+    }).catch(error => [
+      { problem: `not checked: ${error.message.split('\n')[0]}` },
+    ]);
+    return {
+      ...shot,
+      problems: [...findings.map(f => f.problem), ...errors],
+      boxes: findings.filter(f => f.box).map(f => f.box),
+    };
   } finally {
     await page.close();
   }
@@ -82,10 +93,20 @@ function figure(group, shot, namesTextScale) {
         .map(p => `<li>${escape(p)}</li>`)
         .join('')}</ul>`
     : '';
+  // Each finding with a place, outlined where it is (the picture is drawn
+  // at half size).
+  const marks = shot.boxes
+    .map(
+      b =>
+        `<span class="mark" style="left: ${b.x / 2}px; top: ${
+          b.y / 2
+        }px; width: ${b.width / 2}px; height: ${b.height / 2}px"></span>`,
+    )
+    .join('');
   return `<figure class="${
     shot.problems.length ? 'flagged' : ''
   }" style="width: ${width / 2}px">
-  <a href="${escape(shot.file)}"><img src="${escape(
+  <a class="shot" href="${escape(shot.file)}">${marks}<img src="${escape(
     shot.file,
   )}" loading="lazy" width="${width / 2}" height="${height / 2}" alt="${escape(
     `${group.title}, ${shot.language}, ${shot.dir}, ${phoneName(shot.phone)}, ${
@@ -152,12 +173,14 @@ h3 { margin: 12px 0 6px; font-size: 13px; color: #5f6673; font-weight: 600; }
 figure { margin: 0; flex: none; }
 figure img { display: block; border-radius: 8px; background: #fff; box-shadow: 0 1px 4px rgba(0,0,0,.2); }
 figure.flagged img { outline: 3px solid #b45309; }
+.shot { position: relative; display: block; }
+.mark { position: absolute; box-sizing: border-box; border: 2px solid #dc2626; border-radius: 2px; pointer-events: none; }
 figcaption { text-align: center; font-weight: 600; margin-top: 4px; }
 .problems { margin: 4px 0 0; padding-left: 16px; color: #b45309; font-size: 11px; }
 </style></head><body>
 <h1>Screen gallery</h1>
 <p>${groups.reduce((n, g) => n + g.shots.length, 0)} screenshots at ${sizes};
-${flagged} flagged (outlined): missing glyphs, texts cut off or past the edge, axe violations. Click a picture for its full size.</p>
+${flagged} flagged (outlined): missing glyphs, texts cut off or past the edge, axe violations; at large text, words that cannot be seen or reached, controls a tap misses, sheets under the status bar, titles split mid-word (each outlined in red where it is). Click a picture for its full size.</p>
 <nav>${nav}</nav>
 ${sections}
 </body></html>

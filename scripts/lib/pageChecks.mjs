@@ -18,11 +18,17 @@
 //     module draws its high-contrast twins) none is excepted;
 //   - with `{ moreContrast: true }`, a status picture (drawn with views)
 //     in a usual status colour, under 3:1 on white, rather than its twin.
+// With `{ seen: true }` (the frame opened alone) it fails too on what a
+// person sees and presses (seenChecks.mjs): a word that cannot be seen or
+// scrolled to, a control a tap cannot reach, a sheet under the status bar,
+// a title's word split over two lines.
 // `{ axe: false }` leaves axe out where a sweep repeats a state in many
 // languages (colours and roles do not change with the language).
-// `screenProblems` gives the list instead of failing, for the gallery.
+// `screenProblems` gives the list instead of failing; `screenFindings` gives
+// each problem with the box it is about, for the gallery's outlines.
 
 import { AxeBuilder } from '@axe-core/playwright';
+import { seenFindings } from './seenChecks.mjs';
 
 /**
  * The usual status colours (the theme's successful, failed, pending and
@@ -460,14 +466,15 @@ async function findAxeViolations(page, frame, { exemptKnown }) {
 }
 
 /**
- * Every problem of the screen as shown now; empty when it reads well.
+ * Every problem of the screen as shown now, each with the box it is about
+ * where it has one; empty when it reads well.
  * @param {import('playwright-core').Page} page
- * @param {{ axe?: boolean, moreContrast?: boolean }} [options]
- * @returns {Promise<string[]>}
+ * @param {{ axe?: boolean, moreContrast?: boolean, seen?: boolean }} [options]
+ * @returns {Promise<{ problem: string, box?: { x: number, y: number, width: number, height: number } }[]>}
  */
-export async function screenProblems(
+export async function screenFindings(
   page,
-  { axe = true, moreContrast = false } = {},
+  { axe = true, moreContrast = false, seen = false } = {},
 ) {
   const frame = moduleFrame(page);
   // A screen sliding in or out marks itself busy: check it where it stops.
@@ -482,6 +489,8 @@ export async function screenProblems(
   await frame.waitForFunction(() => window.previewFontsReady === true, null, {
     timeout: 10000,
   });
+  // First: a notice that goes by itself is still there.
+  const findings = seen ? await seenFindings(page) : [];
   const glyphs = await frame.evaluate(findMissingGlyphs, TEXT_MARK);
   const problems = [
     ...glyphs.problems,
@@ -499,19 +508,29 @@ export async function screenProblems(
       ...(await findAxeViolations(page, frame, { exemptKnown: !moreContrast })),
     );
   }
-  return problems;
+  return [...problems.map(problem => ({ problem })), ...findings];
+}
+
+/**
+ * Every problem of the screen as shown now; empty when it reads well.
+ * @param {import('playwright-core').Page} page
+ * @param {{ axe?: boolean, moreContrast?: boolean, seen?: boolean }} [options]
+ * @returns {Promise<string[]>}
+ */
+export async function screenProblems(page, options) {
+  return (await screenFindings(page, options)).map(f => f.problem);
 }
 
 /**
  * Fails with every problem of the screen as shown now.
  * @param {import('playwright-core').Page} page
- * @param {{ name?: string, axe?: boolean, moreContrast?: boolean }} [options]
+ * @param {{ name?: string, axe?: boolean, moreContrast?: boolean, seen?: boolean }} [options]
  */
 export async function checkScreen(
   page,
-  { name = 'the screen', axe, moreContrast } = {},
+  { name = 'the screen', axe, moreContrast, seen } = {},
 ) {
-  const problems = await screenProblems(page, { axe, moreContrast });
+  const problems = await screenProblems(page, { axe, moreContrast, seen });
   if (problems.length > 0) {
     throw new Error(
       `${name}: ${problems.length} problem${

@@ -12,7 +12,9 @@
  *   params: Record<string, string>,
  *   ready: Ready,
  *   press?: string[],
+ *   until?: string,
  *   leaveOpen?: string[],
+ *   cut?: string[],
  *   faults?: StateFault[],
  *   languages?: string[],
  * }} Subject
@@ -21,7 +23,9 @@
  *   params: Record<string, string>,
  *   ready: Ready,
  *   press?: string[],
+ *   until?: string,
  *   leaveOpen?: string[],
+ *   cut?: string[],
  *   language: string,
  *   dir: string,
  *   textScale: number,
@@ -161,14 +165,13 @@ const SCREEN_STATES = [
     ],
     ['sheet-pending', 'the re-check sheet "pending"', 5, { sheet: 'result' }],
     ['sheet-failed', 'the re-check sheet "failed"', 3, { sheet: 'result' }],
+    // No reply at all (the page's own request cut, so the order is free
+    // for another state): nothing is known.
     [
-      'sheet-successful',
-      'the re-check sheet "successful"',
-      8,
-      {
-        sheet: 'result',
-        fault: { kind: 'answer', text: 'TXN_SUCCESS', settle: false },
-      },
+      'sheet-unchecked',
+      'the re-check sheet "could not check"',
+      5,
+      { sheet: 'result', cut: true },
     ],
   ].map(([id, title, seq, recheck]) => {
     const order = `GPA.1-0000-${String(seq).padStart(5, '0')}`;
@@ -181,6 +184,7 @@ const SCREEN_STATES = [
         faults: [{ endpoint: 'API_REFRESH_PAY', order, fault: recheck.fault }],
       }),
       ...(recheck?.sheet === 'verifying' && { leaveOpen: [RECHECK_PATH] }),
+      ...(recheck?.cut && { cut: [RECHECK_PATH] }),
       press: [
         '[data-testid="payment-tip"]',
         `[data-testid="pay-record-row"][id="pay-record-${order}"]`,
@@ -239,6 +243,19 @@ const SCREEN_STATES = [
     params: { page_id: 'PAGE_ACCOUNT_DELETION_THREE_STEP' },
     ready: { event: 'event_account_deletion_reason_show' },
     press: ['[data-testid="reason-choice-5"]'],
+  },
+  // Step three confirmed without a network: the short notice, shot while it
+  // shows (it goes by itself).
+  {
+    id: 'PAGE_ACCOUNT_DELETION_THREE_STEP-no-network',
+    title: 'PAGE_ACCOUNT_DELETION_THREE_STEP: the notice "no network"',
+    params: { page_id: 'PAGE_ACCOUNT_DELETION_THREE_STEP', net: 'no' },
+    ready: { event: 'event_account_deletion_reason_show' },
+    press: [
+      '[data-testid="reason-choice-1"]',
+      '[data-testid="deletion-button"]',
+    ],
+    until: '[role="alert"]',
   },
 ];
 
@@ -310,7 +327,9 @@ export function subjectStates(subjects, languages, textScale = 1) {
         params: subject.params,
         ready: subject.ready,
         press: subject.press,
+        until: subject.until,
         leaveOpen: subject.leaveOpen,
+        cut: subject.cut,
         language,
         dir,
         textScale,
@@ -384,18 +403,20 @@ const QUIET_MS = 150;
 
 /**
  * Opens the frame alone at `query` and waits until it shows its subject:
- * the event or host call of `ready`, then a quiet network. Requests whose
+ * the event or host call of `ready`, the presses of `press`, what `until`
+ * selects (when named), then a quiet network. Requests whose
  * address holds a part of `leaveOpen` are not waited for: the state shows
- * while they are open.
+ * while they are open; those holding a part of `cut` fail as a dropped
+ * connection fails them, while the state is reached.
  * @param {import('playwright-core').Page} page
  * @param {string} baseUrl
- * @param {Pick<State, 'query' | 'ready' | 'press' | 'leaveOpen'>} state
+ * @param {Pick<State, 'query' | 'ready' | 'press' | 'until' | 'leaveOpen' | 'cut'>} state
  * @param {number} [timeout]
  */
 export async function openShown(
   page,
   baseUrl,
-  { query, ready, press = [], leaveOpen = [] },
+  { query, ready, press = [], until, leaveOpen = [], cut = [] },
   timeout = 20000,
 ) {
   let inFlight = 0;
@@ -417,6 +438,11 @@ export async function openShown(
   page.on('request', started);
   page.on('requestfinished', ended);
   page.on('requestfailed', ended);
+  const cutOff = url => cut.some(part => url.href.includes(part));
+  const failRequest = route => route.abort('connectionfailed');
+  if (cut.length > 0) {
+    await page.route(cutOff, failRequest);
+  }
   try {
     await page.goto(`${baseUrl}frame.html?${query}`);
     await page.waitForFunction(
@@ -439,6 +465,9 @@ export async function openShown(
     for (const selector of press) {
       await page.locator(selector).click({ timeout });
     }
+    if (until) {
+      await page.locator(until).first().waitFor({ state: 'attached', timeout });
+    }
     // The preview's fonts arrive after the first drawing.
     await page.waitForFunction(() => window.previewFontsReady === true, null, {
       timeout,
@@ -451,6 +480,9 @@ export async function openShown(
       await new Promise(resolve => setTimeout(resolve, 25));
     }
   } finally {
+    if (cut.length > 0) {
+      await page.unroute(cutOff, failRequest);
+    }
     page.off('request', started);
     page.off('requestfinished', ended);
     page.off('requestfailed', ended);
