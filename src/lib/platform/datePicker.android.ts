@@ -1,7 +1,13 @@
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker/src/DateTimePickerAndroid';
+import NativeDatePicker from '@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker';
 import type { DatePicker } from './types';
 
 export const canPickDate: DatePicker['canPickDate'] = true;
+
+// The package's own native day dialog, asked as its `DateTimePickerAndroid.open`
+// asks it for a day: its JS for times, material pickers and prop checks is
+// bytecode the module never runs. The options are the ones that call sends,
+// key for key (the ones it leaves unset included).
+const PLAIN_BUTTON = { textColor: undefined };
 
 // Only a picked day is reported: backing out of the dialog and its neutral
 // button report nothing (the platform answers both with the opening day).
@@ -10,13 +16,30 @@ export const openDatePicker: DatePicker['openDatePicker'] = ({
   maximumDate,
   onPick,
 }) => {
-  DateTimePickerAndroid.open({
-    value,
-    mode: 'date',
-    is24Hour: true,
-    maximumDate,
-    onValueChange: (_event, moment) => onPick(moment),
-    onDismiss: () => {},
-    onNeutralButtonPress: () => {},
-  });
+  NativeDatePicker?.open({
+    value: value.getTime(),
+    display: 'default',
+    minimumDate: undefined,
+    maximumDate: maximumDate?.getTime(),
+    timeZoneOffsetInMinutes: undefined,
+    timeZoneName: undefined,
+    dialogButtons: {
+      positive: PLAIN_BUTTON,
+      neutral: PLAIN_BUTTON,
+      negative: PLAIN_BUTTON,
+    },
+    testID: undefined,
+    firstDayOfWeek: undefined,
+    title: undefined,
+    initialInputMode: undefined,
+    fullscreen: undefined,
+    startOnYearSelection: undefined,
+  }).then(
+    ({ action, timestamp }) => {
+      if (action === 'dateSetAction') {
+        onPick(new Date(timestamp));
+      }
+    },
+    () => {},
+  );
 };
