@@ -1,5 +1,7 @@
-import NativeDatePicker from '@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker';
 import type { DatePicker } from './types';
+
+type NativeDayDialog =
+  typeof import('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker');
 
 export const canPickDate: DatePicker['canPickDate'] = true;
 
@@ -16,6 +18,11 @@ export const openDatePicker: DatePicker['openDatePicker'] = ({
   maximumDate,
   onPick,
 }) => {
+  // Looked up at the first opening, as the package does: a host without the
+  // native module fails only here, not when the module starts.
+  const { default: NativeDatePicker }: NativeDayDialog =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker');
   NativeDatePicker?.open({
     value: value.getTime(),
     display: 'default',
