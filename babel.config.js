@@ -21,15 +21,18 @@ module.exports = api => {
     INLINED.map(name => process.env[name] ?? '').join('\n'),
   );
   return {
-    presets: ['module:@react-native/babel-preset'],
+    // Helpers from the installed @babel/runtime: told no version, the preset
+    // copies each helper newer than 7.0 (the module interop's among them)
+    // into every file that uses it.
+    presets: [
+      [
+        'module:@react-native/babel-preset',
+        { enableBabelRuntime: require('@babel/runtime/package.json').version },
+      ],
+    ],
     plugins: testing
       ? []
-      : [
-          [
-            'transform-inline-environment-variables',
-            { include: INLINED },
-          ],
-        ],
+      : [['transform-inline-environment-variables', { include: INLINED }]],
   };
 };
 
