@@ -17,10 +17,11 @@ import { StatusBarHeight } from '../../lib/ScreenMetrics';
 import { finishPage, launchAiHelper, logEvent } from '../../host/HostBridge';
 import { CoinDetailEvents, OtherEvents } from '../../host/events';
 import { Images, mirroredImage } from '../../views/Images';
-import { TITLE_MAX_SCALE, useHeaderPadding } from '../../views/HeaderView';
+import { useHeaderPadding } from '../../views/HeaderView';
 import { PageFrame } from '../../views/PageFrame';
 import { usePageTitleRef } from '../../views/pageTitle';
 import { ShadowStrip } from '../../views/ShadowStrip';
+import { TITLE_MAX_SCALE, barTitleFit } from '../../views/titleFit';
 import { MenuRowView } from './MenuRowView';
 import { menuRows } from './menuRows';
 import { useColors } from '../../views/contrast';
@@ -59,7 +60,7 @@ export function ServiceOptimizationPage({ navigation }: Props) {
               ref={titleRef as React.Ref<Text> | undefined}
               {...focusTargetProps}
               accessibilityRole="header"
-              maxFontSizeMultiplier={TITLE_MAX_SCALE}
+              {...barTitleFit}
               style={styles.agentName}
             >
               {t('Customer Service')}
