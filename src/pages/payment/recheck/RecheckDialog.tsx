@@ -19,6 +19,7 @@ import { SupportChatPrompt } from '../../../views/SupportChatPrompt';
 import { useScrollFocus } from '../../../views/useScrollFocus';
 import type { RecheckState } from './recheckStates';
 import { RecheckingView } from './RecheckingView';
+import { sheetTitleFit } from './sheetTitleFit';
 import { useColors } from '../../../views/contrast';
 import { palette } from '../../../views/theme';
 
@@ -40,9 +41,6 @@ type Props = {
    */
   onSystemBack?: () => void;
 };
-
-// The longest outcome, the unchecked one, takes three lines at the usual size.
-const WORD_LINES = 6;
 
 const RESULTS = {
   successful: { picture: Images.ic_payment_successful, word: 'Successful' },
@@ -124,13 +122,7 @@ export function RecheckDialog({
                   source={result.picture}
                   style={styles.picture}
                 />
-                {/* Shrinks rather than break a word over two lines. */}
-                <Text
-                  numberOfLines={WORD_LINES}
-                  adjustsFontSizeToFit
-                  minimumFontScale={0.4}
-                  style={styles.word}
-                >
+                <Text {...sheetTitleFit} style={styles.word}>
                   {t(result.word)}
                 </Text>
               </>
