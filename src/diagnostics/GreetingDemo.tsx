@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StatusBarHeight } from '../lib/ScreenMetrics';
 import {
   decreaseLevel,
   greetingText,
@@ -37,7 +38,8 @@ export function GreetingDemo({ name, baseEnthusiasmLevel }: GreetingDemoProps) {
   const [level, setLevel] = useState(() => startLevel(baseEnthusiasmLevel));
 
   return (
-    <View style={styles.root}>
+    // Scrolls where large text makes it taller than the phone.
+    <ScrollView contentContainerStyle={styles.root}>
       <Text style={styles.greeting}>{greetingText(name, level)}</Text>
       <View>
         <GreetingButton
@@ -51,15 +53,18 @@ export function GreetingDemo({ name, baseEnthusiasmLevel }: GreetingDemoProps) {
           onPress={() => setLevel(decreaseLevel)}
         />
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  // Centred while it fits; clear of the status bar at both ends, so the
+  // centre stays where it was and a long page starts below the bar.
   root: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingVertical: StatusBarHeight,
   },
   // As wide as the screen, not as its text: a long name breaks within it
   // instead of running off both edges.
