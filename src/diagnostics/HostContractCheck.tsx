@@ -7,6 +7,7 @@ import { isSubstituteHost } from '../host/substituteMark';
 import { HeaderView } from '../views/HeaderView';
 import { PageFrame } from '../views/PageFrame';
 import { PillButton } from '../views/PillButton';
+import { wordFit } from '../views/titleFit';
 import { HostContractRowView, startAligned } from './HostContractRowView';
 import { DELETE_ACCOUNT_ROW, CHECKED_COMMANDS } from './hostContractCommands';
 import { summaryText } from './hostContractGrade';
@@ -17,6 +18,22 @@ import { palette, spacing } from '../views/theme';
 // A developer's screen the host team opens in their own app to see whether
 // their NativeController keeps the contract. Fixed English, as the update
 // diagnostics: it is for the team, not for users.
+
+// A section's heading wraps between words, and shrinks at large text sizes
+// rather than break one.
+const SECTION_FIT = wordFit(3, 0.4);
+
+function SectionHeading({ children }: { children: string }) {
+  return (
+    <Text
+      accessibilityRole="header"
+      {...SECTION_FIT}
+      style={[startAligned(), styles.section]}
+    >
+      {children}
+    </Text>
+  );
+}
 
 function bridgeText(): string {
   const bridge = currentBridge();
@@ -82,16 +99,12 @@ export function HostContractCheck() {
           <Text style={[align, styles.note]}>{shareNote}</Text>
         )}
 
-        <Text accessibilityRole="header" style={[align, styles.section]}>
-          Queries, asked once on opening
-        </Text>
+        <SectionHeading>Queries, asked once on opening</SectionHeading>
         {check.queries.map(row => (
           <HostContractRowView key={row.name} row={row} />
         ))}
 
-        <Text accessibilityRole="header" style={[align, styles.section]}>
-          Commands, sent on a tap
-        </Text>
+        <SectionHeading>Commands, sent on a tap</SectionHeading>
         {CHECKED_COMMANDS.map((command, index) => (
           <React.Fragment key={command.name}>
             <HostContractRowView row={check.commands[index]} />
@@ -107,9 +120,7 @@ export function HostContractCheck() {
         ))}
         <HostContractRowView row={DELETE_ACCOUNT_ROW} />
 
-        <Text accessibilityRole="header" style={[align, styles.section]}>
-          Report
-        </Text>
+        <SectionHeading>Report</SectionHeading>
         <Text
           selectable
           testID="contract-report"
