@@ -72,11 +72,15 @@ export function LoadFailedView({
 const styles = StyleSheet.create({
   fillArea: { flex: 1, backgroundColor: palette.pageGrey },
   fillContent: { flexGrow: 1 },
+  // Taller than its room (large text), it starts a gap below what stands
+  // above it (a screen's date button), never against it; the gap at both
+  // ends keeps the centre where it was.
   fill: {
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 32,
+    paddingVertical: 16,
   },
   inline: {
     alignItems: 'center',
