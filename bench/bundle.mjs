@@ -1,15 +1,20 @@
-// What the module adds to a host's Android bundle: the module's release bundle
-// against a bare React Native app that renders one text, built by the same
-// `bundle:android` script, side by side in one run. Prints raw, gzip and
-// Hermes bytecode sizes, the largest contributors from the source map, and the
-// pictures the bundle command writes beside the module's bundle.
+// What the module adds to what a host's app ships: the module's release
+// bundles against a bare React Native app that renders one text, built by the
+// same `bundle:android` and `bundle:ios` scripts, side by side in one run.
+// Phones run Hermes bytecode, so the figures that count are the bytecode the
+// module adds and the pictures the bundle command writes beside it, each with
+// gzip beside it (what an app store download compresses). The module is built
+// twice: with the environment as given (`CS_DIAGNOSTICS` passed through like
+// every other build setting) and with `CS_DIAGNOSTICS=0`, the diagnostic
+// entries left out. Raw JS and the largest contributors from the Android
+// source map are printed too.
 import { execFileSync } from 'node:child_process';
 import {
+  existsSync,
   mkdirSync,
   readFileSync,
   readdirSync,
   rmSync,
-  statSync,
   writeFileSync,
 } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -18,19 +23,28 @@ import { gzipSync } from 'node:zlib';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'build', 'bench');
-const GOAL_KB = 400;
-const PICTURES_GOAL_KB = 270;
+const PLATFORMS = ['android', 'ios'];
+const GOALS_KB = {
+  hermes: 370,
+  pictures: 130,
+  together: 500,
+  withoutDiagnostics: 440,
+};
 
-function bundle(name, entry, env = {}) {
-  const file = join(out, `${name}.android.bundle`);
+function bundle(platform, name, entry, env = process.env) {
+  // One file name for every build, so that their source map comments (which
+  // Hermes keeps) weigh the same.
+  mkdirSync(join(out, name), { recursive: true });
+  const file = join(out, name, `${platform}.bundle`);
+  const assets = join(out, name, `${platform}-res`);
   // Assets of an earlier run would count as this one's.
-  rmSync(assetsDir(name), { recursive: true, force: true });
+  rmSync(assets, { recursive: true, force: true });
   execFileSync(
     'npm',
     [
       'run',
       '--silent',
-      'bundle:android',
+      `bundle:${platform}`,
       '--',
       '--entry-file',
       entry,
@@ -39,35 +53,44 @@ function bundle(name, entry, env = {}) {
       '--sourcemap-output',
       `${file}.map`,
       '--assets-dest',
-      assetsDir(name),
+      assets,
     ],
-    {
-      cwd: root,
-      env: { ...process.env, ...env },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
+    { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] },
   );
-  return file;
+  return { file, assets };
 }
 
-function assetsDir(name) {
-  return join(out, `${name}-res`);
+/** Every file under a folder, with its folder below `dir`. */
+function filesUnder(dir, below = '') {
+  if (!existsSync(dir)) {
+    return [];
+  }
+  return readdirSync(join(dir, below), { withFileTypes: true }).flatMap(entry =>
+    entry.isDirectory()
+      ? filesUnder(dir, join(below, entry.name))
+      : [{ folder: below, path: join(dir, below, entry.name) }],
+  );
 }
 
-/** Bytes and files per folder the bundle command wrote (drawable-mdpi, …). */
-function assetsByFolder(name) {
-  const dir = assetsDir(name);
-  return readdirSync(dir).map(folder => {
-    const files = readdirSync(join(dir, folder));
-    const bytes = files.reduce(
-      (sum, file) => sum + statSync(join(dir, folder, file)).size,
-      0,
-    );
-    return { folder, files: files.length, bytes };
-  });
+/** Bytes and gzip bytes (file by file, as an app archive stores them). */
+function assetFigures(dir) {
+  const files = filesUnder(dir);
+  const byFolder = new Map();
+  let bytes = 0;
+  let gzip = 0;
+  for (const { folder, path } of files) {
+    const data = readFileSync(path);
+    bytes += data.length;
+    gzip += gzipSync(data, { level: 9 }).length;
+    const entry = byFolder.get(folder) ?? { files: 0, bytes: 0 };
+    entry.files += 1;
+    entry.bytes += data.length;
+    byFolder.set(folder, entry);
+  }
+  return { bytes, gzip, byFolder };
 }
 
-function hermesBytes(file) {
+function hermesFigures(file) {
   const hermesc = join(
     root,
     'node_modules/hermes-compiler/hermesc',
@@ -82,9 +105,10 @@ function hermesBytes(file) {
     execFileSync(hermesc, ['-emit-binary', '-O', '-out', hbc, file], {
       stdio: 'ignore',
     });
-    return statSync(hbc).size;
+    const code = readFileSync(hbc);
+    return { bytes: code.length, gzip: gzipSync(code, { level: 9 }).length };
   } catch {
-    return NaN;
+    return { bytes: NaN, gzip: NaN };
   }
 }
 
@@ -195,71 +219,135 @@ writeFileSync(
     "AppRegistry.registerComponent('App', () => () => React.createElement(Text, null, 'Hello'));\n",
 );
 
-const files = {
-  bare: bundle('bare', relative(root, bareEntry)),
-  module: bundle('module', 'index.js'),
-  // A host's release build without the developers' entries.
-  lean: bundle('lean', 'index.js', { CS_DIAGNOSTICS: '0' }),
+const diagnostics = process.env.CS_DIAGNOSTICS;
+const builds = {
+  bare: { entry: relative(root, bareEntry), env: process.env },
+  module: { entry: 'index.js', env: process.env },
+  'module-nodiag': {
+    entry: 'index.js',
+    env: { ...process.env, CS_DIAGNOSTICS: '0' },
+  },
 };
-const kb = n => `${(n / 1024).toFixed(0)} KB`;
+const kb = n => `${(n / 1024).toFixed(1)} KB`;
 const figures = {};
-for (const [name, file] of Object.entries(files)) {
-  const code = readFileSync(file);
-  figures[name] = {
-    raw: code.length,
-    gzip: gzipSync(code).length,
-    hermes: hermesBytes(file),
+for (const platform of PLATFORMS) {
+  figures[platform] = {};
+  for (const [name, { entry, env }] of Object.entries(builds)) {
+    const { file, assets } = bundle(platform, name, entry, env);
+    const code = readFileSync(file);
+    figures[platform][name] = {
+      file,
+      raw: code.length,
+      gzip: gzipSync(code).length,
+      hermes: hermesFigures(file),
+      pictures: assetFigures(assets),
+    };
+  }
+}
+
+console.log(
+  `module built with CS_DIAGNOSTICS ${
+    diagnostics === undefined ? 'unset' : `=${diagnostics}`
+  }, and again with CS_DIAGNOSTICS=0 (nodiag)`,
+);
+for (const platform of PLATFORMS) {
+  for (const [name, f] of Object.entries(figures[platform])) {
+    console.log(
+      `${platform.padEnd(8)}${name.padEnd(14)}raw ${kb(f.raw)}  gzip ${kb(
+        f.gzip,
+      )}  hermes ${kb(f.hermes.bytes)}  pictures ${kb(f.pictures.bytes)}`,
+    );
+  }
+}
+
+/** What the module adds to what ships, built as `name`, on `platform`. */
+function ships(platform, name) {
+  const bare = figures[platform].bare;
+  const module = figures[platform][name];
+  const hermes = {
+    bytes: module.hermes.bytes - bare.hermes.bytes,
+    gzip: module.hermes.gzip - bare.hermes.gzip,
   };
+  const pictures = {
+    bytes: module.pictures.bytes - bare.pictures.bytes,
+    gzip: module.pictures.gzip - bare.pictures.gzip,
+  };
+  return {
+    raw: module.raw - bare.raw,
+    hermes,
+    pictures,
+    together: {
+      bytes: hermes.bytes + pictures.bytes,
+      gzip: hermes.gzip + pictures.gzip,
+    },
+  };
+}
+
+const cell = ({ bytes, gzip }) => `${kb(bytes)} (gzip ${kb(gzip)})`.padEnd(30);
+const rows = [
+  ['module', 'hermes', 'Hermes bytecode the module adds', GOALS_KB.hermes],
+  ['module', 'pictures', 'pictures beside the bundle', GOALS_KB.pictures],
+  ['module', 'together', 'both together', GOALS_KB.together],
+  ['module-nodiag', 'hermes', 'Hermes, diagnostics left out'],
+  ['module-nodiag', 'pictures', 'pictures, diagnostics left out'],
+  [
+    'module-nodiag',
+    'together',
+    'both, diagnostics left out',
+    GOALS_KB.withoutDiagnostics,
+  ],
+];
+console.log('what the module adds to what ships:');
+console.log(`${''.padEnd(34)}${'android'.padEnd(30)}${'ios'.padEnd(30)}goal`);
+for (const [name, key, label, goal] of rows) {
   console.log(
-    `${name.padEnd(7)} raw ${kb(figures[name].raw)}  gzip ${kb(
-      figures[name].gzip,
-    )}  hermes ${kb(figures[name].hermes)}`,
+    `  ${label.padEnd(32)}${PLATFORMS.map(p => cell(ships(p, name)[key])).join(
+      '',
+    )}${goal ? `at most ${goal} KB` : ''}`,
   );
 }
-const added = (key, of = 'module') => figures[of][key] - figures.bare[key];
 console.log(
-  `added   raw ${kb(added('raw'))}  gzip ${kb(added('gzip'))}  hermes ${kb(
-    added('hermes'),
-  )}  (goal: at most ${GOAL_KB} KB raw)`,
+  `  raw JS added (not what ships): ${PLATFORMS.map(
+    p => `${p} ${kb(ships(p, 'module').raw)}`,
+  ).join(', ')}`,
 );
+if (
+  PLATFORMS.every(p =>
+    readFileSync(figures[p].module.file).equals(
+      readFileSync(figures[p]['module-nodiag'].file),
+    ),
+  )
+) {
+  console.log(
+    '  (CS_DIAGNOSTICS=0 changed nothing: this checkout does not read it, or it was already 0)',
+  );
+}
 
 // Contributors the module brings that the bare app does not have.
-const bareGroups = grouped(bytesPerSource(files.bare));
-const moduleGroups = grouped(bytesPerSource(files.module));
+const bareGroups = grouped(bytesPerSource(figures.android.bare.file));
+const moduleGroups = grouped(bytesPerSource(figures.android.module.file));
 const extra = [...moduleGroups]
   .map(([name, bytes]) => [name, bytes - (bareGroups.get(name) ?? 0)])
   .filter(([, bytes]) => bytes > 2048)
   .sort((a, b) => b[1] - a[1])
   .slice(0, 15);
-console.log('largest additions:');
+console.log('largest additions (raw JS, Android):');
 for (const [name, bytes] of extra) {
-  console.log(`  ${kb(bytes).padStart(7)}  ${name}`);
+  console.log(`  ${kb(bytes).padStart(9)}  ${name}`);
 }
 
-// What the host's app carries beside the script: the pictures.
-const assets = assetsByFolder('module');
-const assetBytes = assets.reduce((sum, a) => sum + a.bytes, 0);
-console.log('pictures and other assets beside the bundle:');
-for (const { folder, files: count, bytes } of assets) {
-  console.log(`  ${kb(bytes).padStart(7)}  ${folder} (${count} files)`);
+console.log('pictures and other assets beside the Android bundle:');
+for (const [folder, { files, bytes }] of figures.android.module.pictures
+  .byFolder) {
+  console.log(`  ${kb(bytes).padStart(9)}  ${folder} (${files} files)`);
 }
-const leanAssetBytes = assetsByFolder('lean').reduce((s, a) => s + a.bytes, 0);
+
+const android = ships('android', 'module');
+const androidNodiag = ships('android', 'module-nodiag');
 console.log(
-  `  ${kb(assetBytes).padStart(
-    7,
-  )}  in all (goal: at most ${PICTURES_GOAL_KB} KB)`,
-);
-console.log(
-  `CS_DIAGNOSTICS=0 adds raw ${kb(added('raw', 'lean'))}  gzip ${kb(
-    added('gzip', 'lean'),
-  )}  hermes ${kb(added('hermes', 'lean'))}  pictures ${kb(
-    leanAssetBytes,
-  )} (${kb(assetBytes - leanAssetBytes)} fewer)`,
-);
-console.log(
-  `bundle ratio ${(figures.module.raw / figures.bare.raw).toFixed(
-    2,
-  )} (module ${kb(figures.module.raw)} / bare ${kb(
-    figures.bare.raw,
-  )}); module adds ${kb(added('raw'))} of JS and ${kb(assetBytes)} of pictures`,
+  `ships (Android): Hermes ${kb(android.hermes.bytes)} + pictures ${kb(
+    android.pictures.bytes,
+  )} = ${kb(android.together.bytes)} (goal ${GOALS_KB.together} KB); ${kb(
+    androidNodiag.together.bytes,
+  )} without diagnostics (goal ${GOALS_KB.withoutDiagnostics} KB)`,
 );

@@ -43,7 +43,7 @@ export function loadModuleFiles() {
     ...readFileSync(
       join(root, 'src/diagnostics/diagnosticImages.ts'),
       'utf8',
-    ).matchAll(/import (\w+) from '[^']+\.png'/g),
+    ).matchAll(/import (\w+) from '[^']+\.(?:png|webp)'/g),
   ].map(match => match[1]);
   return {
     pages: allPages,

@@ -18,9 +18,11 @@ const root = join(dirname(resolve(process.argv[1])), '..');
 const artDir = join(root, 'art', 'network_checking');
 const target = join(root, 'src', 'pages', 'netCheck', 'network_checking.json');
 
-// Pictures are rendered at twice their drawn size so they stay sharp on
-// dense screens; the asset's w and h fix the size they are drawn at.
-const RENDER_SCALE = 2;
+// Pictures are embedded at their asset size, one pixel per composition
+// pixel. The player draws the composition at half its size, so that is two
+// pixels per layout unit: exact on a 2x screen, a little soft on a 3x one,
+// and a quarter of the pixels (8 KB of the script bundle) of twice the size.
+const RENDER_SCALE = 1;
 
 const ASSETS = [
   { id: 'image_0', w: 60, h: 44 }, // video icon

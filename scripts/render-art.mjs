@@ -1,7 +1,7 @@
 /* eslint-env node, es2022 */
-// Renders the vector art in art/ to the PNGs in src/images at the three
-// densities React Native picks from (name.png, name@2x.png, name@3x.png),
-// each made as small as it goes without changing a pixel.
+// Renders the vector art in art/ to the pictures in src/images at the three
+// densities React Native picks from (name.webp, name@2x.webp, name@3x.webp),
+// each a lossless WebP file of exactly the pixels resvg drew.
 //
 //   node scripts/render-art.mjs                  render every picture
 //   node scripts/render-art.mjs --sheet out.png  also write a contact sheet
@@ -24,11 +24,12 @@ import { Resvg } from '@resvg/resvg-js';
 import {
   SCALES,
   loadSources,
-  pngFileName,
+  pictureFileName,
   renderPng,
   svgSize,
 } from './lib/art.mjs';
-import { optimisePng, rgbaOf, samePixels, sha256 } from './lib/losslessPng.mjs';
+import { rgbaOf, samePixels, sha256 } from './lib/losslessPng.mjs';
+import { encodeWebp, webpRgba } from './lib/losslessWebp.mjs';
 
 function option(name) {
   const at = process.argv.indexOf(name);
@@ -50,6 +51,10 @@ const artDir = join(root, 'art');
 const outDir = join(root, 'src', 'images');
 const digestsFile = join(artDir, 'rendered.json');
 
+// Any picture file, so one of a format the script no longer writes counts
+// as left over.
+const isPicture = file => /\.(png|webp)$/.test(file);
+
 /** Names of pictures that are the same pixels as an earlier one. */
 function sameAsEarlier(pictures) {
   const seen = new Map();
@@ -69,21 +74,19 @@ function writeImages(sources) {
   const drawn = new Map();
   for (const [name, svg] of sources) {
     for (const scale of SCALES) {
-      drawn.set(pngFileName(name, scale), renderPng(svg, scale));
+      drawn.set(pictureFileName(name, scale), rgbaOf(renderPng(svg, scale)));
     }
   }
   // One file per picture: a copy would ship twice.
-  const copies = sameAsEarlier(
-    [...drawn].map(([file, png]) => [file, rgbaOf(png)]),
-  );
+  const copies = sameAsEarlier(drawn);
   if (copies.length > 0) {
     throw new Error(`${copies.join('\n')}\nkeep one of each`);
   }
   const digests = {};
-  for (const [file, png] of drawn) {
-    const small = optimisePng(png);
-    writeFileSync(join(outDir, file), small);
-    digests[file] = sha256(small);
+  for (const [file, rgba] of drawn) {
+    const bytes = encodeWebp(rgba);
+    writeFileSync(join(outDir, file), bytes);
+    digests[file] = sha256(bytes);
   }
   for (const [name, svg] of sources) {
     const { width, height } = svgSize(name, svg);
@@ -91,7 +94,7 @@ function writeImages(sources) {
   }
   // A picture whose source was removed must not linger in the bundle.
   for (const file of readdirSync(outDir)) {
-    if (file.endsWith('.png') && !(file in digests)) {
+    if (isPicture(file) && !(file in digests)) {
       unlinkSync(join(outDir, file));
       console.log(`removed stale ${file}`);
     }
@@ -109,7 +112,7 @@ function check(sources) {
   const expected = new Set();
   for (const [name, svg] of sources) {
     for (const scale of SCALES) {
-      const file = pngFileName(name, scale);
+      const file = pictureFileName(name, scale);
       expected.add(file);
       const path = join(outDir, file);
       if (!existsSync(path)) {
@@ -117,7 +120,13 @@ function check(sources) {
         continue;
       }
       const bytes = readFileSync(path);
-      const rgba = rgbaOf(bytes);
+      let rgba;
+      try {
+        rgba = webpRgba(bytes);
+      } catch {
+        faults.push(`${file}: not a WebP file`);
+        continue;
+      }
       committed.set(file, rgba);
       if (!samePixels(rgba, rgbaOf(renderPng(svg, scale)))) {
         faults.push(`${file}: pixels differ from art/${name}.svg`);
@@ -128,7 +137,7 @@ function check(sources) {
     }
   }
   for (const file of readdirSync(outDir)) {
-    if (file.endsWith('.png') && !expected.has(file)) {
+    if (isPicture(file) && !expected.has(file)) {
       faults.push(`${file}: made from no picture in art/`);
     }
   }
@@ -182,7 +191,9 @@ const sources = loadSources(artDir);
 if (process.argv.includes('--check')) {
   const { faults, count } = check(sources);
   if (faults.length > 0) {
-    console.error(`${faults.join('\n')}\nrun npm run art and commit the PNGs`);
+    console.error(
+      `${faults.join('\n')}\nrun npm run art and commit the pictures`,
+    );
     process.exitCode = 1;
   } else {
     console.log(`${count} pictures are what npm run art makes`);

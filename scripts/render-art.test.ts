@@ -18,6 +18,24 @@ import { PNG } from 'pngjs';
 
 const repo = path.join(__dirname, '..');
 const script = path.join(__dirname, 'render-art.mjs');
+const webp = path.join(__dirname, 'lib', 'losslessWebp.mjs');
+
+/** The same pixels encoded again, losslessly, with the least effort. */
+function encodeAgainQuickly(file: string) {
+  const program = `
+    import { readFileSync, writeFileSync } from 'node:fs';
+    import { LOSSLESS, encodeWebp, webpRgba } from ${JSON.stringify(webp)};
+    const file = process.argv[1];
+    const rgba = webpRgba(readFileSync(file));
+    writeFileSync(file, encodeWebp(rgba, { ...LOSSLESS, method: 0, quality: 0 }));
+  `;
+  const run = spawnSync(
+    process.execPath,
+    ['--input-type=module', '-e', program, file],
+    { encoding: 'utf8' },
+  );
+  expect(run.stderr).toBe('');
+}
 
 function runCheck(root: string) {
   const run = spawnSync(process.execPath, [script, '--check', '--root', root], {
@@ -62,31 +80,40 @@ describe('the check fails when a picture drifts from its pipeline', () => {
         );
       },
       [
-        'ic_coin.png: pixels differ from art/ic_coin.svg',
-        'ic_coin@2x.png: pixels differ from art/ic_coin.svg',
-        'ic_coin@3x.png: pixels differ from art/ic_coin.svg',
+        'ic_coin.webp: pixels differ from art/ic_coin.svg',
+        'ic_coin@2x.webp: pixels differ from art/ic_coin.svg',
+        'ic_coin@3x.webp: pixels differ from art/ic_coin.svg',
       ],
     ],
     [
-      'the same pixels saved again without the optimiser',
+      'the same pixels encoded again with less effort',
+      () => encodeAgainQuickly(images('ic_coin@2x.webp')),
+      ['ic_coin@2x.webp: bytes differ from the ones npm run art wrote'],
+    ],
+    [
+      'a PNG under the WebP name',
       () => {
-        const file = images('ic_coin@2x.png');
-        writeFileSync(file, PNG.sync.write(PNG.sync.read(readFileSync(file))));
+        const png = new PNG({ width: 15, height: 15 });
+        writeFileSync(images('ic_coin.webp'), PNG.sync.write(png));
       },
-      ['ic_coin@2x.png: bytes differ from the ones npm run art wrote'],
+      ['ic_coin.webp: not a WebP file'],
     ],
     [
       'a picture removed',
-      () => unlinkSync(images('ic_coin@3x.png')),
-      ['ic_coin@3x.png: missing'],
+      () => unlinkSync(images('ic_coin@3x.webp')),
+      ['ic_coin@3x.webp: missing'],
     ],
     [
-      'a picture left behind by a removed source',
+      'a picture left behind by a removed source, or in the old format',
       () => {
-        const png = new PNG({ width: 1, height: 1 });
-        writeFileSync(images('ic_gone.png'), PNG.sync.write(png));
+        const png = PNG.sync.write(new PNG({ width: 1, height: 1 }));
+        writeFileSync(images('ic_gone.webp'), png);
+        writeFileSync(images('ic_coin.png'), png);
       },
-      ['ic_gone.png: made from no picture in art/'],
+      [
+        'ic_coin.png: made from no picture in art/',
+        'ic_gone.webp: made from no picture in art/',
+      ],
     ],
     [
       'a second copy of a picture',
@@ -95,18 +122,18 @@ describe('the check fails when a picture drifts from its pipeline', () => {
         const recorded = digests();
         for (const density of ['', '@2x', '@3x']) {
           copyFileSync(
-            images(`ic_coin${density}.png`),
-            images(`ic_coin_again${density}.png`),
+            images(`ic_coin${density}.webp`),
+            images(`ic_coin_again${density}.webp`),
           );
-          recorded[`ic_coin_again${density}.png`] =
-            recorded[`ic_coin${density}.png`];
+          recorded[`ic_coin_again${density}.webp`] =
+            recorded[`ic_coin${density}.webp`];
         }
         writeFileSync(at('art', 'rendered.json'), JSON.stringify(recorded));
       },
       [
-        'ic_coin_again.png is the same picture as ic_coin.png',
-        'ic_coin_again@2x.png is the same picture as ic_coin@2x.png',
-        'ic_coin_again@3x.png is the same picture as ic_coin@3x.png',
+        'ic_coin_again.webp is the same picture as ic_coin.webp',
+        'ic_coin_again@2x.webp is the same picture as ic_coin@2x.webp',
+        'ic_coin_again@3x.webp is the same picture as ic_coin@3x.webp',
       ],
     ],
   ])('%s', (_, drift, faults) => {
@@ -115,7 +142,7 @@ describe('the check fails when a picture drifts from its pipeline', () => {
     expect(status).toBe(1);
     expect(output.trim().split('\n')).toEqual([
       ...faults,
-      'run npm run art and commit the PNGs',
+      'run npm run art and commit the pictures',
     ]);
   });
 });

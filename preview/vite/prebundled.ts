@@ -6,7 +6,6 @@
 // The dev-server browser test fails on a package missing here.
 export const PREBUNDLED = [
   '@lottiefiles/dotlottie-react',
-  'js-md5',
   'lottie-react-native',
   'react',
   'react-dom',

@@ -6,10 +6,10 @@ import type { Plugin } from 'vite';
 // asset with the picture's size in layout units and picks the @2x/@3x file
 // for the screen; react-native-web's Image needs the same size or it draws
 // nothing. Here a picture module exports `{ uri, width, height }`: the
-// sharpest file's address, and the 1x size (from the 1x file's PNG header,
-// or a scaled file's divided by its scale).
+// sharpest file's address, and the 1x size (from the 1x file's PNG or WebP
+// header, or a scaled file's divided by its scale).
 
-const PICTURE = /\.(png|jpe?g|gif)$/;
+const PICTURE = /\.(png|webp|jpe?g|gif)$/;
 const SCALES = [3, 2] as const;
 const VIRTUAL_PREFIX = '\0rn-asset:';
 
@@ -18,23 +18,58 @@ function scaled(file: string, scale: number): string {
   return `${file.slice(0, -ext.length)}@${scale}x${ext}`;
 }
 
-function pngSize(file: string): { width: number; height: number } | undefined {
-  const head = readFileSync(file).subarray(0, 24);
-  const isPng = head.subarray(1, 4).toString('latin1') === 'PNG';
-  return isPng
-    ? { width: head.readUInt32BE(16), height: head.readUInt32BE(20) }
-    : undefined;
+type Size = { width: number; height: number };
+
+// WebP's three kinds of first chunk: lossless (VP8L), extended (VP8X) and
+// lossy (VP8 ), each with the size where its format puts it.
+function webpSize(head: Buffer): Size | undefined {
+  const chunk = head.toString('latin1', 12, 16);
+  if (chunk === 'VP8L' && head[20] === 0x2f) {
+    // Two 14-bit fields, each the size less one.
+    const bits = head.readUInt32LE(21);
+    return {
+      width: (bits % 0x4000) + 1,
+      height: (Math.floor(bits / 0x4000) % 0x4000) + 1,
+    };
+  }
+  if (chunk === 'VP8X') {
+    return {
+      width: head.readUIntLE(24, 3) + 1,
+      height: head.readUIntLE(27, 3) + 1,
+    };
+  }
+  if (chunk === 'VP8 ') {
+    return {
+      width: head.readUInt16LE(26) % 0x4000,
+      height: head.readUInt16LE(28) % 0x4000,
+    };
+  }
+  return undefined;
+}
+
+export function pictureSize(file: string): Size | undefined {
+  const head = readFileSync(file).subarray(0, 30);
+  if (head.toString('latin1', 1, 4) === 'PNG') {
+    return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
+  }
+  if (
+    head.toString('latin1', 0, 4) === 'RIFF' &&
+    head.toString('latin1', 8, 12) === 'WEBP'
+  ) {
+    return webpSize(head);
+  }
+  return undefined;
 }
 
 function pictureModule(file: string): string {
   const sharpest = SCALES.map(s => ({ s, f: scaled(file, s) })).find(c =>
     existsSync(c.f),
   ) ?? { s: 1, f: file };
-  let size: { width: number; height: number } | undefined;
+  let size: Size | undefined;
   if (existsSync(file)) {
-    size = pngSize(file);
+    size = pictureSize(file);
   } else {
-    const fromScaled = pngSize(sharpest.f);
+    const fromScaled = pictureSize(sharpest.f);
     size = fromScaled && {
       width: fromScaled.width / sharpest.s,
       height: fromScaled.height / sharpest.s,
@@ -48,10 +83,10 @@ function pictureModule(file: string): string {
   ].join('\n');
 }
 
-// `require('./x.png')` and `require('./anim.json')` in the module's own
+// `require('./x.webp')` and `require('./anim.json')` in the module's own
 // sources; the browser has no `require`, so each becomes an import.
 const REQUIRE =
-  /\brequire\(\s*(['"])(\.{1,2}\/[^'"]+\.(?:png|jpe?g|gif|json))\1\s*\)/g;
+  /\brequire\(\s*(['"])(\.{1,2}\/[^'"]+\.(?:png|webp|jpe?g|gif|json))\1\s*\)/g;
 
 export function rnAssets(sourceRoot: string): Plugin {
   return {

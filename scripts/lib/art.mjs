@@ -13,15 +13,11 @@ export const SCALES = [1, 2, 3];
 const MIRRORED = ['ic_bar_back', 'ic_bar_back_pink', 'ic_questions_more'];
 const RTL_SUFFIX = '_rtl';
 
-// Status pictures whose colours do not reach 3:1 on white get a twin for
-// phones that ask for more contrast: the same drawing with each colour of
-// `colours` replaced by its darker twin (the text colours' twins of the same
-// status), so the two cannot drift apart either.
-const CONTRAST_SUFFIX = '_contrast';
+export const PICTURE_EXT = '.webp';
 
-/** The file React Native picks for one density: name.png, name@2x.png, … */
-export function pngFileName(name, scale) {
-  return scale === 1 ? `${name}.png` : `${name}@${scale}x.png`;
+/** The file React Native picks for one density: name.webp, name@2x.webp, … */
+export function pictureFileName(name, scale) {
+  return `${name}${scale === 1 ? '' : `@${scale}x`}${PICTURE_EXT}`;
 }
 
 export function svgSize(name, svg) {
@@ -68,13 +64,6 @@ function mirror(name, svg) {
     .replace(/<\/svg>\s*$/, '</g></svg>\n');
 }
 
-function darker(svg, colours) {
-  return svg.replace(
-    /#[0-9a-fA-F]{6}\b/g,
-    colour => colours[colour.toUpperCase()] ?? colour,
-  );
-}
-
 /**
  * Every picture's SVG by name, twins included. Colours must come from
  * art/palette.json so the set stays one visual language; an unknown colour
@@ -85,7 +74,6 @@ export function loadSources(artDir) {
   const palette = new Set(
     Object.values(readJson('palette.json')).map(c => c.toUpperCase()),
   );
-  const contrastTwins = readJson('contrast-twins.json');
   const sources = new Map();
   for (const file of readdirSync(artDir).sort()) {
     if (!file.endsWith('.svg')) {
@@ -104,15 +92,6 @@ export function loadSources(artDir) {
       );
     }
     sources.set(name + RTL_SUFFIX, mirror(name, plain));
-  }
-  for (const name of contrastTwins.pictures) {
-    const plain = sources.get(name);
-    if (!plain) {
-      throw new Error(
-        `${name}.svg is missing; its contrast twin is made from it`,
-      );
-    }
-    sources.set(name + CONTRAST_SUFFIX, darker(plain, contrastTwins.colours));
   }
   return sources;
 }

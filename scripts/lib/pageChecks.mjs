@@ -16,8 +16,8 @@
 //     product's design fixes, listed in KNOWN_COLOURS by where they are drawn;
 //     with `{ moreContrast: true }` (the page asks for more contrast, and the
 //     module draws its high-contrast twins) none is excepted;
-//   - with `{ moreContrast: true }`, a status picture drawn in its usual colours
-//     rather than its darker twin (art/contrast-twins.json).
+//   - with `{ moreContrast: true }`, a status picture (drawn with views)
+//     in a usual status colour, under 3:1 on white, rather than its twin.
 // With `{ seen: true }` (the frame opened alone) it fails too on what a
 // person sees and presses (seenChecks.mjs): a word that cannot be seen or
 // scrolled to, a control a tap cannot reach, a sheet under the status bar,
@@ -27,17 +27,20 @@
 // `screenProblems` gives the list instead of failing; `screenFindings` gives
 // each problem with the box it is about, for the gallery's outlines.
 
-import { readFileSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
 import { seenFindings } from './seenChecks.mjs';
 
-/** The pictures that have a darker twin for more contrast. */
-const CONTRAST_PICTURES = JSON.parse(
-  readFileSync(
-    new URL('../../art/contrast-twins.json', import.meta.url),
-    'utf8',
-  ),
-).pictures;
+/**
+ * The usual status colours (the theme's successful, failed, pending and
+ * amber verdict) that reach less than 3:1 on white, as the browser reports a
+ * background; more contrast draws the status pictures in their twins.
+ */
+const USUAL_STATUS_COLOURS = [
+  'rgb(126, 211, 33)',
+  'rgb(254, 101, 85)',
+  'rgb(153, 153, 153)',
+  'rgb(255, 194, 81)',
+];
 
 /**
  * Colours of text that the design fixes and that fail 4.5:1: they stay, and
@@ -316,21 +319,18 @@ async function findForeignFonts(page, frame, shown) {
 // Runs in the page: the status pictures drawn in their usual colours. A
 // picture's file is its name, a density and, in a build, a hash after a dash
 // (the names have none): `ic_coin@3x-3bz9_1fV.png`.
-function findUsualPictures(names) {
-  const urls = [...document.querySelectorAll('img')].map(img => img.src);
-  const drawn = new Set(
-    urls.map(url =>
-      url
-        .split(/[?#]/)[0]
-        .split('/')
-        .pop()
-        .replace(/(-[^-]*)?\.png$/, '')
-        .replace(/@\dx$/, ''),
-    ),
-  );
-  return names
-    .filter(name => drawn.has(name))
-    .map(name => `${name} drawn in its usual colours, not its darker twin`);
+function findUsualStatusShapes(colours) {
+  const found = new Set();
+  for (const element of document.querySelectorAll('div')) {
+    const colour = getComputedStyle(element).backgroundColor;
+    if (colours.includes(colour)) {
+      const picture = element.closest('[data-testid]')?.dataset.testid;
+      found.add(
+        `${picture ?? 'a shape'} drawn in ${colour}, not its darker twin`,
+      );
+    }
+  }
+  return [...found];
 }
 
 function colourData(node) {
@@ -500,7 +500,7 @@ export async function screenFindings(
   ];
   if (moreContrast) {
     problems.push(
-      ...(await frame.evaluate(findUsualPictures, CONTRAST_PICTURES)),
+      ...(await frame.evaluate(findUsualStatusShapes, USUAL_STATUS_COLOURS)),
     );
   }
   if (axe) {

@@ -1,36 +1,43 @@
-import { readFileSync, readdirSync } from 'fs';
+import { readdirSync } from 'fs';
 import { basename, join } from 'path';
-import { Images } from '../views/Images';
+import { decodeWebpFiles } from '../test-helpers/webpPixels';
+import { Images, isDrawing } from '../views/Images';
 import { DiagnosticImages } from './diagnosticImages';
 
 const imagesDir = join(__dirname, '..', 'images');
+const EXT = '.webp';
 
-function pngSize(file: string): { width: number; height: number } {
-  const bytes = readFileSync(join(imagesDir, file));
-  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
-}
-
-// Jest turns a picture import into { testUri: 'path/to/file.png' }.
+// Jest turns a picture import into { testUri: 'path/to/file.webp' }.
 const fileOf = (source: unknown) =>
   basename((source as { testUri: string }).testUri);
 
 const own = Object.keys(DiagnosticImages) as (keyof typeof DiagnosticImages)[];
 
-test("the screens' catalogue and the developers' pictures name every picture on disk, each once", () => {
+test("the screens' catalogue and the developers' pictures name every picture on disk, each once, all WebP", () => {
   const onDisk = readdirSync(imagesDir)
-    .filter(file => /^[^@]+\.png$/.test(file))
-    .map(file => file.slice(0, -'.png'.length));
-  const named = [...Object.keys(Images), ...own];
-  expect(named.sort()).toEqual(onDisk.sort());
+    .filter(file => /^[^@]+\.webp$/.test(file))
+    .map(file => file.slice(0, -EXT.length));
+  // Pictures drawn with views have no file.
+  const files = (Object.keys(Images) as (keyof typeof Images)[]).filter(
+    name => !isDrawing(Images[name]),
+  );
+  expect([...files, ...own].sort()).toEqual(onDisk.sort());
+  expect(
+    readdirSync(imagesDir).filter(file => /\.(png|jpe?g|gif)$/.test(file)),
+  ).toEqual([]);
 });
 
 test.each(own)('%s is its own file, with 2x and 3x scaled from 1x', name => {
-  expect(fileOf(DiagnosticImages[name])).toBe(`${name}.png`);
-  const one = pngSize(`${name}.png`);
-  for (const scale of [2, 3]) {
-    expect(pngSize(`${name}@${scale}x.png`)).toEqual({
-      width: one.width * scale,
-      height: one.height * scale,
-    });
-  }
+  expect(fileOf(DiagnosticImages[name])).toBe(`${name}${EXT}`);
+  const files = [1, 2, 3].map(scale =>
+    join(imagesDir, `${name}${scale === 1 ? '' : `@${scale}x`}${EXT}`),
+  );
+  const decoded = decodeWebpFiles(files);
+  const [one, ...scaled] = files.map(file => decoded.get(file)!);
+  scaled.forEach((picture, i) => {
+    expect([picture.width, picture.height]).toEqual([
+      one.width * (i + 2),
+      one.height * (i + 2),
+    ]);
+  });
 });

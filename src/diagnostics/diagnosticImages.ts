@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import laptop_phone_howitworks from '../images/laptop_phone_howitworks.png';
+import laptop_phone_howitworks from '../images/laptop_phone_howitworks.webp';
 
 // Pictures only the developers' screens draw. Kept out of the shared
 // catalogue so that a bundle built without these screens (CS_DIAGNOSTICS=0)

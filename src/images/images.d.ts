@@ -1,5 +1,5 @@
 // Metro and Jest resolve a picture import to an image source; Vite to its URL.
-declare module '*.png' {
+declare module '*.webp' {
   import type { ImageSourcePropType } from 'react-native';
 
   const source: ImageSourcePropType;

@@ -1,5 +1,4 @@
-import { md5 } from 'js-md5';
-import { toWellFormed } from './wellFormed';
+import { md5 } from './md5';
 
 /**
  * The request signature `hx5`: MD5 of the parts joined with nothing between,
@@ -7,7 +6,5 @@ import { toWellFormed } from './wellFormed';
  * writes it), as 32 lower-case hexadecimal digits.
  */
 export function sign(...parts: ReadonlyArray<string | number>): string {
-  // `md5.hex` is the library's own code on every platform; plain `md5()`
-  // hands over to Node's crypto under Node, so tests would check another path.
-  return md5.hex(toWellFormed(parts.map(String).join('')));
+  return md5(parts.map(String).join(''));
 }

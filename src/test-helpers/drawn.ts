@@ -1,7 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Images } from '../views/Images';
+import { Images, type Picture } from '../views/Images';
+import { DrawnPicture } from '../views/shapes/DrawnPicture';
 
 // What a person sees of a screen, for tests that check all of it. Pictures
 // have no name to be found by, so they are found by what they show.
@@ -11,10 +11,49 @@ const hostType = (node: ReactTestInstance) => node.type as unknown as string;
 
 /** The drawn pictures (host elements) that show `source`. */
 export function picturesShowing(
-  source: ImageSourcePropType,
+  source: Picture,
   root: ReactTestInstance = screen.UNSAFE_root,
 ): ReactTestInstance[] {
-  return root.findAll(node => isHost(node) && node.props.source === source);
+  return root.findAll(
+    node =>
+      (isHost(node) && node.props.source === source) ||
+      (isDrawnPicture(node) && node.props.drawing === source),
+  );
+}
+
+const isDrawnPicture = (node: ReactTestInstance) => node.type === DrawnPicture;
+
+/**
+ * Every picture under `root` in drawing order, files and drawn ones alike:
+ * the file pictures' host images and the drawn pictures' own elements.
+ */
+export function shownPictures(
+  root: ReactTestInstance = screen.UNSAFE_root,
+): ReactTestInstance[] {
+  return root.findAll(
+    node =>
+      isDrawnPicture(node) ||
+      (isHost(node) && hostType(node) === 'Image' && 'source' in node.props),
+  );
+}
+
+/** What a picture element found by `shownPictures` shows. */
+export function pictureOf(node: ReactTestInstance): Picture {
+  return isDrawnPicture(node) ? node.props.drawing : node.props.source;
+}
+
+/**
+ * The picture shown by the element with `testID`: a file picture's image, or
+ * the view a drawn picture is laid out in.
+ */
+export function pictureByTestId(testID: string): Picture {
+  const node = screen.getByTestId(testID);
+  for (let up: ReactTestInstance | null = node; up; up = up.parent) {
+    if (isDrawnPicture(up)) {
+      return up.props.drawing;
+    }
+  }
+  return node.props.source;
 }
 
 function pictureName(source: unknown): string {
@@ -74,6 +113,10 @@ export function drawnOutline(root: ReactTestInstance): string[] {
       if (hostType(node) === 'Text' && !inText) {
         lines.push(textOf(node));
       }
+    } else if (isDrawnPicture(node)) {
+      // Its shapes are one picture, not views of their own.
+      lines.push(`picture ${pictureName(node.props.drawing)}`);
+      return;
     }
     const text = inText || (isHost(node) && hostType(node) === 'Text');
     node.children.forEach(child => {

@@ -1,41 +1,54 @@
 import { createHash } from 'crypto';
 import { readFileSync, readdirSync } from 'fs';
 import { basename, join } from 'path';
-import { PNG } from 'pngjs';
-import { contrastOnWhite } from '../test-helpers/contrast';
+import { channels, contrastOnWhite } from '../test-helpers/contrast';
+import { decodeWebpFiles, type Rgba } from '../test-helpers/webpPixels';
 import {
-  CONTRAST_IMAGES,
   Images,
   MIRRORED_IMAGES,
-  contrastImage,
+  isDrawing,
   mirroredImage,
   type ImageName,
 } from './Images';
+import { highContrastColors } from './theme';
 
 const imagesDir = join(__dirname, '..', 'images');
 const names = Object.keys(Images) as ImageName[];
+// The pictures shipped as files; the rest are drawn with views.
+const fileNames = names.filter(name => !isDrawing(Images[name]));
 
-// Jest turns a picture import into { testUri: 'path/to/file.png' }.
+const EXT = '.webp';
+
+// Jest turns a picture import into { testUri: 'path/to/file.webp' }.
 function fileOf(source: unknown): string {
   return basename((source as { testUri: string }).testUri);
 }
 
-function pngSize(file: string): { width: number; height: number } {
+const webpFiles = readdirSync(imagesDir).filter(file => file.endsWith(EXT));
+let pixels: Map<string, Rgba>;
+beforeAll(() => {
+  pixels = decodeWebpFiles(webpFiles.map(file => join(imagesDir, file)));
+});
+
+function decode(file: string): Rgba {
   const bytes = readFileSync(join(imagesDir, file));
-  expect(bytes.subarray(0, 8)).toEqual(
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  );
-  expect(bytes.toString('latin1', 12, 16)).toBe('IHDR');
-  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+  expect(bytes.toString('latin1', 0, 4)).toBe('RIFF');
+  expect(bytes.toString('latin1', 8, 12)).toBe('WEBP');
+  const rgba = pixels.get(join(imagesDir, file));
+  if (!rgba) {
+    throw new Error(`${file}: not decoded`);
+  }
+  return rgba;
 }
 
-function decode(file: string): PNG {
-  return PNG.sync.read(readFileSync(join(imagesDir, file)));
+function pictureSize(file: string): { width: number; height: number } {
+  const { width, height } = decode(file);
+  return { width, height };
 }
 
 // Largest difference between a and the left-right mirror of b, compared in
 // premultiplied colour so that the hue of nearly clear edge pixels is ignored.
-function mirrorDistance(a: PNG, b: PNG): number {
+function mirrorDistance(a: Rgba, b: Rgba): number {
   let worst = 0;
   for (let y = 0; y < a.height; y++) {
     for (let x = 0; x < a.width; x++) {
@@ -60,7 +73,7 @@ describe('image files', () => {
 
   test('no two files are the same picture', () => {
     const byPixels = new Map<string, string[]>();
-    for (const file of readdirSync(imagesDir).filter(f => f.endsWith('.png'))) {
+    for (const file of webpFiles) {
       const { width, height, data } = decode(file);
       const key = `${width}x${height}:${createHash('sha256')
         .update(data)
@@ -71,17 +84,17 @@ describe('image files', () => {
     expect(copies).toEqual([]);
   });
 
-  test.each(names)('%s is its own file', name => {
-    expect(fileOf(Images[name])).toBe(`${name}.png`);
+  test.each(fileNames)('%s is its own file', name => {
+    expect(fileOf(Images[name])).toBe(`${name}${EXT}`);
   });
 
-  test.each(names)('%s has 2x and 3x files scaled from 1x', name => {
-    const one = pngSize(`${name}.png`);
-    expect(pngSize(`${name}@2x.png`)).toEqual({
+  test.each(fileNames)('%s has 2x and 3x files scaled from 1x', name => {
+    const one = pictureSize(`${name}${EXT}`);
+    expect(pictureSize(`${name}@2x${EXT}`)).toEqual({
       width: one.width * 2,
       height: one.height * 2,
     });
-    expect(pngSize(`${name}@3x.png`)).toEqual({
+    expect(pictureSize(`${name}@3x${EXT}`)).toEqual({
       width: one.width * 3,
       height: one.height * 3,
     });
@@ -102,7 +115,12 @@ describe('image files', () => {
     ['ic_reason_choose_off', 22, 22],
     ['ic_deleteaccount', 92, 88],
   ])('%s is drawn for %i x %i', (name, width, height) => {
-    expect(pngSize(`${name}.png`)).toEqual({ width, height });
+    const picture = Images[name];
+    expect(
+      isDrawing(picture)
+        ? { width: picture.width, height: picture.height }
+        : pictureSize(`${name}${EXT}`),
+    ).toEqual({ width, height });
   });
 });
 
@@ -112,8 +130,8 @@ describe('right-to-left twins', () => {
   );
 
   test.each(cases)('%s%s is mirrored by its twin', (name, density) => {
-    const plain = decode(`${name}${density}.png`);
-    const twin = decode(`${name}_rtl${density}.png`);
+    const plain = decode(`${name}${density}${EXT}`);
+    const twin = decode(`${name}_rtl${density}${EXT}`);
     expect([twin.width, twin.height]).toEqual([plain.width, plain.height]);
     // Anti-aliasing may round an edge pixel differently on the two sides.
     expect(mirrorDistance(plain, twin)).toBeLessThanOrEqual(40);
@@ -123,42 +141,30 @@ describe('right-to-left twins', () => {
 
   test.each(MIRRORED_IMAGES)('mirroredImage picks the twin of %s', name => {
     expect(mirroredImage(name, false)).toBe(Images[name]);
-    expect(fileOf(mirroredImage(name, true))).toBe(`${name}_rtl.png`);
+    expect(fileOf(mirroredImage(name, true))).toBe(`${name}_rtl${EXT}`);
   });
 });
 
-/** The colour most of a picture's solid, coloured pixels have: its status colour. */
-function mainColour(png: PNG): number[] {
-  const counts = new Map<string, number>();
-  for (let i = 0; i < png.data.length; i += 4) {
-    const rgb = [...png.data.subarray(i, i + 3)];
-    if (png.data[i + 3] === 255 && contrastOnWhite(rgb) > 1.1) {
-      counts.set(String(rgb), (counts.get(String(rgb)) ?? 0) + 1);
-    }
-  }
-  const [top] = [...counts].sort((a, b) => b[1] - a[1]);
-  return top[0].split(',').map(Number);
-}
+describe('pictures drawn with views', () => {
+  const drawnNames = names.filter(name => isDrawing(Images[name]));
 
-describe('more-contrast twins', () => {
-  test.each(CONTRAST_IMAGES)(
-    "%s's twin is drawn in a colour of 3:1 and more on white, where it is not",
+  // Status pictures are icons: with more contrast asked for, 3:1 on white.
+  test.each(drawnNames)(
+    '%s takes theme colours that reach 3:1 on white with more contrast',
     name => {
-      const usual = mainColour(decode(`${name}@3x.png`));
-      const twin = mainColour(decode(`${name}_contrast@3x.png`));
-      expect(contrastOnWhite(usual)).toBeLessThan(3);
-      expect(contrastOnWhite(twin)).toBeGreaterThanOrEqual(3);
+      const picture = Images[name];
+      const colours = isDrawing(picture)
+        ? [...new Set(picture.shapes.map(shape => shape.colour))]
+        : [];
+      const coloured = colours.filter(colour => colour !== 'white');
+      expect(coloured).not.toEqual([]);
+      for (const colour of coloured) {
+        const twin = highContrastColors[colour] ?? 'none';
+        expect({
+          colour,
+          reaches: contrastOnWhite(channels(twin)) >= 3,
+        }).toEqual({ colour, reaches: true });
+      }
     },
   );
-
-  test('contrastImage picks the twin only when more contrast is asked for', () => {
-    for (const name of CONTRAST_IMAGES) {
-      expect(contrastImage(Images[name], false)).toBe(Images[name]);
-      expect(fileOf(contrastImage(Images[name], true))).toBe(
-        `${name}_contrast.png`,
-      );
-    }
-    // A picture without a twin stays itself.
-    expect(contrastImage(Images.ic_bar_back, true)).toBe(Images.ic_bar_back);
-  });
 });

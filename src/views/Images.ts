@@ -1,56 +1,52 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { Drawing } from './shapes/drawing';
+import { STATUS_BADGES } from './shapes/statusBadges';
+import { STATUS_TRACKS } from './shapes/statusTracks';
 
-import ic_bar_back from '../images/ic_bar_back.png';
-import ic_bar_back_rtl from '../images/ic_bar_back_rtl.png';
-import ic_bar_back_pink from '../images/ic_bar_back_pink.png';
-import ic_bar_back_pink_rtl from '../images/ic_bar_back_pink_rtl.png';
-import ic_questions_more from '../images/ic_questions_more.png';
-import ic_questions_more_rtl from '../images/ic_questions_more_rtl.png';
-import pic_bar_shadow from '../images/pic_bar_shadow.png';
-import ic_customer_service from '../images/ic_customer_service.png';
-import ic_date_arrow from '../images/ic_date_arrow.png';
-import ic_PaymentHistory_empty from '../images/ic_PaymentHistory_empty.png';
-import img_loading_purple from '../images/img_loading_purple.png';
-import ic_tips_arrow from '../images/ic_tips_arrow.png';
-import ic_detial_more_white from '../images/ic_detial_more_white.png';
-import ic_status_successful from '../images/ic_status_successful.png';
-import ic_status_pending from '../images/ic_status_pending.png';
-import ic_status_failed from '../images/ic_status_failed.png';
-import ic_payment_successful from '../images/ic_payment_successful.png';
-import ic_payment_pending from '../images/ic_payment_pending.png';
-import ic_payment_failed from '../images/ic_payment_failed.png';
-import ic_payment_loading from '../images/ic_payment_loading.png';
-import ic_pop_close_black from '../images/ic_pop_close_black.png';
-import ic_checking_Average from '../images/ic_checking_Average.png';
-import ic_checking_Average_small from '../images/ic_checking_Average_small.png';
-import ic_checking_Good_small from '../images/ic_checking_Good_small.png';
-import ic_checking_circle from '../images/ic_checking_circle.png';
-import ic_checking_failed from '../images/ic_checking_failed.png';
-import ic_network_check from '../images/ic_network_check.png';
-import ic_account_top_bg from '../images/ic_account_top_bg.png';
-import ic_seleted from '../images/ic_seleted.png';
-import ic_unselected from '../images/ic_unselected.png';
-import ic_coin from '../images/ic_coin.png';
-import ic_reason_choose_on from '../images/ic_reason_choose_on.png';
-import ic_reason_choose_off from '../images/ic_reason_choose_off.png';
-import ic_deleteaccount from '../images/ic_deleteaccount.png';
-import pic_bottom_shadow from '../images/pic_bottom_shadow.png';
-import ic_bar_customer_service from '../images/ic_bar_customer_service.png';
-import ic_checking_Good_small_contrast from '../images/ic_checking_Good_small_contrast.png';
-import ic_checking_Average_small_contrast from '../images/ic_checking_Average_small_contrast.png';
-import ic_checking_failed_contrast from '../images/ic_checking_failed_contrast.png';
-import ic_checking_Average_contrast from '../images/ic_checking_Average_contrast.png';
-import ic_payment_successful_contrast from '../images/ic_payment_successful_contrast.png';
-import ic_payment_pending_contrast from '../images/ic_payment_pending_contrast.png';
-import ic_payment_failed_contrast from '../images/ic_payment_failed_contrast.png';
-import ic_status_successful_contrast from '../images/ic_status_successful_contrast.png';
-import ic_status_pending_contrast from '../images/ic_status_pending_contrast.png';
-import ic_status_failed_contrast from '../images/ic_status_failed_contrast.png';
+import ic_bar_back from '../images/ic_bar_back.webp';
+import ic_bar_back_rtl from '../images/ic_bar_back_rtl.webp';
+import ic_bar_back_pink from '../images/ic_bar_back_pink.webp';
+import ic_bar_back_pink_rtl from '../images/ic_bar_back_pink_rtl.webp';
+import ic_questions_more from '../images/ic_questions_more.webp';
+import ic_questions_more_rtl from '../images/ic_questions_more_rtl.webp';
+import pic_bar_shadow from '../images/pic_bar_shadow.webp';
+import ic_customer_service from '../images/ic_customer_service.webp';
+import ic_date_arrow from '../images/ic_date_arrow.webp';
+import ic_PaymentHistory_empty from '../images/ic_PaymentHistory_empty.webp';
+import img_loading_purple from '../images/img_loading_purple.webp';
+import ic_tips_arrow from '../images/ic_tips_arrow.webp';
+import ic_detial_more_white from '../images/ic_detial_more_white.webp';
+import ic_payment_loading from '../images/ic_payment_loading.webp';
+import ic_pop_close_black from '../images/ic_pop_close_black.webp';
+import ic_checking_circle from '../images/ic_checking_circle.webp';
+import ic_network_check from '../images/ic_network_check.webp';
+import ic_account_top_bg from '../images/ic_account_top_bg.webp';
+import ic_seleted from '../images/ic_seleted.webp';
+import ic_unselected from '../images/ic_unselected.webp';
+import ic_coin from '../images/ic_coin.webp';
+import ic_reason_choose_on from '../images/ic_reason_choose_on.webp';
+import ic_reason_choose_off from '../images/ic_reason_choose_off.webp';
+import ic_deleteaccount from '../images/ic_deleteaccount.webp';
+import pic_bottom_shadow from '../images/pic_bottom_shadow.webp';
+import ic_bar_customer_service from '../images/ic_bar_customer_service.webp';
+
+/** A picture file, or a plain picture drawn with views (`DrawnPicture`). */
+export type Picture = ImageSourcePropType | Drawing;
+
+export function isDrawing(picture: unknown): picture is Drawing {
+  return typeof picture === 'object' && picture !== null && 'shapes' in picture;
+}
 
 // Every picture of the module's screens, named after its file (the
 // developers' screens keep their own in src/diagnostics). Sizes are the 1x layout
 // units the art is drawn for; the sources and the render script are in art/.
+// The status badges (64: order status, dialogs and verdicts; 18: check
+// items) and the payment detail's 240 x 30 status tracks (their two end marks
+// centred 15 units inside each end) are drawn with views in the theme's
+// status colours, which follow the phone's contrast themselves.
 export const Images = {
+  ...STATUS_BADGES,
+  ...STATUS_TRACKS,
   // Header back arrows, 24.
   ic_bar_back,
   ic_bar_back_rtl,
@@ -70,21 +66,9 @@ export const Images = {
   // 16 x 10, pointing up at the row above the tip bubble.
   ic_tips_arrow,
   ic_detial_more_white,
-  // 240 x 30 tracks whose two end marks are centred 15 units inside each end.
-  ic_status_successful,
-  ic_status_pending,
-  ic_status_failed,
-  // 64: order status and dialog pictures.
-  ic_payment_successful,
-  ic_payment_pending,
-  ic_payment_failed,
   ic_payment_loading,
   ic_pop_close_black,
-  ic_checking_Average,
-  ic_checking_Average_small,
-  ic_checking_Good_small,
   ic_checking_circle,
-  ic_checking_failed,
   ic_network_check,
   // 375 x 104 banner; lay it out to cover the banner, which may grow taller.
   ic_account_top_bg,
@@ -97,18 +81,7 @@ export const Images = {
   // 375 x 8, darkest at its bottom edge: sits along the top of a bottom bar.
   pic_bottom_shadow,
   ic_bar_customer_service,
-  // The status pictures' darker twins, for more contrast.
-  ic_checking_Good_small_contrast,
-  ic_checking_Average_small_contrast,
-  ic_checking_failed_contrast,
-  ic_checking_Average_contrast,
-  ic_payment_successful_contrast,
-  ic_payment_pending_contrast,
-  ic_payment_failed_contrast,
-  ic_status_successful_contrast,
-  ic_status_pending_contrast,
-  ic_status_failed_contrast,
-} satisfies Record<string, ImageSourcePropType>;
+} satisfies Record<string, Picture>;
 
 export type ImageName = keyof typeof Images;
 
@@ -133,27 +106,4 @@ export function mirroredImage(
   rtl: boolean,
 ): ImageSourcePropType {
   return rtl ? RTL_TWINS[name] : Images[name];
-}
-
-// Status pictures with a darker twin (art/contrast-twins.json), whose colours
-// reach 3:1 on white where the usual ones do not: `name_contrast` beside
-// `name` in the catalogue.
-const CONTRAST_SUFFIX = '_contrast';
-export const CONTRAST_IMAGES = (Object.keys(Images) as ImageName[])
-  .filter(name => name.endsWith(CONTRAST_SUFFIX))
-  .map(name => name.slice(0, -CONTRAST_SUFFIX.length) as ImageName);
-
-const CONTRAST_TWINS = new Map<ImageSourcePropType, ImageSourcePropType>(
-  CONTRAST_IMAGES.map(name => [
-    Images[name],
-    Images[`${name}${CONTRAST_SUFFIX}` as ImageName],
-  ]),
-);
-
-/** The picture to draw for the phone's contrast: its twin where it has one. */
-export function contrastImage(
-  source: ImageSourcePropType,
-  more: boolean,
-): ImageSourcePropType {
-  return (more && CONTRAST_TWINS.get(source)) || source;
 }

@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { PNG } from 'pngjs';
+import { decodeWebpFiles } from '../../test-helpers/webpPixels';
 import { highContrastColors, usualColors } from '../../views/theme';
 
 // Step one's banner draws white text over its blue picture. With more
@@ -23,10 +22,16 @@ function veilOpacity(colour: string | undefined): number {
 }
 
 /** White against the lightest pixel of the picture under a black veil. */
+const FILES = [
+  'ic_account_top_bg.webp',
+  'ic_account_top_bg@2x.webp',
+  'ic_account_top_bg@3x.webp',
+];
+const at = (file: string) => path.join(__dirname, '../../images', file);
+const pictures = decodeWebpFiles(FILES.map(at));
+
 function worstContrast(file: string, opacity: number): number {
-  const picture = PNG.sync.read(
-    readFileSync(path.join(__dirname, '../../images', file)),
-  );
+  const picture = pictures.get(at(file))!;
   const keep = 1 - opacity;
   let lightest = 0;
   for (let i = 0; i < picture.data.length; i += 4) {
@@ -37,11 +42,7 @@ function worstContrast(file: string, opacity: number): number {
 }
 
 describe("step one's banner picture under white text", () => {
-  test.each([
-    'ic_account_top_bg.png',
-    'ic_account_top_bg@2x.png',
-    'ic_account_top_bg@3x.png',
-  ])('%s reaches 4.5:1 under the veil of more contrast', file => {
+  test.each(FILES)('%s reaches 4.5:1 under the veil of more contrast', file => {
     const opacity = veilOpacity(highContrastColors.pictureVeil);
     expect(worstContrast(file, opacity)).toBeGreaterThanOrEqual(4.5);
   });

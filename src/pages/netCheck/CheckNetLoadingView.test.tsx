@@ -1,14 +1,15 @@
 import React from 'react';
-import { AccessibilityInfo, Animated, Image, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { pictureOf, shownPictures } from '../../test-helpers/drawn';
 import { Images, type ImageName } from '../../views/Images';
+import { highContrastColors, usualColors } from '../../views/theme';
 import { CheckNetLoadingView } from './CheckNetLoadingView';
 import type { ItemState } from './itemStates';
 
 afterEach(() => jest.restoreAllMocks());
 
-const drawn = () =>
-  screen.UNSAFE_queryAllByType(Image).map(i => i.props.source);
+const drawn = () => shownPictures().map(pictureOf);
 
 describe('the icon of each item state, 18 by 18', () => {
   test.each`
@@ -19,10 +20,8 @@ describe('the icon of each item state, 18 by 18', () => {
     ${'checking'} | ${'ic_checking_circle'}
   `('$state draws $icon', ({ state, icon }) => {
     render(<CheckNetLoadingView state={state} />);
-    const images = screen.UNSAFE_queryAllByType(Image);
-    expect(images.map(i => i.props.source)).toEqual([
-      Images[icon as ImageName],
-    ]);
+    const images = shownPictures();
+    expect(images.map(pictureOf)).toEqual([Images[icon as ImageName]]);
     expect(StyleSheet.flatten(images[0].props.style)).toMatchObject({
       width: 18,
       height: 18,
@@ -36,7 +35,14 @@ describe('the icon of each item state, 18 by 18', () => {
   });
 });
 
-test('with more contrast asked for, the still icons are their darker twins, until it is no longer asked', async () => {
+// The disc of a drawn status icon: its first shape.
+const discColour = (state: string) =>
+  StyleSheet.flatten(
+    // @ts-expect-error a host element's children are elements
+    screen.getByTestId(`item-state-${state}`).children[0].props.style,
+  ).backgroundColor;
+
+test('with more contrast asked for, the still icons take the darker status colours, until it is no longer asked', async () => {
   jest
     .spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled')
     .mockResolvedValue(true);
@@ -49,14 +55,16 @@ test('with more contrast asked for, the still icons are their darker twins, unti
     return { remove: () => {} };
   }) as unknown as typeof AccessibilityInfo.addEventListener);
   const { rerender } = render(<CheckNetLoadingView state="good" />);
+  expect(discColour('good')).toBe(usualColors.successful);
   await waitFor(() =>
-    expect(drawn()).toEqual([Images.ic_checking_Good_small_contrast]),
+    expect(discColour('good')).toBe(highContrastColors.successful),
   );
   rerender(<CheckNetLoadingView state="average" />);
-  expect(drawn()).toEqual([Images.ic_checking_Average_small_contrast]);
+  expect(discColour('average')).toBe(highContrastColors.verdictAmber);
   rerender(<CheckNetLoadingView state="failed" />);
-  expect(drawn()).toEqual([Images.ic_checking_failed_contrast]);
+  expect(discColour('failed')).toBe(highContrastColors.failed);
   act(() => changed(false));
+  expect(discColour('failed')).toBe(usualColors.failed);
   expect(drawn()).toEqual([Images.ic_checking_failed]);
 });
 

@@ -59,8 +59,8 @@ describe('image assets', () => {
     const [, base64] = asset.p.match(/^data:image\/png;base64,(.+)$/) ?? [];
     expect(base64).toBeDefined();
     const png = PNG.sync.read(Buffer.from(base64, 'base64'));
-    // Twice the drawn size, in the drawn proportions.
-    expect([png.width, png.height]).toEqual([w * 2, h * 2]);
+    // One pixel per composition pixel: the asset's own size.
+    expect([png.width, png.height]).toEqual([w, h]);
     // Drawn on a see-through ground, not blank.
     const alpha = (x: number, y: number) =>
       png.data[(y * png.width + x) * 4 + 3];

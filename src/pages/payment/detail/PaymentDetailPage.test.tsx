@@ -13,6 +13,7 @@ import {
   useStandIn,
   type StandIn,
 } from '../../../test-helpers/backend';
+import { pictureByTestId } from '../../../test-helpers/drawn';
 import {
   FAILURE_KINDS,
   FAILURE_TIME_LIMIT_MS,
@@ -213,8 +214,8 @@ describe('opening an order', () => {
     'status %i draws its order and status pictures',
     async (status, big, track) => {
       await openDetail(order({ status, time: utcAgo(600) }), { aihelp: false });
-      expect(screen.getByTestId('order-picture').props.source).toBe(big);
-      expect(screen.getByTestId('status-picture').props.source).toBe(track);
+      expect(pictureByTestId('order-picture')).toBe(big);
+      expect(pictureByTestId('status-picture')).toBe(track);
     },
   );
 });
@@ -614,9 +615,7 @@ describe('re-checking the purchase over HTTP', () => {
     expect(screen.getByTestId('received')).toHaveTextContent(
       "You've received 300 Coins",
     );
-    expect(screen.getByTestId('order-picture').props.source).toBe(
-      Images.ic_payment_successful,
-    );
+    expect(pictureByTestId('order-picture')).toBe(Images.ic_payment_successful);
   });
 });
 
@@ -638,9 +637,7 @@ describe('a re-check that gets no reply', () => {
         FAILURE_TIME_LIMIT_MS + 3000,
       );
       expect(currentRecord(item).status).toBe('pending');
-      expect(screen.getByTestId('order-picture').props.source).toBe(
-        Images.ic_payment_pending,
-      );
+      expect(pictureByTestId('order-picture')).toBe(Images.ic_payment_pending);
       expect(eventParams(bridge, RECHECK)).toEqual([]);
       // Support chat is there for an order whose state is unknown.
       expect(
