@@ -75,10 +75,12 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     margin: 16,
   },
-  // At least 44 high, so a finger hits it on every platform.
+  // At least 44 high, so a finger hits it on every platform; its words,
+  // wrapped at large text sizes, stay clear of the screen's edges.
   button: {
     minHeight: 44,
     paddingVertical: 8,
+    paddingHorizontal: 16,
     alignItems: 'center',
     justifyContent: 'center',
   },
