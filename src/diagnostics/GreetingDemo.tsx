@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../views/theme';
 import {
   decreaseLevel,
   greetingText,
   increaseLevel,
   startLevel,
 } from './greeting';
-import { palette } from '../views/theme';
 
 // A small sample entry component; fixed English, nothing else of the module.
 

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { useTranslation } from '../../../i18n/useTranslation';
 import { Images } from '../../../views/Images';
-import { TurningImage } from '../../../views/TurningImage';
 import { palette, spacing } from '../../../views/theme';
+import { TurningImage } from '../../../views/TurningImage';
 
 type Props = { showing: boolean };
 
