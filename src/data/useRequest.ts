@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { log } from '../lib/log';
-import type { LoadFailure, Loaded } from '../service';
+import type { Loaded, LoadFailure } from '../service';
 import { useLatestRequest } from './useLatestRequest';
 
 /** One request on its way. */

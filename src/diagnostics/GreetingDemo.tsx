@@ -1,13 +1,14 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { StatusBarHeight } from '../lib/ScreenMetrics';
+import { palette } from '../views/theme';
 import {
   decreaseLevel,
   greetingText,
   increaseLevel,
   startLevel,
 } from './greeting';
-import { palette } from '../views/theme';
 
 // A small sample entry component; fixed English, nothing else of the module.
 

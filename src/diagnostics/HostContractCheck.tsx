@@ -1,19 +1,20 @@
 import React, { useState } from 'react';
 import { ScrollView, Share, StyleSheet, Text } from 'react-native';
-import { platformDescription } from '../lib/platform/platformInfo';
+
 import { currentBridge } from '../host/HostBridge';
 import NativeController from '../host/NativeController';
 import { isSubstituteHost } from '../host/substituteMark';
+import { platformDescription } from '../lib/platform/platformInfo';
 import { HeaderView } from '../views/HeaderView';
 import { PageFrame } from '../views/PageFrame';
 import { PillButton } from '../views/PillButton';
+import { palette, spacing } from '../views/theme';
 import { wordFit } from '../views/titleFit';
-import { HostContractRowView, startAligned } from './HostContractRowView';
-import { DELETE_ACCOUNT_ROW, CHECKED_COMMANDS } from './hostContractCommands';
+import { CHECKED_COMMANDS, DELETE_ACCOUNT_ROW } from './hostContractCommands';
 import { summaryText } from './hostContractGrade';
 import { reportText } from './hostContractReport';
+import { HostContractRowView, startAligned } from './HostContractRowView';
 import { useHostContractCheck } from './useHostContractCheck';
-import { palette, spacing } from '../views/theme';
 
 // A developer's screen the host team opens in their own app to see whether
 // their NativeController keeps the contract. Fixed English, as the update

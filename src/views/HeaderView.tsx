@@ -1,15 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { finishPage, getHeaderPadding } from '../host/HostBridge';
 import { useTranslation } from '../i18n/useTranslation';
 import { focusTargetProps } from '../lib/platform/accessibilityFocus';
 import { useCoverage } from '../lib/platform/coverage';
 import { isRTL } from '../lib/platform/layoutDirection';
 import { ScreenWidth, StatusBarHeight } from '../lib/ScreenMetrics';
-import { finishPage, getHeaderPadding } from '../host/HostBridge';
 import { mirroredImage } from './Images';
 import { usePageTitleRef } from './pageTitle';
-import { barTitleFit } from './titleFit';
 import { palette } from './theme';
+import { barTitleFit } from './titleFit';
 
 export const HEADER_BAR_HEIGHT = 48;
 // The back target's end edge, kept clear on both sides so the title stays centred.

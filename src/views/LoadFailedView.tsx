@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import type { TextKey } from '../i18n/i18n';
 import { useTranslation } from '../i18n/useTranslation';
 import { PillButton } from './PillButton';

@@ -7,14 +7,15 @@ import React, {
 } from 'react';
 import {
   Dimensions,
+  type StyleProp,
   StyleSheet,
   Text,
   TextInput,
-  type StyleProp,
   type TextStyle,
 } from 'react-native';
+
 import { shrinkToFit } from './fitText';
-import { drawnSize, textScaling, type TextScaling } from './fontScaling';
+import { drawnSize, type TextScaling, textScaling } from './fontScaling';
 
 // react-native-web draws every text at its style's size, whatever the
 // phone's text size: the preview's frame grows them here as the phones do.
@@ -85,7 +86,8 @@ function scaled(component: unknown, scale: number, nests: boolean) {
       if (!fits || !element) {
         return;
       }
-      const fit = () => element.isConnected && shrinkToFit(element, size, minimum);
+      const fit = () =>
+        element.isConnected && shrinkToFit(element, size, minimum);
       fit();
       // The preview's fonts arrive after the first drawing.
       let live = true;

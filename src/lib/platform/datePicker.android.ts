@@ -1,4 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker/src/DateTimePickerAndroid';
+
 import type { DatePicker } from './types';
 
 export const canPickDate: DatePicker['canPickDate'] = true;

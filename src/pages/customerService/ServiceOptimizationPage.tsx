@@ -7,25 +7,26 @@ import {
   Text,
   View,
 } from 'react-native';
+
+import { CoinDetailEvents, OtherEvents } from '../../host/events';
+import { finishPage, launchAiHelper, logEvent } from '../../host/HostBridge';
 import { useTranslation } from '../../i18n/useTranslation';
-import { isRTL } from '../../lib/platform/layoutDirection';
 import { focusTargetProps } from '../../lib/platform/accessibilityFocus';
+import { isRTL } from '../../lib/platform/layoutDirection';
+import { StatusBarHeight } from '../../lib/ScreenMetrics';
 import { navigationToPageFrom } from '../../navigation/navigation';
 import type { PageProps } from '../../navigation/navigationTypes';
 import { Pages } from '../../navigation/Pages';
-import { StatusBarHeight } from '../../lib/ScreenMetrics';
-import { finishPage, launchAiHelper, logEvent } from '../../host/HostBridge';
-import { CoinDetailEvents, OtherEvents } from '../../host/events';
-import { Images, mirroredImage } from '../../views/Images';
+import { useColors } from '../../views/contrast';
 import { useHeaderPadding } from '../../views/HeaderView';
+import { Images, mirroredImage } from '../../views/Images';
 import { PageFrame } from '../../views/PageFrame';
 import { usePageTitleRef } from '../../views/pageTitle';
 import { ShadowStrip } from '../../views/ShadowStrip';
-import { TITLE_MAX_SCALE, barTitleFit } from '../../views/titleFit';
-import { MenuRowView } from './MenuRowView';
-import { menuRows } from './menuRows';
-import { useColors } from '../../views/contrast';
 import { palette, spacing } from '../../views/theme';
+import { barTitleFit, TITLE_MAX_SCALE } from '../../views/titleFit';
+import { menuRows } from './menuRows';
+import { MenuRowView } from './MenuRowView';
 
 type Props = PageProps<typeof Pages.PAGE_CUSTOMER_SERVICE_OPTIMIZATION>;
 

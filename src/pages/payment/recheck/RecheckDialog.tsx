@@ -8,20 +8,21 @@ import {
   Text,
   View,
 } from 'react-native';
-import { StatusBarHeight } from '../../../lib/ScreenMetrics';
-import { useTranslation } from '../../../i18n/useTranslation';
+
 import { accessibilityName } from '../../../i18n/accessibilityNames';
-import { translate, type TextKey } from '../../../i18n/i18n';
+import { type TextKey, translate } from '../../../i18n/i18n';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { StatusBarHeight } from '../../../lib/ScreenMetrics';
+import { useColors } from '../../../views/contrast';
 import { ContrastImage } from '../../../views/ContrastImage';
 import { Images } from '../../../views/Images';
 import { PillButton } from '../../../views/PillButton';
 import { SupportChatPrompt } from '../../../views/SupportChatPrompt';
-import { useScrollFocus } from '../../../views/useScrollFocus';
-import type { RecheckState } from './recheckStates';
-import { RecheckingView } from './RecheckingView';
-import { sheetTitleFit } from './sheetTitleFit';
-import { useColors } from '../../../views/contrast';
 import { palette } from '../../../views/theme';
+import { useScrollFocus } from '../../../views/useScrollFocus';
+import { RecheckingView } from './RecheckingView';
+import type { RecheckState } from './recheckStates';
+import { sheetTitleFit } from './sheetTitleFit';
 
 type Props = {
   recheckState: RecheckState;

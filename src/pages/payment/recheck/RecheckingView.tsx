@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { useTranslation } from '../../../i18n/useTranslation';
 import { Images } from '../../../views/Images';
+import { palette, spacing } from '../../../views/theme';
 import { TurningImage } from '../../../views/TurningImage';
 import { sheetTitleFit } from './sheetTitleFit';
-import { palette, spacing } from '../../../views/theme';
 
 type Props = { showing: boolean };
 
