@@ -2,7 +2,12 @@ module.exports = {
   root: true,
   extends: '@react-native',
   ignorePatterns: ['build/', 'dist/', 'gallery/', 'node_modules/'],
-  plugins: ['import'],
+  plugins: ['import', 'simple-import-sort'],
+  rules: {
+    // One order everywhere: packages, then our own files by distance.
+    'simple-import-sort/imports': 'error',
+    'simple-import-sort/exports': 'error',
+  },
   settings: {
     'import/resolver': {
       node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] },

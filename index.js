@@ -2,6 +2,7 @@
  * @format
  */
 import { AppRegistry } from 'react-native';
+
 import { entries } from './src/app/entries';
 
 // A debug bundle opened where the host registered no native module runs

@@ -1,8 +1,11 @@
+import './e2e/clock.ts';
+
 import os from 'node:os';
+
 import { defineConfig } from '@playwright/test';
+
 import { findChromium } from './scripts/lib/debian.mjs';
 import { CHROMIUM_ARGS } from './scripts/lib/screens.mjs';
-import './e2e/clock.ts';
 
 // The browser tests (`npm run test:e2e`): Debian's Chromium, never a
 // download; each worker serves the one build of the preview with a stand-in

@@ -3,6 +3,7 @@
  */
 import { connect } from 'net';
 import { PNG } from 'pngjs';
+
 import {
   BIG_DAY,
   BIG_DAY_RECORDS,
@@ -11,9 +12,9 @@ import {
   MANY_FRIENDS,
   USERS,
 } from './data';
-import { PICTURE_NAMES, picture as pictureBytes } from './images';
+import { picture as pictureBytes, PICTURE_NAMES } from './images';
 import type { Fault, RunningBackend } from './server';
-import { MAX_BODY_BYTES, clientErrorStatus, md5, startBackend } from './server';
+import { clientErrorStatus, MAX_BODY_BYTES, md5, startBackend } from './server';
 
 const USER = USERS[0];
 const PKG = 'com.videochat.app';

@@ -14,6 +14,7 @@
 
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { withPreviewSession } from '../scripts/lib/previewSession.mjs';
 import { PHONE } from '../scripts/lib/screens.mjs';
 import { median, ratioText } from './lib/stats.mjs';
@@ -204,7 +205,9 @@ async function main() {
       for (const name of order) {
         const r = runs[name];
         console.log(
-          `${name.padEnd(10)} title after ${ms(m(name))} (scripts loaded by ${ms(
+          `${name.padEnd(10)} title after ${ms(
+            m(name),
+          )} (scripts loaded by ${ms(
             median(r.map(x => x.scriptsLoaded)),
           )}, first drawing ${ms(
             median(r.map(x => x.drawnAt ?? NaN)),

@@ -2,9 +2,9 @@
 // three steps to the done screen and its Exit, the no-network notice, a
 // reason of the user's own, right to left, and a long friends list.
 
+import { STATUS_BAR_HEIGHT } from '../preview/src/statusBar';
 import { checkScreen } from '../scripts/lib/pageChecks.mjs';
 import { HOME, PHONE } from '../scripts/lib/screens.mjs';
-import { STATUS_BAR_HEIGHT } from '../preview/src/statusBar';
 import { expect, test } from './fixtures';
 import { boxOf } from './measured';
 import type { PreviewPage } from './previewPage';

@@ -9,16 +9,18 @@
 // longest tests of the run, in the file the runner starts first.
 
 import { createRequire } from 'node:module';
+
 import type { Page } from '@playwright/test';
+
 import { screenProblems } from '../scripts/lib/pageChecks.mjs';
 import { inParallel } from '../scripts/lib/parallel.mjs';
 import {
   LARGE_TEXT_SCALES,
+  openShown,
   PHONE,
   PHONES,
   readPreviewInfo,
   screenSubjects,
-  openShown,
   subjectStates,
   switchStateFaults,
 } from '../scripts/lib/screens.mjs';

@@ -3,13 +3,15 @@
 // browser tests serve the built preview, where release-only and dev-only
 // branches differ; this one opens what `npm start` serves.
 
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, test, type Page } from '@playwright/test';
+
+import { expect, type Page, test } from '@playwright/test';
+
 import { PREBUNDLED } from '../preview/vite/prebundled.ts';
 import { HOME, SCREENS } from '../scripts/lib/screens.mjs';
 

@@ -4,6 +4,7 @@
 // clock, and the preview page to drive.
 
 import { test as base } from '@playwright/test';
+
 import { startBackend, startPreview } from '../scripts/lib/previewServer.mjs';
 import { sessionNow } from './clock';
 import { PREVIEW_DIR_KEY } from './globalSetup';

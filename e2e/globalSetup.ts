@@ -4,6 +4,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
 import { buildPreview } from '../scripts/lib/previewServer.mjs';
 
 /** Where the run's one build of the preview lies, for the workers. */

@@ -3,6 +3,7 @@
 // every comparison with it is false, so a check built on it cannot fail.
 
 import type { Locator } from '@playwright/test';
+
 import { expect } from './fixtures';
 
 export type Box = { x: number; y: number; width: number; height: number };

@@ -11,16 +11,17 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import type { Page } from '@playwright/test';
+
 import { inParallel } from '../scripts/lib/parallel.mjs';
 import {
+  openShown,
   PHONE,
   readPreviewInfo,
   screenSubjects,
-  openShown,
   subjectStates,
   switchStateFaults,
 } from '../scripts/lib/screens.mjs';
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // Per pixel, a colour distance under this counts as the same (0 to 1, as

@@ -3,6 +3,7 @@
 // usable in a narrow window.
 
 import type { Page } from '@playwright/test';
+
 import { checkScreen } from '../scripts/lib/pageChecks.mjs';
 import { HOME, PHONE, SCREENS } from '../scripts/lib/screens.mjs';
 import { expect, test } from './fixtures';

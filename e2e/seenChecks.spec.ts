@@ -4,8 +4,9 @@
 // is for the contrast checks.
 
 import type { Page } from '@playwright/test';
-import { seenFindings } from '../scripts/lib/seenChecks.mjs';
+
 import { openShown } from '../scripts/lib/screens.mjs';
+import { seenFindings } from '../scripts/lib/seenChecks.mjs';
 import { expect, test } from './fixtures';
 
 // Drawn over the module's frame below its status bar, the module hidden.

@@ -4,6 +4,7 @@
 // and a callback exactly where the operation answers through one.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import ts from 'typescript';
 
 function kindOf(type) {

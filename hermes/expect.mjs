@@ -4,7 +4,9 @@
 import { readFileSync } from 'node:fs';
 import Module, { createRequire } from 'node:module';
 import { join } from 'node:path';
+
 import ts from 'typescript';
+
 import { readContract } from './contract.mjs';
 import { root } from './vm.mjs';
 

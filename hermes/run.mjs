@@ -10,6 +10,7 @@ import { execFile } from 'node:child_process';
 import { existsSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
+
 import { checkHostCalls } from './contract.mjs';
 import { expectations, loadModuleFiles } from './expect.mjs';
 import { recordReplies, requestKey } from './record.mjs';

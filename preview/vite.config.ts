@@ -1,7 +1,9 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { defineConfig } from 'vite';
+
 import { compileHints } from './vite/compileHints.ts';
 import { PREBUNDLED } from './vite/prebundled.ts';
 import { rnAssets } from './vite/rnAssets.ts';

@@ -18,17 +18,18 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { screenFindings } from './lib/pageChecks.mjs';
 import { inParallel } from './lib/parallel.mjs';
 import { withPreviewSession } from './lib/previewSession.mjs';
 import {
   DIRECTIONS,
   LARGE_TEXT_SCALES,
-  PHONES,
+  openShown,
   phoneName,
+  PHONES,
   readPreviewInfo,
   screenSubjects,
-  openShown,
   subjectStates,
   switchStateFaults,
 } from './lib/screens.mjs';

@@ -11,6 +11,7 @@
 // checked against a fresh build.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
+
 import { renderPng } from './lib/art.mjs';
 import { optimisePng } from './lib/losslessPng.mjs';
 

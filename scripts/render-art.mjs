@@ -14,18 +14,20 @@
 // also sees a picture that kept its pixels but lost its optimisation.
 import {
   existsSync,
-  readFileSync,
   readdirSync,
-  writeFileSync,
+  readFileSync,
   unlinkSync,
+  writeFileSync,
 } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
+
 import { Resvg } from '@resvg/resvg-js';
+
 import {
-  SCALES,
   loadSources,
   pictureFileName,
   renderPng,
+  SCALES,
   svgSize,
 } from './lib/art.mjs';
 import { rgbaOf, samePixels, sha256 } from './lib/losslessPng.mjs';

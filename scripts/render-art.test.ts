@@ -10,6 +10,7 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
 import { PNG } from 'pngjs';
 
 // The committed pictures against what `npm run art` makes from art/, read

@@ -1,16 +1,17 @@
+import { render, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, I18nManager } from 'react-native';
-import { render, userEvent } from '@testing-library/react-native';
-import { GlobalConfig } from './lib/GlobalConfig';
+
 import { MainRouter } from './app/router/MainRouter';
-import type { RouteParams } from './navigation/navigationTypes';
-import type { PageId } from './navigation/Pages';
 import { installBridge } from './host/HostBridge';
 import {
   SubstituteBridge,
   type SubstituteOptions,
 } from './host/SubstituteBridge';
 import { initI18N, type LanguageCode } from './i18n/i18n';
+import { GlobalConfig } from './lib/GlobalConfig';
+import type { RouteParams } from './navigation/navigationTypes';
+import type { PageId } from './navigation/Pages';
 import { paymentTip } from './pages/payment/history/paymentTip';
 
 /** A fresh substitute host, installed as the module's bridge. */

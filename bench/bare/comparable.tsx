@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 import React, { useEffect, useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import {
   getApplicationPackageName,
   getChannel,

@@ -1,5 +1,6 @@
 import fs from 'fs';
 import path from 'path';
+
 import {
   answerHelpersIn,
   javaSpecMethods,
@@ -9,9 +10,9 @@ import {
   objcBody,
   objcMethods,
   objcProtocol,
+  type Signature,
   signatureDifferences,
   stripComments,
-  type Signature,
 } from './nativeSignatures';
 
 // Holds the Kotlin and Objective-C++ starting points to the bridge contract:

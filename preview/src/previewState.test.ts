@@ -1,19 +1,19 @@
+import { NO_ANSWER } from '../../src/host/SubstituteBridge';
+import { entryProps, substituteOptions } from './frame/hostAnswers';
 import {
   DEFAULT_STATE,
+  faultsText,
   hostFaultsText,
   identityPreset,
   LATE_ANSWER_MS,
   parseFaults,
   parseHostFaults,
-  faultsText,
   parseState,
+  type PreviewState,
   STANDIN_USERS,
   stateQuery,
   withIdentityPreset,
-  type PreviewState,
 } from './previewState';
-import { substituteOptions, entryProps } from './frame/hostAnswers';
-import { NO_ANSWER } from '../../src/host/SubstituteBridge';
 
 describe('preview state in the query string', () => {
   test('an empty query string is the default state', () => {

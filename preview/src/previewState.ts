@@ -3,13 +3,12 @@
 // exactly because every key is written, defaults included.
 
 import type { EndpointName, Fault } from '../../backend/types';
-import { ENDPOINTS as REQUESTS } from '../../src/service/endpoints';
-
 // The module's own lists, so the controls offer exactly what it knows.
 import { QUERY_NAMES, type QueryName } from '../../src/host/queryNames';
+import { ENDPOINTS as REQUESTS } from '../../src/service/endpoints';
 
-export { allPages as PAGE_IDS } from '../../src/navigation/Pages';
 export { languagesList as LANGUAGES } from '../../src/i18n/languages';
+export { allPages as PAGE_IDS } from '../../src/navigation/Pages';
 
 /** What the stand-in back end does wrong for one endpoint. */
 export type { Fault };

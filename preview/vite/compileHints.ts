@@ -1,5 +1,6 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
 import type { Plugin } from 'vite';
 
 // Every script of the build is marked for V8 to compile whole while it

@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
 import type { Plugin } from 'vite';
 
 // React Native pictures on the web. Metro turns `require('./x.png')` into an

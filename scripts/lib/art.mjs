@@ -2,8 +2,9 @@
 // The module's pictures from their vector sources: which pictures there are
 // (the SVGs in art/ and the twins made from them) and how each density is
 // drawn. Shared by the render script and its check.
-import { readFileSync, readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { Resvg } from '@resvg/resvg-js';
 
 export const SCALES = [1, 2, 3];

@@ -5,11 +5,12 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { PNG } from 'pngjs';
+
 import {
   initSync,
   optimise,
 } from '@jsquash/oxipng/codec/pkg/squoosh_oxipng.js';
+import { PNG } from 'pngjs';
 
 const require = createRequire(import.meta.url);
 let ready = false;

@@ -5,17 +5,20 @@
 // the smallest PNG of the same pixels.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+
+import decoderFactory from '@jsquash/webp/codec/dec/webp_dec.js';
+import encoderFactory from '@jsquash/webp/codec/enc/webp_enc.js';
 import { defaultOptions } from '@jsquash/webp/meta.js';
 import { initEmscriptenModule } from '@jsquash/webp/utils.js';
-import encoderFactory from '@jsquash/webp/codec/enc/webp_enc.js';
-import decoderFactory from '@jsquash/webp/codec/dec/webp_dec.js';
 
 const require = createRequire(import.meta.url);
 
 // The plain build, not the SIMD one the package picks where it can: the same
 // pixels must give the same bytes on every machine.
 const codec = file =>
-  new WebAssembly.Module(readFileSync(require.resolve(`@jsquash/webp/${file}`)));
+  new WebAssembly.Module(
+    readFileSync(require.resolve(`@jsquash/webp/${file}`)),
+  );
 const [encoder, decoder] = await Promise.all([
   initEmscriptenModule(encoderFactory, codec('codec/enc/webp_enc.wasm')),
   initEmscriptenModule(decoderFactory, codec('codec/dec/webp_dec.wasm')),
@@ -42,7 +45,9 @@ export function webpRgba(bytes) {
     width,
     height,
     // A copy: the decoder's memory is used again by the next call.
-    data: Buffer.from(new Uint8Array(data.buffer, data.byteOffset, data.byteLength)),
+    data: Buffer.from(
+      new Uint8Array(data.buffer, data.byteOffset, data.byteLength),
+    ),
   };
 }
 

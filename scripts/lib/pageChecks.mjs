@@ -28,6 +28,7 @@
 // each problem with the box it is about, for the gallery's outlines.
 
 import { AxeBuilder } from '@axe-core/playwright';
+
 import { seenFindings } from './seenChecks.mjs';
 
 /**

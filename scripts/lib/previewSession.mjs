@@ -5,7 +5,9 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
 import { chromium } from 'playwright-core';
+
 import { findChromium } from './debian.mjs';
 import { startBackend, startPreview } from './previewServer.mjs';
 import { CHROMIUM_ARGS } from './screens.mjs';

@@ -1,9 +1,10 @@
-import React from 'react';
 import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import * as Host from '../host/HostBridge';
 import { QUERY_NAMES, type QueryName } from '../host/queryNames';
-import App from './App';
 import { GlobalConfig } from '../lib/GlobalConfig';
+import App from './App';
 
 // A release build opened by a host that registered no native module: no
 // substitute host may stand in, whatever the module loads.

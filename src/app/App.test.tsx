@@ -1,12 +1,13 @@
-import React from 'react';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import React from 'react';
+
 import { NO_ANSWER } from '../host/SubstituteBridge';
 import { currentLanguage } from '../i18n/i18n';
 import { tables } from '../i18n/locales';
+import { GlobalConfig } from '../lib/GlobalConfig';
 import { setUpHost } from '../test-utils';
 import * as loading from '../views/LoadingView';
 import App from './App';
-import { GlobalConfig } from '../lib/GlobalConfig';
 
 const HOME_QUESTION = 'How can I help you?';
 const FAILURE = 'Unstable network connection, please try again later.';

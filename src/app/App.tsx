@@ -1,4 +1,6 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
+
+import { EVENT_RN_VERSION } from '../host/events';
 import {
   getApplicationPackageName,
   getChannel,
@@ -6,13 +8,12 @@ import {
   getVersionName,
   logEvent,
 } from '../host/HostBridge';
-import { EVENT_RN_VERSION } from '../host/events';
 import { chooseLanguage, initI18N } from '../i18n/i18n';
 import { GlobalConfig } from '../lib/GlobalConfig';
-import { RootDisplay, type TokenState } from './RootDisplay';
-import { loadScreen } from './router/screenMap';
-import { firstScreen } from './router/firstScreen';
 import { log } from '../lib/log';
+import { RootDisplay, type TokenState } from './RootDisplay';
+import { firstScreen } from './router/firstScreen';
+import { loadScreen } from './router/screenMap';
 
 export type AppProps = { page_id?: string; language?: string };
 

@@ -1,5 +1,6 @@
-import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import { NO_ANSWER } from '../host/SubstituteBridge';
 import { tables } from '../i18n/locales';
 import { setUpHost } from '../test-utils';

@@ -1,10 +1,11 @@
 import React from 'react';
+
+import { log } from '../lib/log';
 import { FailureView } from '../views/FailureView';
 import { LoadingView } from '../views/LoadingView';
 import { PageFrame } from '../views/PageFrame';
-import { MainRouter } from './router/MainRouter';
-import { log } from '../lib/log';
 import { palette } from '../views/theme';
+import { MainRouter } from './router/MainRouter';
 
 /** The host's identity: still awaited, accepted or refused. */
 export type TokenState = 'waiting' | 'accepted' | 'refused';

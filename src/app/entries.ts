@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+
 import { UpdatingApp } from './update/UpdatingApp';
 
 export type Entry = { name: string; component: ComponentType<any> };

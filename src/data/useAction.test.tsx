@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
+
 import { leavableScreen } from '../test-helpers/presence';
-import { useAction, type ActionSpec } from './useAction';
+import { type ActionSpec, useAction } from './useAction';
 
 // The rules every action obeys: one under way, a second press does nothing,
 // busy until it ends (its rest too), one console line for a failure, and it

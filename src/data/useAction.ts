@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+
 import { log } from '../lib/log';
 import { useLatestRequest } from './useLatestRequest';
 

@@ -1,12 +1,13 @@
 import { useMemo, useState } from 'react';
+
 import { chooseDay, type ChosenDay } from '../lib/dateTexts';
 import { TimeUtil } from '../lib/TimeUtil';
 import type { Loaded } from '../service';
 import {
-  useKeyedRequest,
   type Read,
   type RequestSpec,
   type Sending,
+  useKeyedRequest,
 } from './useRequest';
 
 /** The records of one day: how the day is written, how it is asked for. */

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+
 import { leavableScreen } from '../test-helpers/presence';
 import { useLatestRequest } from './useLatestRequest';
 

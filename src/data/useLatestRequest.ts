@@ -1,4 +1,5 @@
 import { useCallback, useContext, useEffect, useRef } from 'react';
+
 import { PresenceContext } from './presence';
 
 /**

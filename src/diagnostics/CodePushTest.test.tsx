@@ -1,5 +1,7 @@
-import React from 'react';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import React from 'react';
+
+import { noUpdateClient } from '../update/noUpdateClient';
 import {
   SIMULATED_METADATA,
   SIMULATED_METADATA_FAILURE,
@@ -10,7 +12,6 @@ import {
   currentUpdateClient,
   installUpdateClient,
 } from '../update/UpdateClient';
-import { noUpdateClient } from '../update/noUpdateClient';
 import { CodePushTest } from './CodePushTest';
 
 const before = currentUpdateClient();

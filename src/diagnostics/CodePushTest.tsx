@@ -7,21 +7,22 @@ import {
   Text,
   useWindowDimensions,
 } from 'react-native';
+
 import { platformName } from '../lib/platform/platformInfo';
-import { currentUpdateClient } from '../update/UpdateClient';
 import type { SyncCallbacks, SyncOptions } from '../update/types';
+import { currentUpdateClient } from '../update/UpdateClient';
+import { palette } from '../views/theme';
+import { DiagnosticImages } from './diagnosticImages';
 import {
   applyMetadataAnswer,
   applyProgress,
   applySyncStatus,
+  type DiagnosticsState,
   initialDiagnosticsState,
   progressText,
   restartToggleText,
   toggleRestart,
-  type DiagnosticsState,
 } from './updateDiagnostics';
-import { DiagnosticImages } from './diagnosticImages';
-import { palette } from '../views/theme';
 
 // A developer's screen for trying the update client by hand. Its texts are
 // fixed English on purpose: it runs outside the customer-service screens.

@@ -1,5 +1,6 @@
-import React from 'react';
 import { render, screen, userEvent } from '@testing-library/react-native';
+import React from 'react';
+
 import { GreetingDemo } from './GreetingDemo';
 
 function open(props: React.ComponentProps<typeof GreetingDemo>) {

@@ -1,12 +1,14 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { StatusBarHeight } from '../lib/ScreenMetrics';
+import { palette } from '../views/theme';
 import {
   decreaseLevel,
   greetingText,
   increaseLevel,
   startLevel,
 } from './greeting';
-import { palette } from '../views/theme';
 
 // A small sample entry component; fixed English, nothing else of the module.
 
@@ -37,7 +39,8 @@ export function GreetingDemo({ name, baseEnthusiasmLevel }: GreetingDemoProps) {
   const [level, setLevel] = useState(() => startLevel(baseEnthusiasmLevel));
 
   return (
-    <View style={styles.root}>
+    // Scrolls where large text makes it taller than the phone.
+    <ScrollView contentContainerStyle={styles.root}>
       <Text style={styles.greeting}>{greetingText(name, level)}</Text>
       <View>
         <GreetingButton
@@ -51,15 +54,18 @@ export function GreetingDemo({ name, baseEnthusiasmLevel }: GreetingDemoProps) {
           onPress={() => setLevel(decreaseLevel)}
         />
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  // Centred while it fits; clear of the status bar at both ends, so the
+  // centre stays where it was and a long page starts below the bar.
   root: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingVertical: StatusBarHeight,
   },
   // As wide as the screen, not as its text: a long name breaks within it
   // instead of running off both edges.
@@ -70,10 +76,12 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     margin: 16,
   },
-  // At least 44 high, so a finger hits it on every platform.
+  // At least 44 high, so a finger hits it on every platform; its words,
+  // wrapped at large text sizes, stay clear of the screen's edges.
   button: {
     minHeight: 44,
     paddingVertical: 8,
+    paddingHorizontal: 16,
     alignItems: 'center',
     justifyContent: 'center',
   },

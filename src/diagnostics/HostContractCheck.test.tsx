@@ -1,5 +1,3 @@
-import React from 'react';
-import { Share, StyleSheet } from 'react-native';
 import {
   act,
   render,
@@ -7,12 +5,15 @@ import {
   userEvent,
   within,
 } from '@testing-library/react-native';
-import { StatusBarHeight } from '../lib/ScreenMetrics';
+import React from 'react';
+import { Share, StyleSheet } from 'react-native';
+
 import {
   NO_ANSWER,
   type SubstituteBridge,
   type SubstituteOptions,
 } from '../host/SubstituteBridge';
+import { StatusBarHeight } from '../lib/ScreenMetrics';
 import { setUpHost } from '../test-utils';
 import { HostContractCheck } from './HostContractCheck';
 import { CHECK_EVENT, CHECK_EVENT_PARAMS } from './hostContractCommands';

@@ -1,22 +1,40 @@
 import React, { useState } from 'react';
 import { ScrollView, Share, StyleSheet, Text } from 'react-native';
-import { platformDescription } from '../lib/platform/platformInfo';
+
 import { currentBridge } from '../host/HostBridge';
 import NativeController from '../host/NativeController';
 import { isSubstituteHost } from '../host/substituteMark';
+import { platformDescription } from '../lib/platform/platformInfo';
 import { HeaderView } from '../views/HeaderView';
 import { PageFrame } from '../views/PageFrame';
 import { PillButton } from '../views/PillButton';
-import { HostContractRowView, startAligned } from './HostContractRowView';
-import { DELETE_ACCOUNT_ROW, CHECKED_COMMANDS } from './hostContractCommands';
+import { palette, spacing } from '../views/theme';
+import { wordFit } from '../views/titleFit';
+import { CHECKED_COMMANDS, DELETE_ACCOUNT_ROW } from './hostContractCommands';
 import { summaryText } from './hostContractGrade';
 import { reportText } from './hostContractReport';
+import { HostContractRowView, startAligned } from './HostContractRowView';
 import { useHostContractCheck } from './useHostContractCheck';
-import { palette, spacing } from '../views/theme';
 
 // A developer's screen the host team opens in their own app to see whether
 // their NativeController keeps the contract. Fixed English, as the update
 // diagnostics: it is for the team, not for users.
+
+// A section's heading wraps between words, and shrinks at large text sizes
+// rather than break one.
+const SECTION_FIT = wordFit(3, 0.4);
+
+function SectionHeading({ children }: { children: string }) {
+  return (
+    <Text
+      accessibilityRole="header"
+      {...SECTION_FIT}
+      style={[startAligned(), styles.section]}
+    >
+      {children}
+    </Text>
+  );
+}
 
 function bridgeText(): string {
   const bridge = currentBridge();
@@ -82,16 +100,12 @@ export function HostContractCheck() {
           <Text style={[align, styles.note]}>{shareNote}</Text>
         )}
 
-        <Text accessibilityRole="header" style={[align, styles.section]}>
-          Queries, asked once on opening
-        </Text>
+        <SectionHeading>Queries, asked once on opening</SectionHeading>
         {check.queries.map(row => (
           <HostContractRowView key={row.name} row={row} />
         ))}
 
-        <Text accessibilityRole="header" style={[align, styles.section]}>
-          Commands, sent on a tap
-        </Text>
+        <SectionHeading>Commands, sent on a tap</SectionHeading>
         {CHECKED_COMMANDS.map((command, index) => (
           <React.Fragment key={command.name}>
             <HostContractRowView row={check.commands[index]} />
@@ -107,9 +121,7 @@ export function HostContractCheck() {
         ))}
         <HostContractRowView row={DELETE_ACCOUNT_ROW} />
 
-        <Text accessibilityRole="header" style={[align, styles.section]}>
-          Report
-        </Text>
+        <SectionHeading>Report</SectionHeading>
         <Text
           selectable
           testID="contract-report"

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+
 import { isRTL } from '../lib/platform/layoutDirection';
-import { verdictText, type RowGrade } from './hostContractGrade';
 import { palette } from '../views/theme';
+import { type RowGrade, verdictText } from './hostContractGrade';
 
 // One operation of the contract: its name, its verdict, and what the check saw.
 

@@ -1,5 +1,6 @@
 import { readdirSync } from 'fs';
 import { basename, join } from 'path';
+
 import { decodeWebpFiles } from '../test-helpers/webpPixels';
 import { Images, isDrawing } from '../views/Images';
 import { DiagnosticImages } from './diagnosticImages';

@@ -1,5 +1,5 @@
-import type { Spec } from '../host/NativeController';
 import { CoinDetailEvents, OtherEvents } from '../host/events';
+import type { Spec } from '../host/NativeController';
 import type { RowGrade } from './hostContractGrade';
 import type { Finding } from './hostContractQueries';
 import type { Quote } from './hostContractValues';

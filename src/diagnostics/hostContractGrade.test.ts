@@ -1,11 +1,11 @@
 import {
+  type Answer,
   ANSWER_LIMIT_MS,
   gradeQuery,
-  summaryText,
-  verdictText,
-  type Answer,
   type QueryObservation,
   type RowGrade,
+  summaryText,
+  verdictText,
 } from './hostContractGrade';
 import { NO_SECRETS } from './hostContractSecrets';
 import { quoting } from './hostContractValues';

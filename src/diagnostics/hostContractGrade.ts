@@ -1,11 +1,11 @@
 import {
   CHECKED_QUERIES,
-  judgeAnswer,
-  QUERY_CONTRACTS,
   type CheckedQuery,
   type Finding,
+  judgeAnswer,
+  QUERY_CONTRACTS,
 } from './hostContractQueries';
-import { secretsIn, type Secrets } from './hostContractSecrets';
+import { type Secrets, secretsIn } from './hostContractSecrets';
 import { durationText, type Quote } from './hostContractValues';
 
 // Grades what the host did with each query and command; no clock, no bridge:

@@ -1,5 +1,5 @@
+import { type CheckedQuery, judgeAnswer } from './hostContractQueries';
 import { NO_SECRETS } from './hostContractSecrets';
-import { judgeAnswer, type CheckedQuery } from './hostContractQueries';
 import { quoting } from './hostContractValues';
 
 const plain = quoting(NO_SECRETS);

@@ -1,6 +1,6 @@
-import { uidFromJid } from '../lib/GlobalConfig';
 import { answerReaders, MAX_HEADER_PADDING } from '../host/HostBridge';
 import { QUERY_NAMES, type QueryName } from '../host/queryNames';
+import { uidFromJid } from '../lib/GlobalConfig';
 import { gradeSpeed } from '../pages/netCheck/grading';
 import { describeSecret, kindOf, type Quote } from './hostContractValues';
 

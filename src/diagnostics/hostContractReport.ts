@@ -1,4 +1,4 @@
-import { summaryText, verdictText, type RowGrade } from './hostContractGrade';
+import { type RowGrade, summaryText, verdictText } from './hostContractGrade';
 
 // The check as plain text, to paste into a bug report.
 

@@ -1,8 +1,8 @@
 import { CHECKED_COMMANDS, gradeCommand } from './hostContractCommands';
 import {
+  type Answer,
   gradeQueries,
   observedSecrets,
-  type Answer,
   type QueryObservation,
 } from './hostContractGrade';
 import type { CheckedQuery } from './hostContractQueries';

@@ -1,7 +1,7 @@
 import {
-  secretsHeld,
   type SecretName,
   type Secrets,
+  secretsHeld,
 } from './hostContractSecrets';
 
 // How the contract check writes what a host sent: short, one line, and never

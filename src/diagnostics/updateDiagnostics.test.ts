@@ -3,11 +3,11 @@ import {
   applyMetadataAnswer,
   applyProgress,
   applySyncStatus,
+  type DiagnosticsState,
   initialDiagnosticsState,
   progressText,
   restartToggleText,
   toggleRestart,
-  type DiagnosticsState,
 } from './updateDiagnostics';
 
 const midDownload: DiagnosticsState = {

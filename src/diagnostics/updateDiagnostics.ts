@@ -1,6 +1,6 @@
 import {
-  SyncStatus,
   type DownloadProgress,
+  SyncStatus,
   type UpdateClient,
   type UpdateMetadata,
 } from '../update/types';

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+
 import { answerReaders, currentBridge } from '../host/HostBridge';
 import type { Spec } from '../host/NativeController';
 import {
   CHECKED_COMMANDS,
-  gradeCommand,
   type CheckedCommand,
   type CommandName,
   type CommandObservation,
+  gradeCommand,
 } from './hostContractCommands';
 import {
   ANSWER_LIMIT_MS,

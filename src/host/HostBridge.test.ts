@@ -1,13 +1,14 @@
 import fc from 'fast-check';
+
+import { CoinDetailEvents, PaymentHistoryEvents } from './events';
 import * as Host from './HostBridge';
 import type { Spec } from './NativeController';
 import {
   NO_ANSWER,
-  SubstituteBridge,
-  type QueryName,
   type OperationName,
+  type QueryName,
+  SubstituteBridge,
 } from './SubstituteBridge';
-import { CoinDetailEvents, PaymentHistoryEvents } from './events';
 
 let bridge: SubstituteBridge;
 let log: jest.SpyInstance;

@@ -1,9 +1,10 @@
 import type { CodegenTypes } from 'react-native';
-import NativeController from './NativeController';
-import type { HostIdentity, Spec } from './NativeController';
-import { missingHostBridge } from './missingHost';
-import type { EventArgs, EventName } from './events';
+
 import { log } from '../lib/log';
+import type { EventArgs, EventName } from './events';
+import { missingHostBridge } from './missingHost';
+import type { HostIdentity, Spec } from './NativeController';
+import NativeController from './NativeController';
 
 // The module's only road to the host. Screens call these wrappers, never the
 // native module, so swapping the bridge (tests, the preview) changes nothing

@@ -2,13 +2,14 @@
  * @jest-environment node
  */
 import fs from 'fs';
+
 import {
-  SPEC_PATH,
   kotlinDifferences,
   objcDifferences,
   readCodegenConfig,
   readContract,
   readStartingPoints,
+  SPEC_PATH,
   type StartingPoints,
 } from '../../host-kit/contract/startingPoints';
 import { SubstituteBridge } from './SubstituteBridge';

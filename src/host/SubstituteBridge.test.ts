@@ -1,8 +1,8 @@
 import {
+  type BridgeCall,
   DEFAULT_ANSWERS,
   NO_ANSWER,
   SubstituteBridge,
-  type BridgeCall,
 } from './SubstituteBridge';
 
 beforeEach(() => {

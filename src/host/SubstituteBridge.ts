@@ -1,4 +1,5 @@
 import type { CodegenTypes } from 'react-native';
+
 import type { HostIdentity, Spec } from './NativeController';
 import type { QueryName } from './queryNames';
 import { SUBSTITUTE_MARK } from './substituteMark';

@@ -1,5 +1,3 @@
-import { installBridge, logEvent } from './HostBridge';
-import { SubstituteBridge } from './SubstituteBridge';
 import {
   CheckNetEvents,
   CoinDetailEvents,
@@ -7,6 +5,8 @@ import {
   OtherEvents,
   PaymentHistoryEvents,
 } from './events';
+import { installBridge, logEvent } from './HostBridge';
+import { SubstituteBridge } from './SubstituteBridge';
 
 // The host's analytics counts these exact texts; a changed letter loses data.
 const CATALOGUE: [string, object, Record<string, string>][] = [

@@ -1,5 +1,5 @@
-import type { Spec } from './NativeController';
 import { log } from '../lib/log';
+import type { Spec } from './NativeController';
 
 // The bridge used when the host registered no NativeController and no entry
 // point installed a bridge of its own (the preview, the tests and a debug

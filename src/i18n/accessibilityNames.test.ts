@@ -1,9 +1,9 @@
-import { tables } from './locales';
 import {
   accessibilityName,
   accessibilityNameTables,
 } from './accessibilityNames';
 import { initI18N, languagesList } from './i18n';
+import { tables } from './locales';
 
 const english = accessibilityNameTables.en;
 

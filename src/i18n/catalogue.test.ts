@@ -1,20 +1,20 @@
 import {
-  initI18N,
-  languagesList,
-  translate,
-  translateCount,
-  type LanguageCode,
-  type LookupKey,
-} from './i18n';
-import { tables } from './locales';
-import en from './locales/en';
-import {
   AT_BEFORE_HASH_KEY,
   AT_LAST_KEY,
   catalogueProblems,
   countFormProblems,
 } from './catalogueProblems';
+import {
+  initI18N,
+  type LanguageCode,
+  languagesList,
+  type LookupKey,
+  translate,
+  translateCount,
+} from './i18n';
+import { tables } from './locales';
 import { COUNT_MARKS, countForms } from './locales/countForms';
+import en from './locales/en';
 
 const setUp = (code: LanguageCode) =>
   new Promise<void>(resolve => initI18N(code, resolve));

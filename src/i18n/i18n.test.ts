@@ -3,13 +3,13 @@ import {
   currentLanguage,
   defaultLanguage,
   initI18N,
-  languagesList,
-  translate,
   type LanguageCode,
+  languagesList,
   type TextKey,
+  translate,
 } from './i18n';
-import en from './locales/en';
 import { tables } from './locales';
+import en from './locales/en';
 
 function setUp(code: LanguageCode): Promise<jest.Mock> {
   const done = jest.fn();

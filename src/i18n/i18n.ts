@@ -1,17 +1,17 @@
-import type en from './locales/en';
+import { log } from '../lib/log';
 import { defaultLanguage, type LanguageCode } from './languages';
-import { countForms, type CountedKey } from './locales/countForms';
-import { missingText, type MissingKey } from './missingTexts';
+import { type CountedKey, countForms } from './locales/countForms';
+import type en from './locales/en';
+import { type MissingKey, missingText } from './missingTexts';
 import { plainDigits } from './plainDigits';
 import { pluralCategory } from './pluralCategory';
 import { loadTable, tableOf } from './tableSource';
-import { log } from '../lib/log';
 
 export {
   chooseLanguage,
   defaultLanguage,
-  languagesList,
   type LanguageCode,
+  languagesList,
 } from './languages';
 export type { CountedKey } from './locales/countForms';
 

@@ -1,4 +1,4 @@
-import { initI18N, translate, type LanguageCode, type LookupKey } from './i18n';
+import { initI18N, type LanguageCode, type LookupKey, translate } from './i18n';
 import { tables } from './locales';
 import { missingText } from './missingTexts';
 

@@ -1,3 +1,4 @@
+import type { OrderStatus } from '../service/replies/payRecords';
 import { initI18N, type LanguageCode } from './i18n';
 import { languagesList } from './languages';
 import {
@@ -6,7 +7,6 @@ import {
   itemStatusString,
   itemStatusTone,
 } from './orderTexts';
-import type { OrderStatus } from '../service/replies/payRecords';
 
 const setUp = (code: LanguageCode) =>
   new Promise<void>(resolve => initI18N(code, resolve));

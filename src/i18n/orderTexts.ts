@@ -1,5 +1,5 @@
 import type { OrderStatus } from '../service/replies/payRecords';
-import { translate, translateCount, type TextKey } from './i18n';
+import { type TextKey, translate, translateCount } from './i18n';
 import { plainDigits } from './plainDigits';
 
 /** What these texts read of a pay record, as its reader names the state. */

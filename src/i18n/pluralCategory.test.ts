@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+
 import { languagesList, languageTag } from './languages';
 import { countForms } from './locales/countForms';
 import { ownCategory, pluralCategory } from './pluralCategory';

@@ -1,4 +1,4 @@
-import { languageTag, type LanguageCode } from './languages';
+import { type LanguageCode, languageTag } from './languages';
 import { plainDigits } from './plainDigits';
 
 /** The plural categories of Unicode's rules, which `Intl.PluralRules` names. */

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+
 import { currentLanguage, onLanguageChange, translate } from './i18n';
 
 const lookups = { t: translate };

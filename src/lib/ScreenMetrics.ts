@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+
 import { readStatusBarHeight } from './platform/statusBar';
 
 // Read once at load; a later rotation or resize does not change them.

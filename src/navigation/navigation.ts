@@ -1,9 +1,10 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
+
 import { finishPage } from '../host/HostBridge';
 import { focusedControl } from '../lib/platform/accessibilityFocus';
+import type { PageNavigation, ParamsArgs } from './navigationTypes';
 import type { PageId } from './Pages';
 import type { BackHandler, PageStackStore } from './PageStackStore';
-import type { PageNavigation, ParamsArgs } from './navigationTypes';
 
 /** What the router gives each screen, made once for it. */
 export type PageContextValue = {

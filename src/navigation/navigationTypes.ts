@@ -1,7 +1,8 @@
 import type React from 'react';
-import type { StackState } from './PageStackStore';
+
 import type { PayRecord } from '../service/replies/payRecords';
-import type { Pages, PageId } from './Pages';
+import type { PageId, Pages } from './Pages';
+import type { StackState } from './PageStackStore';
 
 /** What the payment history hands the detail: the tapped record itself. */
 export type PaymentDetailParams = {

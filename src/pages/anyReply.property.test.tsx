@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import fc from 'fast-check';
+
 import { signInAs } from '../test-helpers/backend';
 import { renderPage } from '../test-utils';
 

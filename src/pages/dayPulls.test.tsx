@@ -1,4 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
+
 import { USERS } from '../../backend/data';
 import type {
   EndpointName,
@@ -8,7 +9,7 @@ import type {
 import type { SubstituteBridge } from '../host/SubstituteBridge';
 import { MAX_DESCRIBED_CHARS } from '../service/describe';
 import { ENDPOINTS } from '../service/endpoints';
-import { signInAs, useStandIn, type StandIn } from '../test-helpers/backend';
+import { signInAs, type StandIn, useStandIn } from '../test-helpers/backend';
 import { calendarAt } from '../test-helpers/clock';
 import { setUpHost } from '../test-utils';
 import { useCoinSpend } from './coinSpending/useCoinSpend';

@@ -1,14 +1,15 @@
-import { ScrollView } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
 import { EMPTY_DAYS, USERS } from '../../backend/data';
 import type { EndpointName, Fault } from '../../backend/server';
-import { paymentTip } from './payment/history/paymentTip';
-import type { DatePickerRequest } from '../lib/platform/datePicker';
 import type { SubstituteBridge } from '../host/SubstituteBridge';
-import { signInAs, useStandIn, type StandIn } from '../test-helpers/backend';
+import type { DatePickerRequest } from '../lib/platform/datePicker';
+import { signInAs, type StandIn, useStandIn } from '../test-helpers/backend';
 import { runFromNoon } from '../test-helpers/clock';
 import { drawnOutline } from '../test-helpers/drawn';
 import { eventParams, renderPage } from '../test-utils';
+import { paymentTip } from './payment/history/paymentTip';
 
 // The two day lists, when the user picks a day and then another before the
 // first has answered: the first is withdrawn, so whatever its server does

@@ -1,20 +1,21 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+
 import { USERS } from '../../backend/data';
 import type { EndpointName, RecordedRequest } from '../../backend/server';
 import type { SubstituteBridge } from '../host/SubstituteBridge';
 import { ENDPOINTS } from '../service/endpoints';
 import { readPayRecord } from '../service/replies/payRecords';
-import { signInAs, useStandIn, type StandIn } from '../test-helpers/backend';
+import { signInAs, type StandIn, useStandIn } from '../test-helpers/backend';
 import { leavableScreen } from '../test-helpers/presence';
 import { setUpHost } from '../test-utils';
-import { useCoinSpend } from './coinSpending/useCoinSpend';
-import { usePayRecords } from './payment/history/usePayRecords';
-import { useRecheck } from './payment/recheck/useRecheck';
 import { useFriends } from './accountDeletion/useFriends';
 import {
   balanceShown,
   useRemainingCoins,
 } from './accountDeletion/useRemainingCoins';
+import { useCoinSpend } from './coinSpending/useCoinSpend';
+import { usePayRecords } from './payment/history/usePayRecords';
+import { useRecheck } from './payment/recheck/useRecheck';
 
 // The rules every data hook obeys, once for all of them: one request in
 // flight, what the screen shows as chosen is what loads, leaving withdraws

@@ -3,13 +3,14 @@
  */
 import { createServer } from 'http';
 import type { AddressInfo } from 'net';
+
 import { BIG_DAY, USERS } from '../../backend/data';
 import type { Fault } from '../../backend/server';
 import { md5 } from '../../backend/server';
-import { GlobalConfig } from '../lib/GlobalConfig';
-import { TimeUtil } from '../lib/TimeUtil';
 import { installBridge } from '../host/HostBridge';
 import { SubstituteBridge } from '../host/SubstituteBridge';
+import { GlobalConfig } from '../lib/GlobalConfig';
+import { TimeUtil } from '../lib/TimeUtil';
 import type { StandIn } from '../test-helpers/backend';
 import { useStandIn } from '../test-helpers/backend';
 import { runFromNoon } from '../test-helpers/clock';

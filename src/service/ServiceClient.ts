@@ -1,9 +1,9 @@
 import { GlobalConfig } from '../lib/GlobalConfig';
 import { log } from '../lib/log';
 import { TimeUtil } from '../lib/TimeUtil';
+import { bounded, describe } from './describe';
 import type { RequestName } from './endpoints';
 import { requestUrl, withQuery } from './endpoints';
-import { bounded, describe } from './describe';
 import { asError } from './failures';
 import type { JsonReply } from './replyChecks';
 import { checkGetReply, checkPostReply, checkTextReply } from './replyChecks';

@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { GlobalConfig } from '../lib/GlobalConfig';
 import { installBridge } from '../host/HostBridge';
 import { SubstituteBridge } from '../host/SubstituteBridge';
+import { GlobalConfig } from '../lib/GlobalConfig';
 import * as client from './ServiceClient';
 
 // The channel alone picks the back end: exactly "B1" is production, anything

@@ -1,3 +1,4 @@
+export type { Loaded, LoadFailure } from './loads';
 export {
   loadCoinSpend,
   loadFriends,
@@ -5,5 +6,4 @@ export {
   loadRemainingCoins,
   recheckPurchase,
 } from './loads';
-export type { LoadFailure, Loaded } from './loads';
 export type { DayOptions, SendOptions } from './ServiceClient';

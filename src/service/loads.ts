@@ -1,19 +1,19 @@
 import { failureText } from './failures';
-import type { JsonReply } from './replyChecks';
-import { readExpenseReply, type ExpenseReply } from './replies/expenseRecords';
-import { readFriendsReply, type FriendsRecord } from './replies/friends';
-import { readPayRecordReply, type PayRecordReply } from './replies/payRecords';
+import { type ExpenseReply, readExpenseReply } from './replies/expenseRecords';
+import { type FriendsRecord, readFriendsReply } from './replies/friends';
+import { type PayRecordReply, readPayRecordReply } from './replies/payRecords';
 import {
   readRemainingCoinsReply,
   type RemainingCoinsRecord,
 } from './replies/remainingCoins';
+import type { JsonReply } from './replyChecks';
 import {
+  type DayOptions,
   refreshPay,
   requestCoinSpend,
   requestFriendsLList,
   requestPayRecord,
   requestRemainingCoins,
-  type DayOptions,
   type SendOptions,
 } from './ServiceClient';
 

@@ -3,6 +3,7 @@
  */
 import { createHash } from 'crypto';
 import fc from 'fast-check';
+
 import { md5 } from './md5';
 
 const SEED = 20270105;

@@ -2,9 +2,10 @@
  * @jest-environment node
  */
 import fc from 'fast-check';
-import { GlobalConfig } from '../lib/GlobalConfig';
+
 import { installBridge } from '../host/HostBridge';
 import { SubstituteBridge } from '../host/SubstituteBridge';
+import { GlobalConfig } from '../lib/GlobalConfig';
 import { MAX_DESCRIBED_CHARS } from './describe';
 import * as client from './ServiceClient';
 

@@ -1,4 +1,5 @@
 import { createHash } from 'crypto';
+
 import { sign } from './signature';
 
 const md5Of = (bytes: Buffer) => createHash('md5').update(bytes).digest('hex');

@@ -2,9 +2,9 @@
  * @jest-environment node
  */
 import { USERS } from '../../backend/data';
-import { GlobalConfig } from '../lib/GlobalConfig';
 import { installBridge } from '../host/HostBridge';
 import { SubstituteBridge } from '../host/SubstituteBridge';
+import { GlobalConfig } from '../lib/GlobalConfig';
 import type { StandIn } from '../test-helpers/backend';
 import { useStandIn } from '../test-helpers/backend';
 import { calendarAt } from '../test-helpers/clock';

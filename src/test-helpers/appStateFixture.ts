@@ -1,5 +1,5 @@
-import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 // Test fixture: the platform's app state, moved by hand. Listeners that were
 // removed hear nothing more, so a test can check none is left behind.

@@ -1,8 +1,8 @@
 import { USERS } from '../../backend/data';
-import { GlobalConfig } from '../lib/GlobalConfig';
 import { installBridge } from '../host/HostBridge';
 import { SubstituteBridge } from '../host/SubstituteBridge';
-import { requestRemainingCoins, refreshPay } from '../service/ServiceClient';
+import { GlobalConfig } from '../lib/GlobalConfig';
+import { refreshPay, requestRemainingCoins } from '../service/ServiceClient';
 import type { StandIn } from './backend';
 import { useStandIn } from './backend';
 

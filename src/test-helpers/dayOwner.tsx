@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { chooseDay, payRecordDateText, type ChosenDay } from '../lib/dateTexts';
+
+import { chooseDay, type ChosenDay, payRecordDateText } from '../lib/dateTexts';
 import { SelectDateView } from '../views/SelectDateView';
 
 type Props = {

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+
 import { Images, type Picture } from '../views/Images';
 import { DrawnPicture } from '../views/shapes/DrawnPicture';
 

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { PresenceContext, type Presence } from '../data/presence';
+
+import { type Presence, PresenceContext } from '../data/presence';
 
 /** A screen's stand-in for hooks rendered alone: it can be taken away by hand. */
 export function leavableScreen() {

@@ -1,11 +1,11 @@
 import { onResume } from './appResume';
 import { policyWrapper } from './policyWrapper';
 import {
-  SyncStatus,
   type DownloadProgress,
   type InstallMode,
   type SyncCallbacks,
   type SyncOptions,
+  SyncStatus,
   type UpdateClient,
   type UpdateMetadata,
   type UpdatePolicy,

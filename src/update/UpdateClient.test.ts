@@ -1,5 +1,5 @@
-import { currentUpdateClient } from './UpdateClient';
 import { SyncStatus } from './types';
+import { currentUpdateClient } from './UpdateClient';
 
 // Jest has no host app, so this is what a host without an update client gets.
 describe('without a host update client', () => {

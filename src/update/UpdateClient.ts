@@ -1,5 +1,5 @@
-import NativeUpdateClient from './NativeUpdateClient';
 import { hostUpdateClient } from './hostUpdateClient';
+import NativeUpdateClient from './NativeUpdateClient';
 import { noUpdateClient } from './noUpdateClient';
 import type { UpdateClient } from './types';
 

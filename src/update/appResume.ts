@@ -1,5 +1,5 @@
-import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 // Calls `listener` each time the app comes back to the foreground after it was
 // in the background. A brief 'inactive' (a system sheet over the app) is no

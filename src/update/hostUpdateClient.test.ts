@@ -1,9 +1,9 @@
+import { hostUpdateClient } from './hostUpdateClient';
 import type {
   DownloadProgressEvent,
   Spec,
   SyncStatusEvent,
 } from './NativeUpdateClient';
-import { hostUpdateClient } from './hostUpdateClient';
 import type { DownloadProgress, SyncStatus } from './types';
 
 // The host's native client, as far as the adapter sees it.

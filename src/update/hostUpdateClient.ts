@@ -1,16 +1,16 @@
+import { log } from '../lib/log';
 import type { Spec } from './NativeUpdateClient';
 import { policyWrapper } from './policyWrapper';
 import {
-  FINAL_STATUSES,
-  SyncStatus,
-  isSyncStatus,
   type DownloadProgress,
+  FINAL_STATUSES,
+  isSyncStatus,
   type SyncCallbacks,
   type SyncOptions,
+  SyncStatus,
   type UpdateClient,
   type UpdateMetadata,
 } from './types';
-import { log } from '../lib/log';
 
 const count = (raw: unknown): number =>
   typeof raw === 'number' && Number.isFinite(raw) && raw >= 0 ? raw : 0;

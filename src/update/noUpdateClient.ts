@@ -1,5 +1,5 @@
-import { SyncStatus, type UpdateClient } from './types';
 import { log } from '../lib/log';
+import { SyncStatus, type UpdateClient } from './types';
 
 // Where the host supplies no update client the module runs the script it was
 // shipped with: wrapping changes nothing, a check can only fail, and the

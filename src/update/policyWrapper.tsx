@@ -1,5 +1,6 @@
-import React, { useEffect } from 'react';
 import type { ComponentType } from 'react';
+import React, { useEffect } from 'react';
+
 import { onResume } from './appResume';
 import type { UpdateClient, UpdatePolicy, WrapComponent } from './types';
 

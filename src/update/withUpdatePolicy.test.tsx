@@ -1,11 +1,12 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+
 import { fakeAppState } from '../test-helpers/appStateFixture';
+import { noUpdateClient } from './noUpdateClient';
 import { appUpdatePolicy, diagnosticsUpdatePolicy } from './policies';
 import { SimulatedUpdateClient } from './SimulatedUpdateClient';
 import { currentUpdateClient, installUpdateClient } from './UpdateClient';
-import { noUpdateClient } from './noUpdateClient';
 import { withUpdatePolicy } from './withUpdatePolicy';
 
 function Probe({ word }: { word: string }) {

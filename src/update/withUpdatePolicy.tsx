@@ -1,7 +1,8 @@
-import React from 'react';
 import type { ComponentType } from 'react';
-import { currentUpdateClient } from './UpdateClient';
+import React from 'react';
+
 import type { UpdateClient, UpdatePolicy } from './types';
+import { currentUpdateClient } from './UpdateClient';
 
 // Entry components are wrapped when the list of entries is built, before the
 // preview or a test has installed its client; so the client is asked for its

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, type ImageProps } from 'react-native';
+
 import { isDrawing, type Picture } from './Images';
 import { DrawnPicture } from './shapes/DrawnPicture';
 

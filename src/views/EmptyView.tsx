@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../i18n/useTranslation';
+
 import type { TextKey } from '../i18n/i18n';
+import { useTranslation } from '../i18n/useTranslation';
 import { Images } from './Images';
 import { ScrolledBottom } from './ScrolledBottom';
 import { palette } from './theme';

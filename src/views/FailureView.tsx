@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { EmptyView } from './EmptyView';
 import { PageFrame } from './PageFrame';
 import { palette } from './theme';

@@ -1,12 +1,13 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { StatusBarHeight } from '../lib/ScreenMetrics';
+
 import { NO_ANSWER } from '../host/SubstituteBridge';
+import { StatusBarHeight } from '../lib/ScreenMetrics';
 import { setLayoutDirection, setUpHost, setUpLanguage } from '../test-utils';
-import { Images } from './Images';
 import { HeaderView } from './HeaderView';
+import { Images } from './Images';
 
 type Style = Record<string, unknown>;
 const styleOf = (element: ReactTestInstance): Style =>

@@ -1,24 +1,18 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { finishPage, getHeaderPadding } from '../host/HostBridge';
 import { useTranslation } from '../i18n/useTranslation';
 import { focusTargetProps } from '../lib/platform/accessibilityFocus';
 import { useCoverage } from '../lib/platform/coverage';
 import { isRTL } from '../lib/platform/layoutDirection';
 import { ScreenWidth, StatusBarHeight } from '../lib/ScreenMetrics';
-import { finishPage, getHeaderPadding } from '../host/HostBridge';
 import { mirroredImage } from './Images';
 import { usePageTitleRef } from './pageTitle';
 import { palette } from './theme';
+import { barTitleFit } from './titleFit';
 
 export const HEADER_BAR_HEIGHT = 48;
-/** How far the title grows with the phone's text size. */
-export const TITLE_MAX_SCALE = 1.5;
-/**
- * A title longer than its two lines shrinks, down to this much of its size,
- * rather than break a word over two lines, which reads as two words.
- */
-export const TITLE_MIN_FONT_SCALE = 0.5;
-export const TITLE_LINES = 2;
 // The back target's end edge, kept clear on both sides so the title stays centred.
 const TITLE_INSET = 64;
 
@@ -81,12 +75,7 @@ export function HeaderView({
         ref={titleRef as React.Ref<Text> | undefined}
         {...focusTargetProps}
         accessibilityRole={title === '' ? undefined : 'header'}
-        // A bar that grows with its title would push the screen down a
-        // quarter of the phone at the largest text sizes.
-        maxFontSizeMultiplier={TITLE_MAX_SCALE}
-        numberOfLines={TITLE_LINES}
-        adjustsFontSizeToFit
-        minimumFontScale={TITLE_MIN_FONT_SCALE}
+        {...barTitleFit}
         style={styles.title}
       >
         {title}

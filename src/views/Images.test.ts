@@ -1,14 +1,15 @@
 import { createHash } from 'crypto';
-import { readFileSync, readdirSync } from 'fs';
+import { readdirSync, readFileSync } from 'fs';
 import { basename, join } from 'path';
+
 import { channels, contrastOnWhite } from '../test-helpers/contrast';
 import { decodeWebpFiles, type Rgba } from '../test-helpers/webpPixels';
 import {
-  Images,
-  MIRRORED_IMAGES,
-  isDrawing,
-  mirroredImage,
   type ImageName,
+  Images,
+  isDrawing,
+  MIRRORED_IMAGES,
+  mirroredImage,
 } from './Images';
 import { highContrastColors } from './theme';
 

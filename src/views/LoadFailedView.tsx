@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import type { TextKey } from '../i18n/i18n';
 import { useTranslation } from '../i18n/useTranslation';
 import { PillButton } from './PillButton';
@@ -72,11 +73,15 @@ export function LoadFailedView({
 const styles = StyleSheet.create({
   fillArea: { flex: 1, backgroundColor: palette.pageGrey },
   fillContent: { flexGrow: 1 },
+  // Taller than its room (large text), it starts a gap below what stands
+  // above it (a screen's date button), never against it; the gap at both
+  // ends keeps the centre where it was.
   fill: {
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 32,
+    paddingVertical: 16,
   },
   inline: {
     alignItems: 'center',

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { useTranslation } from '../i18n/useTranslation';
 import { Images } from './Images';
-import { TurningImage } from './TurningImage';
 import { palette } from './theme';
+import { TurningImage } from './TurningImage';
 
 type Props = { visible?: boolean };
 

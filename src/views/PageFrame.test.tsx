@@ -1,6 +1,7 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, ScrollView, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { setUpHost, setUpLanguage } from '../test-utils';
 import { PageFrame } from './PageFrame';
 import { ScrolledBottom } from './ScrolledBottom';

@@ -1,11 +1,12 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { type ReactNode, useState } from 'react';
 import {
+  type LayoutChangeEvent,
   StatusBar,
   StyleSheet,
-  View,
   useWindowDimensions,
-  type LayoutChangeEvent,
+  View,
 } from 'react-native';
+
 import { HeaderView } from './HeaderView';
 import { ScrolledBottomContext } from './ScrolledBottom';
 import { palette } from './theme';

@@ -1,14 +1,15 @@
-import React from 'react';
-import { AccessibilityInfo, StyleSheet } from 'react-native';
 import {
   render,
   screen,
   userEvent,
   waitFor,
 } from '@testing-library/react-native';
+import React from 'react';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
+
 import { channels, contrastOnWhite } from '../test-helpers/contrast';
-import { usualColors } from './theme';
 import { PillButton } from './PillButton';
+import { usualColors } from './theme';
 
 const PILL_BLUE = usualColors.brandBlue;
 

@@ -2,12 +2,13 @@ import React, { type Ref } from 'react';
 import {
   ActivityIndicator,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
-  type StyleProp,
   type View,
   type ViewStyle,
 } from 'react-native';
+
 import { useTranslation } from '../i18n/useTranslation';
 import { useColors, useMoreContrast } from './contrast';
 import { palette, spacing } from './theme';

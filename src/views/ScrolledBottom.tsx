@@ -1,5 +1,5 @@
-import React, { createContext, useContext, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { createContext, type ReactNode, useContext } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 /**
  * A screen's bottom that no longer fits fixed under the content (large

@@ -1,8 +1,9 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import type { DatePickerRequest } from '../lib/platform/datePicker';
-import { setUpLanguage } from '../test-utils';
 import { DayOwner } from '../test-helpers/dayOwner';
+import { setUpLanguage } from '../test-utils';
 
 jest.mock('../lib/platform/datePicker', () => ({
   canPickDate: true,

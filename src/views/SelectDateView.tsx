@@ -1,9 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../i18n/useTranslation';
-import { canPickDate, openDatePicker } from '../lib/platform/datePicker';
-import { dayLabel, type ChosenDay } from '../lib/dateTexts';
+
 import { accessibilityName } from '../i18n/accessibilityNames';
+import { useTranslation } from '../i18n/useTranslation';
+import { type ChosenDay, dayLabel } from '../lib/dateTexts';
+import { canPickDate, openDatePicker } from '../lib/platform/datePicker';
 import { Images } from './Images';
 import { palette } from './theme';
 

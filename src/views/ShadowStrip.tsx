@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
+
 import { Images } from './Images';
 
 type Props = {

@@ -1,5 +1,6 @@
-import React from 'react';
 import { render, screen, userEvent } from '@testing-library/react-native';
+import React from 'react';
+
 import { picturesShowing } from '../test-helpers/drawn';
 import { setUpLanguage } from '../test-utils';
 import { Images } from './Images';

@@ -1,18 +1,19 @@
 import React from 'react';
 import {
   Image,
+  type ImageSourcePropType,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { linkKeys } from '../lib/platform/controlKeys';
-import { useTranslation } from '../i18n/useTranslation';
+
 import type { TextKey } from '../i18n/i18n';
+import { useTranslation } from '../i18n/useTranslation';
+import { linkKeys } from '../lib/platform/controlKeys';
 import { Images } from './Images';
 import { palette, spacing } from './theme';
 

@@ -6,6 +6,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
+
 import { useNativeDriver } from '../lib/platform/animationDriver';
 
 export const TURN_MS = 1000;

@@ -1,6 +1,7 @@
+import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Image, StyleSheet } from 'react-native';
-import { render, screen, within } from '@testing-library/react-native';
+
 import { setUpLanguage } from '../test-utils';
 import { LoadingView } from './LoadingView';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import {
   Image,
-  StyleSheet,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
+  StyleSheet,
 } from 'react-native';
 
 export const TURN_MS = 1000;

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
+
 import { watchContrastPreference } from '../lib/platform/contrastPreference';
-import { highContrastColors, usualColors, type Palette } from './theme';
+import { highContrastColors, type Palette, usualColors } from './theme';
 
 // Whether the phone asks for more contrast, followed while anything drawn
 // reads it: the platform is asked when the first view subscribes and left

@@ -1,7 +1,8 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+
 import { setUpLanguage } from '../test-utils';
 import { EmptyView } from './EmptyView';
 import { LoadFailedView } from './LoadFailedView';

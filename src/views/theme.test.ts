@@ -1,5 +1,5 @@
 import { channels, contrastOnWhite } from '../test-helpers/contrast';
-import { highContrastColors, usualColors, type ColorName } from './theme';
+import { type ColorName, highContrastColors, usualColors } from './theme';
 
 const names = Object.keys(highContrastColors) as ColorName[];
 

@@ -1,7 +1,8 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { useRepeatingTimer, type Tick } from './useRepeatingTimer';
+
+import { type Tick, useRepeatingTimer } from './useRepeatingTimer';
 
 jest.useFakeTimers();
 

@@ -2,8 +2,8 @@ import {
   drawnSize,
   fontMultiplier,
   PHONE_FONT_SIZE,
-  textScaling,
   type TextScaling,
+  textScaling,
 } from './fontScaling';
 
 describe('fontMultiplier', () => {

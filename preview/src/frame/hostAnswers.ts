@@ -1,16 +1,16 @@
-import type { SimulatedUpdateOptions } from '../../../src/update';
 import {
   NO_ANSWER,
   QUERY_FAULTS,
   type QueryFault,
   type SubstituteOptions,
 } from '../../../src/host/SubstituteBridge';
+import type { SimulatedUpdateOptions } from '../../../src/update';
 import {
   DEFAULT_STATE,
   HOST_QUERIES,
+  type HostQuery,
   LATE_ANSWER_MS,
   NONE,
-  type HostQuery,
   type PreviewState,
 } from '../previewState';
 

@@ -2,22 +2,24 @@
 import React from 'react';
 import { flushSync } from 'react-dom';
 import { AppRegistry, StyleSheet, View, type ViewProps } from 'react-native';
+
 import { entries as moduleEntries } from '../../../src/app/entries';
-import { diagnosticEntries } from '../../../src/diagnostics/entries';
-import { allPages } from '../../../src/navigation/Pages';
-import { languagesList } from '../../../src/i18n/languages';
 import { firstScreen } from '../../../src/app/router/firstScreen';
+import { diagnosticEntries } from '../../../src/diagnostics/entries';
+import { installBridge } from '../../../src/host/HostBridge';
+import { SubstituteBridge } from '../../../src/host/SubstituteBridge';
+import { languagesList } from '../../../src/i18n/languages';
+import { allPages } from '../../../src/navigation/Pages';
 import {
   installUpdateClient,
   SimulatedUpdateClient,
   type UpdateClient,
 } from '../../../src/update';
 import { policyWrapper } from '../../../src/update/policyWrapper';
-import { installBridge } from '../../../src/host/HostBridge';
-import { SubstituteBridge } from '../../../src/host/SubstituteBridge';
-import { isPanelMessage, MESSAGE_SOURCE, type FrameMessage } from '../messages';
+import { type FrameMessage, isPanelMessage, MESSAGE_SOURCE } from '../messages';
 import { parseState } from '../previewState';
 import { drawStatusBar } from '../statusBar';
+import { loadFonts } from './fonts';
 import {
   entryProps,
   isQuery,
@@ -25,7 +27,6 @@ import {
   substituteOptions,
   updateOptions,
 } from './hostAnswers';
-import { loadFonts } from './fonts';
 import { frameLanguageTag } from './languageTag';
 import { askForMoreContrast } from './moreContrast';
 import { scaleTexts } from './scaleTexts';

@@ -7,14 +7,15 @@ import React, {
 } from 'react';
 import {
   Dimensions,
+  type StyleProp,
   StyleSheet,
   Text,
   TextInput,
-  type StyleProp,
   type TextStyle,
 } from 'react-native';
+
 import { shrinkToFit } from './fitText';
-import { drawnSize, textScaling, type TextScaling } from './fontScaling';
+import { drawnSize, type TextScaling, textScaling } from './fontScaling';
 
 // react-native-web draws every text at its style's size, whatever the
 // phone's text size: the preview's frame grows them here as the phones do.
@@ -39,6 +40,11 @@ const ParentText = createContext<TextScaling | null>(null);
 // lets it run past the line unless told to. At the usual size no word of
 // the module is that long, so the preview draws that size as it always has.
 const BREAK_LONG_WORDS = { overflowWrap: 'anywhere' } as unknown as TextStyle;
+// A text that shrinks keeps its words whole while it can, and a browser
+// then draws it as wide as its longest word, past a centring parent; the
+// phones measure a text within its parent's width, where the word is too
+// long and the text shrinks.
+const WITHIN_PARENT: TextStyle = { maxWidth: '100%' };
 
 function setRef(ref: unknown, node: unknown) {
   if (typeof ref === 'function') {
@@ -80,7 +86,8 @@ function scaled(component: unknown, scale: number, nests: boolean) {
       if (!fits || !element) {
         return;
       }
-      const fit = () => element.isConnected && shrinkToFit(element, size, minimum);
+      const fit = () =>
+        element.isConnected && shrinkToFit(element, size, minimum);
       fit();
       // The preview's fonts arrive after the first drawing.
       let live = true;
@@ -92,7 +99,7 @@ function scaled(component: unknown, scale: number, nests: boolean) {
     const drawn = own(
       {
         ...props,
-        style: [props.style, size, fits ? null : BREAK_LONG_WORDS],
+        style: [props.style, size, fits ? WITHIN_PARENT : BREAK_LONG_WORDS],
       },
       fits ? both : ref,
     );

@@ -1,24 +1,25 @@
 /// <reference lib="dom" />
 import React from 'react';
+
 import {
+  type Endpoint,
   ENDPOINTS,
+  faultText,
   HOST_QUERIES,
+  type HostFault,
+  type HostQuery,
+  type IdentityPreset,
+  identityPreset,
   LANGUAGES,
   METADATA_OUTCOMES,
   NONE,
   PAGE_IDS,
+  parseFault,
+  type PreviewState,
   STANDIN_USERS,
   TEXT_SCALES,
   UPDATE_OUTCOMES,
-  faultText,
-  identityPreset,
-  parseFault,
   withIdentityPreset,
-  type Endpoint,
-  type HostFault,
-  type HostQuery,
-  type IdentityPreset,
-  type PreviewState,
 } from '../previewState';
 import { ChoiceOrText, SelectField, TextField } from './fields';
 

@@ -1,5 +1,6 @@
 /// <reference lib="dom" />
 import React, { useEffect, useRef } from 'react';
+
 import type { LogLine } from './hostActions';
 
 /** Every host-bridge call of the open module, in order, one line each. */

@@ -1,5 +1,6 @@
 /// <reference lib="dom" />
 import React, { useEffect, useRef, useState } from 'react';
+
 import { STATUS_BAR_HTML } from '../statusBar';
 import type { Ending, HostNotice } from './hostActions';
 

@@ -1,17 +1,18 @@
 /// <reference lib="dom" />
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { isFrameMessage, PANEL_SOURCE, type PanelMessage } from '../messages';
+
 import { isHeld } from '../frame/hostAnswers';
-import { stateQuery, type PreviewState } from '../previewState';
+import { isFrameMessage, PANEL_SOURCE, type PanelMessage } from '../messages';
+import { type PreviewState, stateQuery } from '../previewState';
 import { applyFaults, currentFaults } from './backendControl';
 import { Controls } from './Controls';
 import {
-  endingOf,
-  logLine,
-  noticeOf,
   type Ending,
+  endingOf,
   type HostNotice,
   type LogLine,
+  logLine,
+  noticeOf,
 } from './hostActions';
 import { HostLog } from './HostLog';
 import { Phone } from './Phone';

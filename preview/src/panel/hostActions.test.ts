@@ -1,5 +1,5 @@
-import { DEFAULT_STATE } from '../previewState';
 import { isHeld, lateAnswer } from '../frame/hostAnswers';
+import { DEFAULT_STATE } from '../previewState';
 import { endingOf, logLine, noticeOf } from './hostActions';
 
 describe('log lines', () => {

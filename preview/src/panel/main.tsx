@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 import React from 'react';
 import { createRoot } from 'react-dom/client';
+
 import { parseState } from '../previewState';
 import { Preview } from './Preview';
 

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
+
+import { allPages } from '../../navigation/Pages';
 import { renderPage, simulateSystemBack } from '../../test-utils';
 import { firstScreen } from './MainRouter';
-import { allPages } from '../../navigation/Pages';
 
 const HOME = 'PAGE_CUSTOMER_SERVICE_OPTIMIZATION';
 const HISTORY = 'PaymentHistoryPage';

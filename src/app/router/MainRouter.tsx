@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { finishPage } from '../../host/HostBridge';
 import { ShortNoticeHost } from '../../lib/platform/shortNotice';
 import { onSystemBack } from '../../lib/platform/systemBack';
+import { allPages } from '../../navigation/Pages';
+import { PageStackStore } from '../../navigation/PageStackStore';
 import { firstScreen } from './firstScreen';
 import { PageStack } from './PageStack';
-import { PageStackStore } from '../../navigation/PageStackStore';
-import { allPages } from '../../navigation/Pages';
 import { screenMap } from './screenMap';
 
 export { firstScreen } from './firstScreen';

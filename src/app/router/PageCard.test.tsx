@@ -1,6 +1,7 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+
 import { ScreenWidth } from '../../lib/ScreenMetrics';
 import { setLayoutDirection } from '../../test-utils';
 import { SLIDE_MS } from './cardSlide';

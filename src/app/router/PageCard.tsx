@@ -1,12 +1,13 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
+
+import { ScreenWidth } from '../../lib/ScreenMetrics';
 import {
   cardAccessProps,
   cardStyles,
-  SLIDE_MS,
   type PageCardProps,
+  SLIDE_MS,
 } from './cardSlide';
-import { ScreenWidth } from '../../lib/ScreenMetrics';
 
 /** A router card, slid on the native driver. */
 export const PageCard = memo(function SlidingCard({

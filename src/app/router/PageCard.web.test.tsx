@@ -1,6 +1,7 @@
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
-import { act, render } from '@testing-library/react-native';
+
 import { ScreenWidth } from '../../lib/ScreenMetrics';
 import { SLIDE_MS } from './cardSlide';
 import { PageCard } from './PageCard.web';

@@ -1,12 +1,13 @@
 import React, { memo, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
+
+import { ScreenWidth } from '../../lib/ScreenMetrics';
 import {
   cardAccessProps,
   cardStyles,
-  SLIDE_MS,
   type PageCardProps,
+  SLIDE_MS,
 } from './cardSlide';
-import { ScreenWidth } from '../../lib/ScreenMetrics';
 
 // The browser slides cards with the Web Animations API, off the script's
 // frames: opening the module then needs none of Animated (and of the lists

@@ -1,6 +1,7 @@
 import React, { Component, type ReactNode } from 'react';
-import { FailureView } from '../../views/FailureView';
+
 import { log } from '../../lib/log';
+import { FailureView } from '../../views/FailureView';
 
 type Props = { name: string; onBack: () => void; children: ReactNode };
 

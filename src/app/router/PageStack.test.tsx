@@ -1,3 +1,4 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import {
   AccessibilityInfo,
@@ -6,10 +7,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setUpHost, setUpLanguage } from '../../test-utils';
-import { HeaderView } from '../../views/HeaderView';
-import { SLIDE_MS } from './cardSlide';
+
 import {
   navigationGoBack,
   navigationToPage,
@@ -20,9 +18,12 @@ import type {
   PlainPageId,
   ScreenMap,
 } from '../../navigation/navigationTypes';
-import { PageStack } from './PageStack';
+import { allPages, type PageId, Pages } from '../../navigation/Pages';
 import { PageStackStore } from '../../navigation/PageStackStore';
-import { allPages, Pages, type PageId } from '../../navigation/Pages';
+import { setUpHost, setUpLanguage } from '../../test-utils';
+import { HeaderView } from '../../views/HeaderView';
+import { SLIDE_MS } from './cardSlide';
+import { PageStack } from './PageStack';
 
 // The stack driven with screens of its own: each counts its drawings, draws
 // a header titled with its identifier, and opens the next one.

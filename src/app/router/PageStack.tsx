@@ -9,8 +9,8 @@ import React, {
   useSyncExternalStore,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { PresenceContext } from '../../data/presence';
-import { PageTitleContext } from '../../views/pageTitle';
 import { moveAccessibilityFocus } from '../../lib/platform/accessibilityFocus';
 import {
   createPageNavigation,
@@ -19,13 +19,14 @@ import {
   type PageContextValue,
 } from '../../navigation/navigation';
 import type { PageProps, ScreenMap } from '../../navigation/navigationTypes';
-import { PageCard } from './PageCard';
-import { PageErrorBoundary } from './PageErrorBoundary';
 import type { PageId } from '../../navigation/Pages';
 import type {
   PageStackStore,
   StackRoute,
 } from '../../navigation/PageStackStore';
+import { PageTitleContext } from '../../views/pageTitle';
+import { PageCard } from './PageCard';
+import { PageErrorBoundary } from './PageErrorBoundary';
 
 // The router's stack: every screen below the top stays mounted with its state,
 // no header is drawn (each screen draws its own), and screens slide in from

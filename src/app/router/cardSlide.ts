@@ -1,5 +1,6 @@
 import type React from 'react';
 import { StyleSheet, type ViewProps } from 'react-native';
+
 import { palette } from '../../views/theme';
 
 // What the router's cards share on every platform; each platform slides them

@@ -1,4 +1,4 @@
-import { allPages, Pages, type PageId } from '../../navigation/Pages';
+import { allPages, type PageId, Pages } from '../../navigation/Pages';
 
 function isPageId(name: string): name is PageId {
   return (allPages as readonly string[]).includes(name);

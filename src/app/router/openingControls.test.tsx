@@ -1,7 +1,8 @@
-import { AccessibilityInfo } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
 import { USERS } from '../../../backend/data';
-import { signInAs, useStandIn, type StandIn } from '../../test-helpers/backend';
+import { signInAs, type StandIn, useStandIn } from '../../test-helpers/backend';
 import { runFromNoon } from '../../test-helpers/clock';
 import { loggedEvents, renderPage } from '../../test-utils';
 

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
+
+import { allPages, Pages } from '../../navigation/Pages';
 import { renderPage } from '../../test-utils';
 import { loadScreen, screenMap } from './screenMap';
-import { allPages, Pages } from '../../navigation/Pages';
 import { screens } from './screens';
 
 // The browser's map is made from the one list: the help menu is in the first

@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
-import { ServiceOptimizationPage } from '../../pages/customerService/ServiceOptimizationPage';
+
 import type { PageProps, ScreenMap } from '../../navigation/navigationTypes';
-import { allPages, Pages, type PageId } from '../../navigation/Pages';
+import { allPages, type PageId, Pages } from '../../navigation/Pages';
+import { ServiceOptimizationPage } from '../../pages/customerService/ServiceOptimizationPage';
 
 // In a browser every style sheet is compiled into CSS as its file loads, so
 // the screens are split off the first script. The help menu, which most

@@ -1,3 +1,5 @@
+import type { ScreenMap } from '../../navigation/navigationTypes';
+import { Pages } from '../../navigation/Pages';
 import { AccountDelDonePage } from '../../pages/accountDeletion/AccountDelDonePage';
 import { AccountDelOneStepPage } from '../../pages/accountDeletion/AccountDelOneStepPage';
 import { AccountDelThreeStepPage } from '../../pages/accountDeletion/AccountDelThreeStepPage';
@@ -7,8 +9,6 @@ import { ServiceOptimizationPage } from '../../pages/customerService/ServiceOpti
 import { NetCheckPage } from '../../pages/netCheck/NetCheckPage';
 import { PaymentDetailPage } from '../../pages/payment/detail/PaymentDetailPage';
 import { PaymentHistoryPage } from '../../pages/payment/history/PaymentHistoryPage';
-import type { ScreenMap } from '../../navigation/navigationTypes';
-import { Pages } from '../../navigation/Pages';
 
 /**
  * The one list of screens: every identifier of `Pages` must have its page

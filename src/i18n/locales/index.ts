@@ -1,16 +1,16 @@
-import en from './en';
 import ar from './ar';
+import bn from './bn';
 import de from './de';
+import en from './en';
 import es from './es';
 import fr from './fr';
 import hi from './hi';
 import indonesian from './in';
 import ja from './ja';
 import ko from './ko';
+import { ownKeysOnly, type Table } from './ownKeysOnly';
 import tr from './tr';
 import zh from './zh';
-import bn from './bn';
-import { ownKeysOnly, type Table } from './ownKeysOnly';
 
 export type { Table } from './ownKeysOnly';
 // One table per language, all built in.

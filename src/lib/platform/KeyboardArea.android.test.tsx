@@ -1,6 +1,7 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { KeyboardAvoidingView, Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+
 import { KeyboardArea } from './KeyboardArea';
 
 // Android resizes the window itself; padding as well would lift the

@@ -1,6 +1,7 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { KeyboardAvoidingView, Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+
 import { KeyboardArea } from './KeyboardArea';
 
 // iOS does not resize the window for its keyboard: the area pads itself.

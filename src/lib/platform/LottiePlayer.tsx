@@ -1,6 +1,7 @@
+import LottieView from 'lottie-react-native';
 import React from 'react';
 import { View } from 'react-native';
-import LottieView from 'lottie-react-native';
+
 import type { LottiePlaying } from './types';
 
 export type { LottiePlayerProps } from './types';

@@ -1,5 +1,6 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { screen, render } from '@testing-library/react-native';
+
 import { LottiePlayer } from './LottiePlayer.web';
 
 // The browser player and its renderer are outside the module: stand-ins

@@ -1,9 +1,10 @@
-import React, { Suspense } from 'react';
-import { View } from 'react-native';
 // The browser player's renderer ships with the preview: fetched from the
 // preview's own origin, not from a public CDN, so it works offline.
 // @ts-expect-error Vite's `?url` import has no type in the module's own config.
 import wasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
+import React, { Suspense } from 'react';
+import { View } from 'react-native';
+
 import type { LottiePlaying } from './types';
 
 // Loaded when a check first plays, not with every screen of the preview.

@@ -1,4 +1,5 @@
 import { AccessibilityInfo, type HostInstance } from 'react-native';
+
 import type { AccessibilityFocus } from './types';
 
 // Where the screen reader's focus goes as screens come and go. On a phone the

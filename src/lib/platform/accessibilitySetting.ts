@@ -1,6 +1,6 @@
 import {
-  AccessibilityInfo,
   type AccessibilityChangeEventName,
+  AccessibilityInfo,
 } from 'react-native';
 
 /**

@@ -1,4 +1,5 @@
 import { AccessibilityInfo } from 'react-native';
+
 import { watchAccessibilitySetting } from './accessibilitySetting';
 import type { ContrastPreference } from './types';
 

@@ -1,4 +1,5 @@
 import { AccessibilityInfo } from 'react-native';
+
 import * as android from './contrastPreference.android';
 import * as ios from './contrastPreference.ios';
 import * as web from './contrastPreference.web';

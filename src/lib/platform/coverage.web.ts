@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
+
 import type { Coverage } from './types';
 
 // A browser's Tab order follows the document, where the covering layer

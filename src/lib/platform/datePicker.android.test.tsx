@@ -1,10 +1,11 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DayOwner } from '../../test-helpers/dayOwner';
+import React from 'react';
+
 import {
   openedDayDialogs,
   standInDayDialog,
 } from '../../test-helpers/androidDayDialog';
+import { DayOwner } from '../../test-helpers/dayOwner';
 import { setUpLanguage } from '../../test-utils';
 
 // 7 March 2026, 15:30 local time.

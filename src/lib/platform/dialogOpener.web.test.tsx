@@ -1,8 +1,9 @@
+import { render } from '@testing-library/react-native';
 import React from 'react';
 import type { View } from 'react-native';
-import { render } from '@testing-library/react-native';
-import { useDialogOpener } from './dialogOpener';
+
 import type { DialogOpener } from './dialogOpener';
+import { useDialogOpener } from './dialogOpener';
 
 // The browser's button, as far as the opener touches it.
 function fakeButton() {

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
+
 import type { DialogOpening } from './types';
 
 type Control = { removeAttribute(name: string): void; focus(): void };

@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
+
 import type { EndAlignedText } from './types';
 
 /**

@@ -1,4 +1,5 @@
 import { I18nManager } from 'react-native';
+
 import type { LayoutDirection } from './types';
 
 /** Whether the platform lays the interface out right to left. */

@@ -1,4 +1,5 @@
 import { ToastAndroid } from 'react-native';
+
 import type { ShortNotice } from './types';
 
 export const SHORT_NOTICE_MS: ShortNotice['SHORT_NOTICE_MS'] = 2000;

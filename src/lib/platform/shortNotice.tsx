@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { ShortNotice } from './types';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { log } from '../log';
 import { readStatusBarHeight } from './statusBar';
+import type { ShortNotice } from './types';
 
 // iOS and the browser have no system toast: the router draws this one.
 

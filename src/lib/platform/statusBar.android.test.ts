@@ -1,4 +1,5 @@
 import { StatusBar } from 'react-native';
+
 import { readStatusBarHeight } from './statusBar';
 
 // Android draws the see-through status bar over the module and says how high.

@@ -1,4 +1,5 @@
 import { StatusBar } from 'react-native';
+
 import type { StatusBarSize } from './types';
 
 // Android reports the status bar it draws under the translucent bar.

@@ -1,4 +1,5 @@
 import { BackHandler } from 'react-native';
+
 import type { SystemBack } from './types';
 
 // Only the router listens: screens tell it what back does through

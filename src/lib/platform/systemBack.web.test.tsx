@@ -1,4 +1,5 @@
 import { BackHandler } from 'react-native';
+
 import { onSystemBack } from './systemBack';
 
 // A browser has no system back button: nothing listens for one. (What a

@@ -1,6 +1,6 @@
+import type { AnimationObject } from 'lottie-react-native';
 import type { ReactElement, RefObject } from 'react';
 import type { PressableProps, TextStyle, View } from 'react-native';
-import type { AnimationObject } from 'lottie-react-native';
 
 // What each concern of the platform layer offers. Every platform's file of a
 // concern types its exports with these, so a file that drifts from the rest

@@ -1,5 +1,6 @@
-import { StyleSheet } from 'react-native';
 import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
 import { tables } from '../../i18n/locales';
 import { loggedEvents, renderPage, simulateSystemBack } from '../../test-utils';
 

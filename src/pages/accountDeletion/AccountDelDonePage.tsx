@@ -1,18 +1,19 @@
 import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { CoinDetailEvents } from '../../host/events';
+import { launchLoginPage, logEvent } from '../../host/HostBridge';
 import { useTranslation } from '../../i18n/useTranslation';
 import { useSystemBack } from '../../navigation/navigation';
 import type { PageProps } from '../../navigation/navigationTypes';
 import type { Pages } from '../../navigation/Pages';
-import { launchLoginPage, logEvent } from '../../host/HostBridge';
-import { CoinDetailEvents } from '../../host/events';
 import { Images } from '../../views/Images';
 import { PageFrame } from '../../views/PageFrame';
-import { DeletionBottomView } from './DeletionBottomView';
-import { DoneParagraphView } from './DoneParagraphView';
-import { useScrollFocus } from '../../views/useScrollFocus';
 import { ScrolledBottom } from '../../views/ScrolledBottom';
 import { palette } from '../../views/theme';
+import { useScrollFocus } from '../../views/useScrollFocus';
+import { DeletionBottomView } from './DeletionBottomView';
+import { DoneParagraphView } from './DoneParagraphView';
 
 type Props = PageProps<typeof Pages.PAGE_ACCOUNT_DELETION_DONE>;
 

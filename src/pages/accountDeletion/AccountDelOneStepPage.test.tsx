@@ -1,4 +1,3 @@
-import { Image } from 'react-native';
 import {
   act,
   fireEvent,
@@ -6,10 +5,12 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
 import { USERS } from '../../../backend/data';
 import { languagesList } from '../../i18n/i18n';
 import { tables } from '../../i18n/locales';
-import { useStandIn, type StandIn, signInAs } from '../../test-helpers/backend';
+import { signInAs, type StandIn, useStandIn } from '../../test-helpers/backend';
 import { failureLines, failureRows } from '../../test-helpers/failureKinds';
 import { loggedEvents, renderPage } from '../../test-utils';
 import { Images } from '../../views/Images';

@@ -1,5 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Text, type View } from 'react-native';
+
+import { CoinDetailEvents } from '../../host/events';
+import { logEvent } from '../../host/HostBridge';
 import { useTranslation } from '../../i18n/useTranslation';
 import {
   navigationGoBack,
@@ -7,8 +10,6 @@ import {
 } from '../../navigation/navigation';
 import type { PageProps } from '../../navigation/navigationTypes';
 import { Pages } from '../../navigation/Pages';
-import { logEvent } from '../../host/HostBridge';
-import { CoinDetailEvents } from '../../host/events';
 import { LoadFailedView } from '../../views/LoadFailedView';
 import { PageFrame } from '../../views/PageFrame';
 import { DeletionBannerView } from './DeletionBannerView';

@@ -1,9 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
 import { USERS } from '../../../backend/data';
 import type { LanguageCode } from '../../i18n/i18n';
 import { tables } from '../../i18n/locales';
-import { signInAs, useStandIn, type StandIn } from '../../test-helpers/backend';
+import { signInAs, type StandIn, useStandIn } from '../../test-helpers/backend';
 import { drawnOutline } from '../../test-helpers/drawn';
 import { renderPage } from '../../test-utils';
 

@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 import {
   act,
   fireEvent,
@@ -6,8 +5,10 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { NO_ANSWER, type SubstituteBridge } from '../../host/SubstituteBridge';
+import { StyleSheet } from 'react-native';
+
 import { HOST_ANSWER_TIMEOUT_MS } from '../../host/askWithin';
+import { NO_ANSWER, type SubstituteBridge } from '../../host/SubstituteBridge';
 import { tables } from '../../i18n/locales';
 import { eventParams, loggedEvents, renderPage } from '../../test-utils';
 

@@ -1,20 +1,21 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
+
+import { CoinDetailEvents } from '../../host/events';
+import { logEvent } from '../../host/HostBridge';
 import { useTranslation } from '../../i18n/useTranslation';
 import { KeyboardArea } from '../../lib/platform/KeyboardArea';
 import { navigationGoBack } from '../../navigation/navigation';
 import type { PageProps } from '../../navigation/navigationTypes';
 import type { Pages } from '../../navigation/Pages';
-import { logEvent } from '../../host/HostBridge';
-import { CoinDetailEvents } from '../../host/events';
 import { LoadingView } from '../../views/LoadingView';
 import { PageFrame } from '../../views/PageFrame';
 import { DeletionBottomView } from './DeletionBottomView';
-import { NO_REASON, OTHER_INDEX, deletionReason } from './deletionReason';
+import { deletionReason, NO_REASON, OTHER_INDEX } from './deletionReason';
+import { deletionStyles } from './deletionStyles';
 import { openDoneOnce } from './openDoneOnce';
 import { OtherReasonView } from './OtherReasonView';
 import { ReasonGroupView } from './ReasonGroupView';
-import { deletionStyles } from './deletionStyles';
 import { useDeletionRequest } from './useDeletionRequest';
 
 type Props = PageProps<typeof Pages.PAGE_ACCOUNT_DELETION_THREE_STEP>;

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { USERS } from '../../../backend/data';
 import { tables } from '../../i18n/locales';
-import { signInAs, useStandIn, type StandIn } from '../../test-helpers/backend';
+import { signInAs, type StandIn, useStandIn } from '../../test-helpers/backend';
 import { failureLines, failureRows } from '../../test-helpers/failureKinds';
 import { loggedEvents, renderPage } from '../../test-utils';
 import { Images } from '../../views/Images';

@@ -1,5 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CoinDetailEvents } from '../../host/events';
+import { logEvent } from '../../host/HostBridge';
 import { useTranslation } from '../../i18n/useTranslation';
 import { GlobalConfig } from '../../lib/GlobalConfig';
 import {
@@ -8,18 +11,16 @@ import {
 } from '../../navigation/navigation';
 import type { PageProps } from '../../navigation/navigationTypes';
 import { Pages } from '../../navigation/Pages';
-import { logEvent } from '../../host/HostBridge';
-import { CoinDetailEvents } from '../../host/events';
 import { PageFrame } from '../../views/PageFrame';
 import { fillPlaceholder } from '../../views/placeholderText';
+import { ScrolledBottom } from '../../views/ScrolledBottom';
+import { palette } from '../../views/theme';
 import { useScrollFocus } from '../../views/useScrollFocus';
 import { BalanceLineView } from './BalanceLineView';
 import { deletionStyles } from './deletionStyles';
 import { UnderstoodBottomView } from './UnderstoodBottomView';
 import { balanceShown, useRemainingCoins } from './useRemainingCoins';
 import { WarningBoxView } from './WarningBoxView';
-import { ScrolledBottom } from '../../views/ScrolledBottom';
-import { palette } from '../../views/theme';
 
 type Props = PageProps<typeof Pages.PAGE_ACCOUNT_DELETION_TWO_STEP>;
 

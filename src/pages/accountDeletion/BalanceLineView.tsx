@@ -1,12 +1,13 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+
 import { plainDigits } from '../../i18n/plainDigits';
 import { useTranslation } from '../../i18n/useTranslation';
 import { Images } from '../../views/Images';
-import { fillPlaceholder } from '../../views/placeholderText';
 import { PillButton } from '../../views/PillButton';
-import type { Balance } from './useRemainingCoins';
+import { fillPlaceholder } from '../../views/placeholderText';
 import { palette } from '../../views/theme';
+import type { Balance } from './useRemainingCoins';
 
 type Props = { balance: Balance; onRetry: () => void };
 

@@ -1,12 +1,13 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { checkBoxKeys } from '../../lib/platform/controlKeys';
+
 import { useTranslation } from '../../i18n/useTranslation';
-import { uncheckedRing } from '../../views/theme';
+import { checkBoxKeys } from '../../lib/platform/controlKeys';
 import { useColors } from '../../views/contrast';
-import { BOTTOM_MAX_TEXT_SCALE } from './DeletionBottomView';
 import { Images } from '../../views/Images';
+import { uncheckedRing } from '../../views/theme';
 import { palette } from '../../views/theme';
+import { BOTTOM_MAX_TEXT_SCALE } from './DeletionBottomView';
 
 type Props = { checked: boolean; onToggle: () => void };
 

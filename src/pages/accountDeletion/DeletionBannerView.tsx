@@ -1,5 +1,6 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+
 import { useTranslation } from '../../i18n/useTranslation';
 import { useColors } from '../../views/contrast';
 import { Images } from '../../views/Images';

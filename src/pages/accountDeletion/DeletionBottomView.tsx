@@ -1,5 +1,6 @@
-import React, { useRef, type ReactNode } from 'react';
+import React, { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { PillButton } from '../../views/PillButton';
 import { ShadowStrip } from '../../views/ShadowStrip';
 import { palette, spacing } from '../../views/theme';

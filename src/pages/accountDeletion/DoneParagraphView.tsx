@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
+
 import { useTranslation } from '../../i18n/useTranslation';
-import { DELETION_DAYS, doneTextPieces } from './doneText';
 import { palette } from '../../views/theme';
+import { DELETION_DAYS, doneTextPieces } from './doneText';
 
 /**
  * What happens next, with the two day counts larger and in red. The pieces

@@ -1,19 +1,20 @@
-import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
+import React, { type ReactNode, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
+  type LayoutChangeEvent,
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
 } from 'react-native';
+
 import { useTranslation } from '../../i18n/useTranslation';
 import { ScreenWidth } from '../../lib/ScreenMetrics';
 import type { FriendEntry, FriendsRecord } from '../../service/replies/friends';
-import { FriendsRowView } from './FriendsRowView';
-import { friendDiameter, friendRowHeight, friendRows } from './friendsGrid';
-import { deletionStyles } from './deletionStyles';
 import { ScrolledBottom } from '../../views/ScrolledBottom';
 import { palette, spacing } from '../../views/theme';
+import { deletionStyles } from './deletionStyles';
+import { friendDiameter, friendRowHeight, friendRows } from './friendsGrid';
+import { FriendsRowView } from './FriendsRowView';
 
 const DIAMETER = friendDiameter(ScreenWidth);
 const ROW_HEIGHT = friendRowHeight(ScreenWidth);

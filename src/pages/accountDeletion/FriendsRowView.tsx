@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+
 import type { FriendEntry } from '../../service/replies/friends';
-import { FRIEND_GAP_START, FRIEND_GAP_TOP } from './friendsGrid';
 import { palette, spacing } from '../../views/theme';
+import { FRIEND_GAP_START, FRIEND_GAP_TOP } from './friendsGrid';
 
 type Props = {
   friends: readonly FriendEntry[];

@@ -1,13 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+
 import { useTranslation } from '../../i18n/useTranslation';
 import { isRTL } from '../../lib/platform/layoutDirection';
+import { palette, spacing } from '../../views/theme';
 import {
   FREE_TEXT_LIMIT,
   freeTextCounter,
   limitFreeText,
 } from './deletionReason';
-import { palette, spacing } from '../../views/theme';
 
 type Props = { text: string; onChangeText: (text: string) => void };
 

@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
 import { View } from 'react-native';
+
 import { isRTL } from '../../lib/platform/layoutDirection';
 import { radioGroupKey, radioTabStop } from '../../views/radioGroupKeys';
 import { ReasonRowView } from './ReasonRowView';

@@ -1,10 +1,11 @@
 import React, { type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { radioKeys } from '../../lib/platform/controlKeys';
+
 import { accessibilityName } from '../../i18n/accessibilityNames';
-import { uncheckedRing } from '../../views/theme';
+import { radioKeys } from '../../lib/platform/controlKeys';
 import { useColors } from '../../views/contrast';
 import { Images } from '../../views/Images';
+import { uncheckedRing } from '../../views/theme';
 import { palette, spacing } from '../../views/theme';
 
 type Props = {

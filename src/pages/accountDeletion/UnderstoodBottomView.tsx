@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import type { View } from 'react-native';
+
 import { useTranslation } from '../../i18n/useTranslation';
 import { CheckBoxRowView } from './CheckBoxRowView';
 import { DeletionBottomView } from './DeletionBottomView';

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { useColors } from '../../views/contrast';
-import { deletionStyles } from './deletionStyles';
 import { palette } from '../../views/theme';
+import { deletionStyles } from './deletionStyles';
 
 type Props = { warnings: readonly string[] };
 

@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import { decodeWebpFiles } from '../../test-helpers/webpPixels';
 import { highContrastColors, usualColors } from '../../views/theme';
 

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { palette, spacing } from '../../views/theme';
 
 /** Looks the deletion screens share. */

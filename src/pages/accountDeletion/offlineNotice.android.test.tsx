@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
+
 import { tables } from '../../i18n/locales';
 import { renderPage } from '../../test-utils';
 

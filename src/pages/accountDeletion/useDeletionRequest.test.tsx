@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { NO_ANSWER, type SubstituteBridge } from '../../host/SubstituteBridge';
+
 import { HOST_ANSWER_TIMEOUT_MS } from '../../host/askWithin';
+import { NO_ANSWER, type SubstituteBridge } from '../../host/SubstituteBridge';
 import { leavableScreen } from '../../test-helpers/presence';
 import { eventParams, setUpHost, setUpLanguage } from '../../test-utils';
 import { useDeletionRequest } from './useDeletionRequest';

@@ -1,14 +1,15 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { showShortNotice } from '../../lib/platform/shortNotice';
+
+import { type ActionSpec, useAction } from '../../data/useAction';
+import { askWithin } from '../../host/askWithin';
+import { CoinDetailEvents } from '../../host/events';
 import {
   deleteAccount,
   isNetWorkAvailable,
   logEvent,
 } from '../../host/HostBridge';
-import { askWithin } from '../../host/askWithin';
-import { CoinDetailEvents } from '../../host/events';
 import { useTranslation } from '../../i18n/useTranslation';
-import { useAction, type ActionSpec } from '../../data/useAction';
+import { showShortNotice } from '../../lib/platform/shortNotice';
 
 /**
  * Whether the host has a network. A host that never answers counts as none

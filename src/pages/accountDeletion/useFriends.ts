@@ -1,4 +1,4 @@
-import { useRequest, type Read, type RequestSpec } from '../../data/useRequest';
+import { type Read, type RequestSpec, useRequest } from '../../data/useRequest';
 import { loadFriends } from '../../service';
 import type { FriendsRecord } from '../../service/replies/friends';
 

@@ -1,4 +1,4 @@
-import { useRequest, type Read, type RequestSpec } from '../../data/useRequest';
+import { type Read, type RequestSpec, useRequest } from '../../data/useRequest';
 import { loadRemainingCoins } from '../../service';
 import type { RemainingCoinsRecord } from '../../service/replies/remainingCoins';
 

@@ -1,14 +1,15 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+
 import { BIG_DAY, EMPTY_DAYS, USERS } from '../../../backend/data';
-import type { DatePickerRequest } from '../../lib/platform/datePicker';
 import { SubstituteBridge } from '../../host/SubstituteBridge';
-import { useStandIn, type StandIn, signInAs } from '../../test-helpers/backend';
-import { calendarAt, todayAtNoon } from '../../test-helpers/clock';
-import { failureRows } from '../../test-helpers/failureKinds';
-import { tables } from '../../i18n/locales';
-import { picturesShowing } from '../../test-helpers/drawn';
-import { eventParams, loggedEvents, renderPage } from '../../test-utils';
 import type { LanguageCode } from '../../i18n/i18n';
+import { tables } from '../../i18n/locales';
+import type { DatePickerRequest } from '../../lib/platform/datePicker';
+import { signInAs, type StandIn, useStandIn } from '../../test-helpers/backend';
+import { calendarAt, todayAtNoon } from '../../test-helpers/clock';
+import { picturesShowing } from '../../test-helpers/drawn';
+import { failureRows } from '../../test-helpers/failureKinds';
+import { eventParams, loggedEvents, renderPage } from '../../test-utils';
 import { Images } from '../../views/Images';
 
 let mockCanPickDate = true;

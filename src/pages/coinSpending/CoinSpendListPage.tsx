@@ -1,15 +1,16 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useTranslation } from '../../i18n/useTranslation';
-import { navigationGoBack } from '../../navigation/navigation';
-import type { PageProps } from '../../navigation/navigationTypes';
-import type { Pages } from '../../navigation/Pages';
+
+import { CoinDetailEvents } from '../../host/events';
 import {
   launchAiHelper,
   launchUserDetailPage,
   logEvent,
 } from '../../host/HostBridge';
-import { CoinDetailEvents } from '../../host/events';
+import { useTranslation } from '../../i18n/useTranslation';
+import { navigationGoBack } from '../../navigation/navigation';
+import type { PageProps } from '../../navigation/navigationTypes';
+import type { Pages } from '../../navigation/Pages';
 import type { ExpenseRecord } from '../../service/replies/expenseRecords';
 import { EmptyView } from '../../views/EmptyView';
 import { Images } from '../../views/Images';
@@ -21,11 +22,11 @@ import {
   FOOTER_MAX_TEXT_SCALE,
   SupportChatPrompt,
 } from '../../views/SupportChatPrompt';
+import { palette } from '../../views/theme';
 import { useScrollFocus } from '../../views/useScrollFocus';
 import { useTopOnNewRows } from '../../views/useTopOnNewRows';
 import { SpendCoinsItem } from './SpendCoinsItem';
 import { useCoinSpend } from './useCoinSpend';
-import { palette } from '../../views/theme';
 
 type Props = PageProps<typeof Pages.PAGE_COINS_SPEND_LIST>;
 

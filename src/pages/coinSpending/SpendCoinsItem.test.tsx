@@ -1,15 +1,16 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
 import {
   render,
   screen,
   userEvent,
   within,
 } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
 import type { LanguageCode } from '../../i18n/i18n';
 import type { ExpenseRecord } from '../../service/replies/expenseRecords';
 import { setUpLanguage } from '../../test-utils';
-import { SpendCoinsItem, linkReach } from './SpendCoinsItem';
+import { linkReach, SpendCoinsItem } from './SpendCoinsItem';
 
 const WITH_RECEIVER: ExpenseRecord = {
   time: '2026-12-20 10:15:02',

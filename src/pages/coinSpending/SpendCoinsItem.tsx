@@ -4,12 +4,13 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
-import { linkKeys } from '../../lib/platform/controlKeys';
-import { useTranslation } from '../../i18n/useTranslation';
+
 import type { TextKey } from '../../i18n/i18n';
+import { useTranslation } from '../../i18n/useTranslation';
+import { linkKeys } from '../../lib/platform/controlKeys';
 import type { ExpenseRecord } from '../../service/replies/expenseRecords';
 import { palette, spacing } from '../../views/theme';
 

@@ -1,8 +1,8 @@
 import type { Loaded } from '../../service';
 import { readReply } from '../../service/loads';
 import {
-  readExpenseReply,
   type ExpenseReply,
+  readExpenseReply,
 } from '../../service/replies/expenseRecords';
 import { EMPTY_SPEND_LIST, listAfterLoad, type SpendList } from './spendList';
 

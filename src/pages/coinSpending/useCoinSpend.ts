@@ -1,11 +1,11 @@
-import { coinSpendDayText } from '../../lib/dateTexts';
 import {
-  useDayRequest,
   type DayRead,
   type DayRequestSpec,
+  useDayRequest,
 } from '../../data/useDayRequest';
-import { logEvent } from '../../host/HostBridge';
 import { CoinDetailEvents } from '../../host/events';
+import { logEvent } from '../../host/HostBridge';
+import { coinSpendDayText } from '../../lib/dateTexts';
 import { loadCoinSpend } from '../../service';
 import type { ExpenseReply } from '../../service/replies/expenseRecords';
 import { EMPTY_SPEND_LIST, listAfterLoad, type SpendList } from './spendList';

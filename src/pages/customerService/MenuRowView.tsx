@@ -7,6 +7,7 @@ import {
   Text,
   View,
 } from 'react-native';
+
 import { useColors } from '../../views/contrast';
 import { palette } from '../../views/theme';
 

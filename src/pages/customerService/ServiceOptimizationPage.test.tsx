@@ -1,8 +1,9 @@
-import { Image, StyleSheet } from 'react-native';
 import { act, screen, within } from '@testing-library/react-native';
-import { StatusBarHeight } from '../../lib/ScreenMetrics';
+import { Image, StyleSheet } from 'react-native';
+
 import { NO_ANSWER } from '../../host/SubstituteBridge';
 import { tables } from '../../i18n/locales';
+import { StatusBarHeight } from '../../lib/ScreenMetrics';
 import { loggedEvents, renderPage } from '../../test-utils';
 import { Images } from '../../views/Images';
 

@@ -7,24 +7,26 @@ import {
   Text,
   View,
 } from 'react-native';
+
+import { CoinDetailEvents, OtherEvents } from '../../host/events';
+import { finishPage, launchAiHelper, logEvent } from '../../host/HostBridge';
 import { useTranslation } from '../../i18n/useTranslation';
-import { isRTL } from '../../lib/platform/layoutDirection';
 import { focusTargetProps } from '../../lib/platform/accessibilityFocus';
+import { isRTL } from '../../lib/platform/layoutDirection';
+import { StatusBarHeight } from '../../lib/ScreenMetrics';
 import { navigationToPageFrom } from '../../navigation/navigation';
 import type { PageProps } from '../../navigation/navigationTypes';
 import { Pages } from '../../navigation/Pages';
-import { StatusBarHeight } from '../../lib/ScreenMetrics';
-import { finishPage, launchAiHelper, logEvent } from '../../host/HostBridge';
-import { CoinDetailEvents, OtherEvents } from '../../host/events';
+import { useColors } from '../../views/contrast';
+import { useHeaderPadding } from '../../views/HeaderView';
 import { Images, mirroredImage } from '../../views/Images';
-import { TITLE_MAX_SCALE, useHeaderPadding } from '../../views/HeaderView';
 import { PageFrame } from '../../views/PageFrame';
 import { usePageTitleRef } from '../../views/pageTitle';
 import { ShadowStrip } from '../../views/ShadowStrip';
-import { MenuRowView } from './MenuRowView';
-import { menuRows } from './menuRows';
-import { useColors } from '../../views/contrast';
 import { palette, spacing } from '../../views/theme';
+import { barTitleFit, TITLE_MAX_SCALE } from '../../views/titleFit';
+import { menuRows } from './menuRows';
+import { MenuRowView } from './MenuRowView';
 
 type Props = PageProps<typeof Pages.PAGE_CUSTOMER_SERVICE_OPTIMIZATION>;
 
@@ -59,7 +61,7 @@ export function ServiceOptimizationPage({ navigation }: Props) {
               ref={titleRef as React.Ref<Text> | undefined}
               {...focusTargetProps}
               accessibilityRole="header"
-              maxFontSizeMultiplier={TITLE_MAX_SCALE}
+              {...barTitleFit}
               style={styles.agentName}
             >
               {t('Customer Service')}

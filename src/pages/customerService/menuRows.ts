@@ -1,6 +1,6 @@
+import type { TextKey } from '../../i18n/i18n';
 import type { PlainPageId } from '../../navigation/navigationTypes';
 import { Pages } from '../../navigation/Pages';
-import type { TextKey } from '../../i18n/i18n';
 
 // The four answers of the home menu, always in this order. A row without a
 // page hands the user to the host's live support chat.

@@ -1,14 +1,15 @@
+import type { AnimationObject } from 'lottie-react-native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { AnimationObject } from 'lottie-react-native';
+
 import { useTranslation } from '../../i18n/useTranslation';
 import { LottiePlayer } from '../../lib/platform/LottiePlayer';
-import { ContrastImage } from '../../views/ContrastImage';
 import { useColors } from '../../views/contrast';
+import { ContrastImage } from '../../views/ContrastImage';
 import { Images } from '../../views/Images';
+import { palette } from '../../views/theme';
 import type { Verdict } from './grading';
 import network_checking from './network_checking.json';
-import { palette } from '../../views/theme';
 
 const lottie_checking_net = network_checking as AnimationObject;
 

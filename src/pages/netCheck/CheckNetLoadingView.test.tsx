@@ -1,8 +1,9 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+
 import { pictureOf, shownPictures } from '../../test-helpers/drawn';
-import { Images, type ImageName } from '../../views/Images';
+import { type ImageName, Images } from '../../views/Images';
 import { highContrastColors, usualColors } from '../../views/theme';
 import { CheckNetLoadingView } from './CheckNetLoadingView';
 import type { ItemState } from './itemStates';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+
 import { ContrastImage } from '../../views/ContrastImage';
 import { Images } from '../../views/Images';
 import { TurningImage } from '../../views/TurningImage';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+
 import { useTranslation } from '../../i18n/useTranslation';
 import { Images } from '../../views/Images';
 import { PillButton } from '../../views/PillButton';

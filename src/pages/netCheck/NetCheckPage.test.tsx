@@ -1,12 +1,13 @@
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { HOST_ANSWER_TIMEOUT_MS } from '../../host/askWithin';
 import { NO_ANSWER, type SubstituteOptions } from '../../host/SubstituteBridge';
-import { tables } from '../../i18n/locales';
 import type { LanguageCode } from '../../i18n/i18n';
+import { tables } from '../../i18n/locales';
 import { picturesShowing } from '../../test-helpers/drawn';
 import { eventParams, loggedEvents, renderPage } from '../../test-utils';
 import { Images } from '../../views/Images';
-import { HOST_ANSWER_TIMEOUT_MS } from '../../host/askWithin';
 
 // The native player stands at the edge of the module: only it is replaced.
 jest.mock('lottie-react-native', () => {

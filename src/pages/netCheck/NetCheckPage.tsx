@@ -1,20 +1,21 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { CheckNetEvents } from '../../host/events';
+import { launchAiHelper, logEvent } from '../../host/HostBridge';
 import { useTranslation } from '../../i18n/useTranslation';
 import { navigationGoBack } from '../../navigation/navigation';
 import type { PageProps } from '../../navigation/navigationTypes';
 import type { Pages } from '../../navigation/Pages';
-import { launchAiHelper, logEvent } from '../../host/HostBridge';
-import { CheckNetEvents } from '../../host/events';
 import { Images } from '../../views/Images';
 import { PageFrame } from '../../views/PageFrame';
 import {
   FOOTER_MAX_TEXT_SCALE,
   SupportChatPrompt,
 } from '../../views/SupportChatPrompt';
-import { NetCheckInitView } from './NetCheckInitView';
-import { NetCheckingView } from './NetCheckingView';
 import { palette } from '../../views/theme';
+import { NetCheckingView } from './NetCheckingView';
+import { NetCheckInitView } from './NetCheckInitView';
 
 type Props = PageProps<typeof Pages.PAGE_CHECK_NET>;
 

@@ -1,14 +1,15 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { useTranslation } from '../../i18n/useTranslation';
 import { PillButton } from '../../views/PillButton';
-import { CheckNetLoadingView } from './CheckNetLoadingView';
+import { ScrolledBottom } from '../../views/ScrolledBottom';
+import { palette, spacing } from '../../views/theme';
 import { CheckingHeaderView, ResultHeaderView } from './CheckHeaderView';
+import { CheckNetLoadingView } from './CheckNetLoadingView';
 import { CHECK_ITEMS } from './checkState';
 import { verdictOf } from './grading';
 import { useNetCheck } from './useNetCheck';
-import { ScrolledBottom } from '../../views/ScrolledBottom';
-import { palette, spacing } from '../../views/theme';
 
 /** Runs a check from the moment it is shown; "Check again" runs another. */
 export function NetCheckingView() {

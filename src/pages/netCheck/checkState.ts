@@ -1,3 +1,4 @@
+import type { TextKey } from '../../i18n/i18n';
 import {
   gradeSpeed,
   NET_STATE_NO_CONNECTION,
@@ -10,7 +11,6 @@ import {
   CheckNetLoadingView_isOk,
   type ItemState,
 } from './itemStates';
-import type { TextKey } from '../../i18n/i18n';
 
 export type CheckItem =
   | 'networkConnectivityState'

@@ -1,10 +1,10 @@
-import { gradeSpeed, verdictOf } from './grading';
 import {
   connected,
   INITIAL_CHECK_STATE,
   noConnection,
   speedMeasured,
 } from './checkState';
+import { gradeSpeed, verdictOf } from './grading';
 
 const FAILED = 'failed';
 const AVERAGE = 'average';

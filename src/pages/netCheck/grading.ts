@@ -1,6 +1,6 @@
 import type { TextKey } from '../../i18n/i18n';
-import type { ColorName } from '../../views/theme';
 import type { ImageName } from '../../views/Images';
+import type { ColorName } from '../../views/theme';
 import {
   CheckNetLoadingView_errorCheck,
   CheckNetLoadingView_isOk,

@@ -1,22 +1,22 @@
 import {
-  getNetWorkDownloadSpeed,
-  isNetWorkAvailable,
-  logEvent,
-} from '../../host/HostBridge';
-import { CheckNetEvents } from '../../host/events';
-import {
-  connected,
-  INITIAL_CHECK_STATE,
-  noConnection,
-  speedMeasured,
-  type CheckState,
-} from './checkState';
-import { gradeSpeed } from './grading';
-import {
   askWithin,
   HOST_ANSWER_TIMEOUT_MS,
   type Waiting,
 } from '../../host/askWithin';
+import { CheckNetEvents } from '../../host/events';
+import {
+  getNetWorkDownloadSpeed,
+  isNetWorkAvailable,
+  logEvent,
+} from '../../host/HostBridge';
+import {
+  type CheckState,
+  connected,
+  INITIAL_CHECK_STATE,
+  noConnection,
+  speedMeasured,
+} from './checkState';
+import { gradeSpeed } from './grading';
 
 /** A speed that stands for an unanswered speed question: graded as the slowest. */
 const NO_SPEED = 0;

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useAction, type ActionSpec } from '../../data/useAction';
-import { INITIAL_CHECK_STATE, type CheckState } from './checkState';
-import { runCheck, type CheckRun } from './netCheckRun';
+
+import { type ActionSpec, useAction } from '../../data/useAction';
+import { type CheckState, INITIAL_CHECK_STATE } from './checkState';
+import { type CheckRun, runCheck } from './netCheckRun';
 
 export type NetCheck = {
   state: CheckState;

@@ -1,6 +1,6 @@
 import { replyLacksText } from '../failures';
 import type { JsonReply } from '../replyChecks';
-import { readExpenseReply, type ExpenseReply } from './expenseRecords';
+import { type ExpenseReply, readExpenseReply } from './expenseRecords';
 
 const gift = {
   time: '2026-12-20 10:15:02',

@@ -1,6 +1,6 @@
 import { replyLacksError } from '../failures';
 import type { JsonReply } from '../replyChecks';
-import { digitsOrText, records, text, type Fields } from './readFields';
+import { digitsOrText, type Fields, records, text } from './readFields';
 
 /**
  * One coin expense as a row draws it. The values are the texts of what the

@@ -1,7 +1,7 @@
 import { replyLacksError } from '../failures';
 import type { JsonReply } from '../replyChecks';
-import { digitsOrText, finite, isRecord, records, text } from './readFields';
 import type { Fields } from './readFields';
+import { digitsOrText, finite, isRecord, records, text } from './readFields';
 
 /**
  * An order's state, named from the number the back end sends (0 failed,

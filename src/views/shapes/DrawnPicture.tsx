@@ -1,15 +1,16 @@
 import React from 'react';
 import {
-  StyleSheet,
-  View,
   type ImageStyle,
   type LayoutChangeEvent,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { useColors } from '../contrast';
-import { palette, type Palette } from '../theme';
-import { shapeBoxes, type Drawing, type ShapeColour } from './drawing';
+import { type Palette, palette } from '../theme';
+import { type Drawing, shapeBoxes, type ShapeColour } from './drawing';
 
 type Props = {
   drawing: Drawing;

@@ -1,4 +1,4 @@
-import { shapeBoxes, type Drawing, type Shape } from './drawing';
+import { type Drawing, type Shape, shapeBoxes } from './drawing';
 
 const only = (shape: Shape, scale = 1) =>
   shapeBoxes({ width: 20, height: 20, shapes: [shape] } as Drawing, scale);

@@ -1,9 +1,9 @@
 import React, {
+  type Ref,
   useEffect,
   useImperativeHandle,
   useRef,
   useState,
-  type Ref,
 } from 'react';
 import {
   Animated,
@@ -13,14 +13,15 @@ import {
   Text,
   View,
 } from 'react-native';
+
 import { useTranslation } from '../../../i18n/useTranslation';
 import { useNativeDriver } from '../../../lib/platform/animationDriver';
 import { isRTL } from '../../../lib/platform/layoutDirection';
 import { ScreenHeight, ScreenWidth } from '../../../lib/ScreenMetrics';
-import { Images } from '../../../views/Images';
 import { useColors } from '../../../views/contrast';
-import { HINT_HEIGHT, hintTop } from './hintPlacement';
+import { Images } from '../../../views/Images';
 import { palette } from '../../../views/theme';
+import { HINT_HEIGHT, hintTop } from './hintPlacement';
 
 // A floating tab over the content: grown any further it would cover most of it.
 const HINT_TEXT_MAX_SCALE = 2;

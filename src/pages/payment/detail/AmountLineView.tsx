@@ -1,11 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+
 import { filterDays } from '../../../i18n/orderTexts';
 import { plainDigits } from '../../../i18n/plainDigits';
 import type { PayRecord } from '../../../service/replies/payRecords';
 import { ContrastImage } from '../../../views/ContrastImage';
-import { orderPicture } from '../paymentPictures';
 import { palette, spacing } from '../../../views/theme';
+import { orderPicture } from '../paymentPictures';
 
 type Props = { record: PayRecord; iconUrl: string };
 

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+
 import { endAlignedText } from '../../../lib/platform/endAlignedText';
-import { VALUE_LINE_HEIGHT } from './detailRows';
 import { palette, spacing } from '../../../views/theme';
+import { VALUE_LINE_HEIGHT } from './detailRows';
 
 type Props = {
   label: string;

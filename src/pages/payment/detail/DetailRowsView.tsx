@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
+
 import { useTranslation } from '../../../i18n/useTranslation';
 import type { PayRecord } from '../../../service/replies/payRecords';
 import { detailRows, takesSeveralLines } from './detailRows';

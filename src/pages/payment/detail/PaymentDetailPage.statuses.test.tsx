@@ -1,16 +1,17 @@
-import { StyleSheet } from 'react-native';
 import { screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
 import { USERS } from '../../../../backend/data';
 import type { LanguageCode } from '../../../i18n/i18n';
 import { tables } from '../../../i18n/locales';
 import {
-  readPayRecord,
   type PayRecord,
+  readPayRecord,
 } from '../../../service/replies/payRecords';
 import {
   signInAs,
-  useStandIn,
   type StandIn,
+  useStandIn,
 } from '../../../test-helpers/backend';
 import { drawnOutline } from '../../../test-helpers/drawn';
 import { renderPage } from '../../../test-utils';

@@ -1,17 +1,17 @@
-import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+
 import { USERS } from '../../../../backend/data';
-import type { PaymentDetailParams } from '../../../navigation/navigationTypes';
 import type { LanguageCode } from '../../../i18n/i18n';
+import type { PaymentDetailParams } from '../../../navigation/navigationTypes';
 import {
-  readPayRecord,
   type PayRecord,
+  readPayRecord,
 } from '../../../service/replies/payRecords';
-import { paymentTip } from '../history/paymentTip';
 import {
   signInAs,
-  useStandIn,
   type StandIn,
+  useStandIn,
 } from '../../../test-helpers/backend';
 import { pictureByTestId } from '../../../test-helpers/drawn';
 import {
@@ -20,9 +20,10 @@ import {
   failureRows,
 } from '../../../test-helpers/failureKinds';
 import { eventParams, loggedEvents, renderPage } from '../../../test-utils';
-import { currentRecord } from '../recheck/recheckedOrders';
 import { Images } from '../../../views/Images';
 import { usualColors } from '../../../views/theme';
+import { paymentTip } from '../history/paymentTip';
+import { currentRecord } from '../recheck/recheckedOrders';
 
 const DETAIL = 'PaymentDetailPage';
 const SHOW = 'event_payment_history_order_details_page_show';

@@ -1,5 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { PaymentHistoryEvents } from '../../../host/events';
+import { launchAiHelperWithOrderNum, logEvent } from '../../../host/HostBridge';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { useDialogOpener } from '../../../lib/platform/dialogOpener';
 import { isRTL } from '../../../lib/platform/layoutDirection';
@@ -10,26 +13,24 @@ import {
 } from '../../../navigation/navigation';
 import type { PageProps } from '../../../navigation/navigationTypes';
 import type { Pages } from '../../../navigation/Pages';
-import { launchAiHelperWithOrderNum, logEvent } from '../../../host/HostBridge';
-import { PaymentHistoryEvents } from '../../../host/events';
 import { useColors } from '../../../views/contrast';
 import { PageFrame } from '../../../views/PageFrame';
 import { PillButton } from '../../../views/PillButton';
 import { SupportChatPrompt } from '../../../views/SupportChatPrompt';
+import { palette } from '../../../views/theme';
 import { useScrollFocus } from '../../../views/useScrollFocus';
-import { AiHelpAnimView, type AiHelpAnimHandle } from './AiHelpAnimView';
+import { RecheckDialog } from '../recheck/RecheckDialog';
+import { useRecheckedRecord } from '../recheck/recheckedOrders';
+import { useRecheck } from '../recheck/useRecheck';
+import { type AiHelpAnimHandle, AiHelpAnimView } from './AiHelpAnimView';
 import { AmountLineView } from './AmountLineView';
-import { HINT_HEIGHT } from './hintPlacement';
 import { detailShowParams } from './detailEvents';
 import { readDetailFixed } from './detailFixed';
 import { DetailRowsView } from './DetailRowsView';
-import { useRecheckedRecord } from '../recheck/recheckedOrders';
-import { RecheckDialog } from '../recheck/RecheckDialog';
+import { HINT_HEIGHT } from './hintPlacement';
 import { StageLineView } from './StageLineView';
 import { StatusRowView } from './StatusRowView';
 import { usePendingNotice } from './usePendingNotice';
-import { useRecheck } from '../recheck/useRecheck';
-import { palette } from '../../../views/theme';
 
 type Props = PageProps<typeof Pages.PAGE_PAYMENT_DETAIL>;
 

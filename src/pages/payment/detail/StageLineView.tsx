@@ -1,14 +1,15 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+
 import { itemStatusString } from '../../../i18n/orderTexts';
-import { itemStatusColor } from '../statusColor';
+import { useTranslation } from '../../../i18n/useTranslation';
 import type { PayRecord } from '../../../service/replies/payRecords';
-import { ContrastImage } from '../../../views/ContrastImage';
 import { useColors } from '../../../views/contrast';
-import { statusPicture } from '../paymentPictures';
-import { edgeDistances, stageTextMargin } from './stageText';
+import { ContrastImage } from '../../../views/ContrastImage';
 import { palette } from '../../../views/theme';
+import { statusPicture } from '../paymentPictures';
+import { itemStatusColor } from '../statusColor';
+import { edgeDistances, stageTextMargin } from './stageText';
 
 type Props = { record: PayRecord; rtl: boolean };
 

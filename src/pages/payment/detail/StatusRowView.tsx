@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { endAlignedText } from '../../../lib/platform/endAlignedText';
+
 import { plainDigits } from '../../../i18n/plainDigits';
 import { useTranslation } from '../../../i18n/useTranslation';
+import { endAlignedText } from '../../../lib/platform/endAlignedText';
 import type { PayRecord } from '../../../service/replies/payRecords';
 import { useColors } from '../../../views/contrast';
 import { palette, spacing } from '../../../views/theme';

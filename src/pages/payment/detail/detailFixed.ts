@@ -1,5 +1,5 @@
-import type { PaymentDetailParams } from '../../../navigation/navigationTypes';
 import { translate, translateCount } from '../../../i18n/i18n';
+import type { PaymentDetailParams } from '../../../navigation/navigationTypes';
 import { cutAtPlaceholder } from '../../../views/placeholderText';
 
 /** What the payment detail reads once, when it is created. */

@@ -1,5 +1,5 @@
-import { TimeUtil } from '../../../lib/TimeUtil';
 import type { TextKey } from '../../../i18n/i18n';
+import { TimeUtil } from '../../../lib/TimeUtil';
 import type { PayRecord } from '../../../service/replies/payRecords';
 
 export type DetailRow = { label: TextKey; value: string };

@@ -1,4 +1,5 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { type RefObject, useEffect, useState } from 'react';
+
 import type { OrderStatus } from '../../../service/replies/payRecords';
 import { useRepeatingTimer } from '../../../views/useRepeatingTimer';
 import type { AiHelpAnimHandle } from './AiHelpAnimView';

@@ -1,13 +1,14 @@
 import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { TimeUtil } from '../../../lib/TimeUtil';
-import { plainDigits } from '../../../i18n/plainDigits';
+
 import { filterDays, itemStatusString } from '../../../i18n/orderTexts';
-import { itemStatusColor } from '../statusColor';
+import { plainDigits } from '../../../i18n/plainDigits';
+import { TimeUtil } from '../../../lib/TimeUtil';
 import type { PayRecord } from '../../../service/replies/payRecords';
 import { useColors } from '../../../views/contrast';
 import { Images } from '../../../views/Images';
 import { palette } from '../../../views/theme';
+import { itemStatusColor } from '../statusColor';
 
 /** Every row's height; the separator adds one unit below it. */
 export const PAY_RECORD_ROW_HEIGHT = 60;

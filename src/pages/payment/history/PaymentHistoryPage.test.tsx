@@ -1,3 +1,4 @@
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import {
   AccessibilityInfo,
   Dimensions,
@@ -5,23 +6,23 @@ import {
   StyleSheet,
   Text as DrawnText,
 } from 'react-native';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+
 import { BIG_DAY, EMPTY_DAYS, USERS } from '../../../../backend/data';
-import type { DatePickerRequest } from '../../../lib/platform/datePicker';
-import { paymentTip } from './paymentTip';
-import { TimeUtil } from '../../../lib/TimeUtil';
 import type { LanguageCode } from '../../../i18n/i18n';
+import { tables } from '../../../i18n/locales';
+import type { DatePickerRequest } from '../../../lib/platform/datePicker';
+import { TimeUtil } from '../../../lib/TimeUtil';
 import {
-  useStandIn,
-  type StandIn,
   signInAs,
+  type StandIn,
+  useStandIn,
 } from '../../../test-helpers/backend';
 import { runFromNoon, todayAtNoon } from '../../../test-helpers/clock';
 import { failureRows } from '../../../test-helpers/failureKinds';
 import { eventParams, loggedEvents, renderPage } from '../../../test-utils';
-import { highContrastColors, usualColors } from '../../../views/theme';
 import { Images } from '../../../views/Images';
-import { tables } from '../../../i18n/locales';
+import { highContrastColors, usualColors } from '../../../views/theme';
+import { paymentTip } from './paymentTip';
 
 jest.mock('../../../lib/platform/datePicker', () => ({
   canPickDate: true,

@@ -1,5 +1,8 @@
 import React, { useEffect } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { PaymentHistoryEvents } from '../../../host/events';
+import { logEvent } from '../../../host/HostBridge';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { useCoverage } from '../../../lib/platform/coverage';
 import { isRTL } from '../../../lib/platform/layoutDirection';
@@ -9,25 +12,23 @@ import {
 } from '../../../navigation/navigation';
 import type { PageProps } from '../../../navigation/navigationTypes';
 import { Pages } from '../../../navigation/Pages';
-import { logEvent } from '../../../host/HostBridge';
-import { PaymentHistoryEvents } from '../../../host/events';
 import type { PayRecord } from '../../../service/replies/payRecords';
 import { EmptyView } from '../../../views/EmptyView';
 import { LoadFailedView } from '../../../views/LoadFailedView';
 import { PageFrame } from '../../../views/PageFrame';
 import { SelectDateView } from '../../../views/SelectDateView';
+import { palette } from '../../../views/theme';
 import { useTopOnNewRows } from '../../../views/useTopOnNewRows';
+import { useRecheckedOrders } from '../recheck/recheckedOrders';
+import { PaymentTipView } from './PaymentTipView';
 import {
   PAY_RECORD_ROW_HEIGHT,
   PAY_RECORD_SEPARATOR_HEIGHT,
   PayRecordRowView,
   PayRecordSeparator,
 } from './PayRecordRowView';
-import { PaymentTipView } from './PaymentTipView';
-import { useRecheckedOrders } from '../recheck/recheckedOrders';
-import { usePayRecords } from './usePayRecords';
 import { usePaymentTip } from './usePaymentTip';
-import { palette } from '../../../views/theme';
+import { usePayRecords } from './usePayRecords';
 
 type Props = PageProps<typeof Pages.PAGE_PAYMENT_HISTORY>;
 

@@ -7,6 +7,7 @@ import {
   Text,
   View,
 } from 'react-native';
+
 import { useTranslation } from '../../../i18n/useTranslation';
 import { useColors } from '../../../views/contrast';
 import { Images } from '../../../views/Images';

@@ -1,6 +1,5 @@
-import { chooseTipRow, tipTopMargin } from './tipPlacement';
-
 import type { OrderStatus } from '../../../service/replies/payRecords';
+import { chooseTipRow, tipTopMargin } from './tipPlacement';
 
 const S = 'successful';
 const F = 'failed';

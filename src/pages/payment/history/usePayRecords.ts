@@ -1,12 +1,12 @@
-import { payRecordDateText } from '../../../lib/dateTexts';
 import {
-  useDayRequest,
   type DayRead,
   type DayRequestSpec,
+  useDayRequest,
 } from '../../../data/useDayRequest';
-import { logEvent } from '../../../host/HostBridge';
 import { PaymentHistoryEvents } from '../../../host/events';
-import { loadPayRecords, type Loaded } from '../../../service';
+import { logEvent } from '../../../host/HostBridge';
+import { payRecordDateText } from '../../../lib/dateTexts';
+import { type Loaded, loadPayRecords } from '../../../service';
 import type {
   PayRecord,
   PayRecordReply,

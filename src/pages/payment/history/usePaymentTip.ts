@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+
 import type { PayRecord } from '../../../service/replies/payRecords';
 import { paymentTip } from './paymentTip';
 import { chooseTipRow, tipTopMargin } from './tipPlacement';

@@ -1,10 +1,11 @@
-import React from 'react';
 import { render, screen, userEvent } from '@testing-library/react-native';
+import React from 'react';
+
+import { accessibilityNameTables } from '../../../i18n/accessibilityNames';
+import { type LanguageCode, translate } from '../../../i18n/i18n';
+import { tables } from '../../../i18n/locales';
 import { drawnOutline } from '../../../test-helpers/drawn';
 import { setUpLanguage } from '../../../test-utils';
-import { translate, type LanguageCode } from '../../../i18n/i18n';
-import { tables } from '../../../i18n/locales';
-import { accessibilityNameTables } from '../../../i18n/accessibilityNames';
 import { RecheckDialog } from './RecheckDialog';
 import type { RecheckState } from './recheckStates';
 

@@ -8,19 +8,21 @@ import {
   Text,
   View,
 } from 'react-native';
-import { StatusBarHeight } from '../../../lib/ScreenMetrics';
-import { useTranslation } from '../../../i18n/useTranslation';
+
 import { accessibilityName } from '../../../i18n/accessibilityNames';
-import { translate, type TextKey } from '../../../i18n/i18n';
+import { type TextKey, translate } from '../../../i18n/i18n';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { StatusBarHeight } from '../../../lib/ScreenMetrics';
+import { useColors } from '../../../views/contrast';
 import { ContrastImage } from '../../../views/ContrastImage';
 import { Images } from '../../../views/Images';
 import { PillButton } from '../../../views/PillButton';
 import { SupportChatPrompt } from '../../../views/SupportChatPrompt';
-import { useScrollFocus } from '../../../views/useScrollFocus';
-import type { RecheckState } from './recheckStates';
-import { RecheckingView } from './RecheckingView';
-import { useColors } from '../../../views/contrast';
 import { palette } from '../../../views/theme';
+import { useScrollFocus } from '../../../views/useScrollFocus';
+import { RecheckingView } from './RecheckingView';
+import type { RecheckState } from './recheckStates';
+import { sheetTitleFit } from './sheetTitleFit';
 
 type Props = {
   recheckState: RecheckState;
@@ -40,9 +42,6 @@ type Props = {
    */
   onSystemBack?: () => void;
 };
-
-// The longest outcome, the unchecked one, takes three lines at the usual size.
-const WORD_LINES = 6;
 
 const RESULTS = {
   successful: { picture: Images.ic_payment_successful, word: 'Successful' },
@@ -124,13 +123,7 @@ export function RecheckDialog({
                   source={result.picture}
                   style={styles.picture}
                 />
-                {/* Shrinks rather than break a word over two lines. */}
-                <Text
-                  numberOfLines={WORD_LINES}
-                  adjustsFontSizeToFit
-                  minimumFontScale={0.4}
-                  style={styles.word}
-                >
+                <Text {...sheetTitleFit} style={styles.word}>
                   {t(result.word)}
                 </Text>
               </>

@@ -1,9 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { useTranslation } from '../../../i18n/useTranslation';
 import { Images } from '../../../views/Images';
-import { TurningImage } from '../../../views/TurningImage';
 import { palette, spacing } from '../../../views/theme';
+import { TurningImage } from '../../../views/TurningImage';
+import { sheetTitleFit } from './sheetTitleFit';
 
 type Props = { showing: boolean };
 
@@ -24,14 +26,21 @@ export function RecheckingView({ showing }: Props) {
         source={Images.ic_payment_loading}
         style={styles.picture}
       />
-      <Text style={styles.title}>{t('Verification in progress…')}</Text>
+      <Text {...sheetTitleFit} style={styles.title}>
+        {t('Verification in progress…')}
+      </Text>
       <Text style={styles.wait}>{t('Please wait...')}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingHorizontal: spacing.edge },
+  // As wide as the sheet, so a title word too long for it shrinks within it.
+  column: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingHorizontal: spacing.edge,
+  },
   picture: { width: 64, height: 64 },
   title: {
     marginTop: 16,

@@ -1,7 +1,7 @@
 import {
-  readPayRecord,
   type KnownOrderStatus,
   type PayRecord,
+  readPayRecord,
 } from '../../../service/replies/payRecords';
 import { beginRecheck, currentRecord } from './recheckedOrders';
 

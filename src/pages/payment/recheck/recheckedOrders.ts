@@ -1,8 +1,9 @@
 import { useMemo, useSyncExternalStore } from 'react';
+
 import {
-  withStatus,
   type KnownOrderStatus,
   type PayRecord,
+  withStatus,
 } from '../../../service/replies/payRecords';
 
 // A re-check's outcome outlives the detail screen that asked: the history,

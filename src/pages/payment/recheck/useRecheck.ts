@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useAction, type ActionSpec } from '../../../data/useAction';
-import { logEvent } from '../../../host/HostBridge';
+
+import { type ActionSpec, useAction } from '../../../data/useAction';
 import { PaymentHistoryEvents } from '../../../host/events';
+import { logEvent } from '../../../host/HostBridge';
 import { recheckPurchase } from '../../../service';
 import {
-  withStatus,
   type PayRecord,
+  withStatus,
 } from '../../../service/replies/payRecords';
 import { useRepeatingTimer } from '../../../views/useRepeatingTimer';
 import { recheckResultParams } from '../detail/detailEvents';
