@@ -116,13 +116,14 @@ test('a control under the covering tip is found while it stays in the Tab order;
 
 // Drawn as react-native-web draws a text of a few lines: clipped, with an
 // ellipsis where a word runs past its line.
+const CLAMP = `position: relative; box-sizing: border-box; width: 224px;
+  padding: 12px 16px; display: flow-root; overflow: clip; white-space: pre-wrap;
+  -webkit-line-clamp: 6; -webkit-box-orient: vertical; text-overflow: ellipsis`;
 const CLAMPED = `
 <div style="position: fixed; inset: 24px 0 0 0; background: #fff;
-  font: bold 40px/1.3 'Noto Sans', sans-serif">
-  <div dir="auto" style="width: 150px; overflow: clip; display: flow-root;
-    -webkit-line-clamp: 3; text-overflow: ellipsis">Wie können wir</div>
-  <div dir="auto" style="width: 150px; overflow: clip; display: flow-root;
-    -webkit-line-clamp: 3; text-overflow: ellipsis; font-size: 24px">Wie können wir</div>
+  font: bold 54px 'Noto Sans', sans-serif">
+  <div dir="auto" style="${CLAMP}">Wie können wir Ihnen helfen?</div>
+  <div dir="auto" style="${CLAMP}; font-size: 40px">Wie können wir</div>
 </div>`;
 
 test('a clipped text of a few lines that cuts a word off is found; its twin that fits is not', async ({
@@ -135,5 +136,5 @@ test('a clipped text of a few lines that cuts a word off is found; its twin that
   const found = await screenFindings(page, { axe: false });
   expect(
     found.map(f => f.problem).filter(p => p.startsWith('cut off')),
-  ).toEqual(['cut off: “Wie können wir”']);
+  ).toEqual(['cut off: “Wie können wir Ihnen helfen?”']);
 });
