@@ -43,7 +43,7 @@ export type ReadStatus = 'pending' | 'error' | 'success';
 /** What every read hook gives its screen. */
 export type Read<V> = {
   status: ReadStatus;
-  /** What the screen keeps of the outcomes; the spec's `initial` before any. */
+  /** What the screen keeps of the outcomes; the request's `initial` before any. */
   data: V;
   /** Why the last ended request failed; null once one succeeds. */
   error: LoadFailure | null;
