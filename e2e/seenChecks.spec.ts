@@ -5,6 +5,7 @@
 
 import type { Page } from '@playwright/test';
 
+import { screenFindings } from '../scripts/lib/pageChecks.mjs';
 import { openShown } from '../scripts/lib/screens.mjs';
 import { seenFindings } from '../scripts/lib/seenChecks.mjs';
 import { expect, test } from './fixtures';
@@ -111,4 +112,29 @@ test('a control under the covering tip is found while it stays in the Tab order;
   expect(await drawn(page, SHEET)).toEqual([
     'under the payment tip, over the history until it is tapped, a tap cannot reach it, yet it stays in the Tab order: “Back”',
   ]);
+});
+
+// Drawn as react-native-web draws a text of a few lines: clipped, with an
+// ellipsis where a word runs past its line.
+const CLAMP = `position: relative; box-sizing: border-box; width: 224px;
+  padding: 12px 16px; display: flow-root; overflow: clip; white-space: pre-wrap;
+  -webkit-line-clamp: 6; -webkit-box-orient: vertical; text-overflow: ellipsis`;
+const CLAMPED = `
+<div style="position: fixed; inset: 24px 0 0 0; background: #fff;
+  font: bold 54px 'Noto Sans', sans-serif">
+  <div dir="auto" style="${CLAMP}">Wie können wir Ihnen helfen?</div>
+  <div dir="auto" style="${CLAMP}; font-size: 40px">Wie können wir</div>
+</div>`;
+
+test('a clipped text of a few lines that cuts a word off is found; its twin that fits is not', async ({
+  page,
+}) => {
+  await page.evaluate(markup => {
+    (document.getElementById('root') as HTMLElement).style.display = 'none';
+    document.body.insertAdjacentHTML('beforeend', markup);
+  }, CLAMPED);
+  const found = await screenFindings(page, { axe: false });
+  expect(
+    found.map(f => f.problem).filter(p => p.startsWith('cut off')),
+  ).toEqual(['cut off: “Wie können wir Ihnen helfen?”']);
 });

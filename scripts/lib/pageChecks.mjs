@@ -124,10 +124,16 @@ function findClippedTexts() {
       continue;
     }
     const text = el.textContent.trim().slice(0, 80);
-    if (
+    // A text of a few lines is clipped (`overflow: clip`), and a clipped box
+    // reports no scroll size past its own: measured as a scroll box, what
+    // its last line's ellipsis or its edge cuts off shows.
+    const own = el.style.overflow;
+    el.style.overflow = 'hidden';
+    const cut =
       el.scrollWidth > el.clientWidth + 1 ||
-      el.scrollHeight > el.clientHeight + 1
-    ) {
+      el.scrollHeight > el.clientHeight + 1;
+    el.style.overflow = own;
+    if (cut) {
       problems.push(`cut off: “${text}”`);
     } else if (box.left < -1 || box.right > window.innerWidth + 1) {
       problems.push(`past the edge: “${text}”`);

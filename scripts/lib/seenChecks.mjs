@@ -324,9 +324,16 @@ function lookAtScreen({ controlsSelector, covering }) {
   // drawn over it (a footer over a failure's button, a message over the
   // date button). A text cut off by its own box is reported as cut off
   // elsewhere.
-  const cut = el =>
-    el.scrollWidth > el.clientWidth + 1 ||
-    el.scrollHeight > el.clientHeight + 1;
+  // (Measured as a scroll box: a clipped one reports no size past its own.)
+  const cut = el => {
+    const own = el.style.overflow;
+    el.style.overflow = 'hidden';
+    const over =
+      el.scrollWidth > el.clientWidth + 1 ||
+      el.scrollHeight > el.clientHeight + 1;
+    el.style.overflow = own;
+    return over;
+  };
   const unread = new Map();
   const hidden = new Map();
   const note = (map, word, rect, extra) => {

@@ -6,9 +6,18 @@
 
 const STEP = 0.05;
 
-const overflows = (node: HTMLElement) =>
-  node.scrollWidth > node.clientWidth + 0.5 ||
-  node.scrollHeight > node.clientHeight + 0.5;
+// A text of a few lines is clipped (`overflow: clip`), and a clipped box
+// reports no scroll size past its own: measured as a scroll box, a word
+// past its line's end, or a line past the last, shows.
+const overflows = (node: HTMLElement) => {
+  const own = node.style.overflow;
+  node.style.overflow = 'hidden';
+  const over =
+    node.scrollWidth > node.clientWidth + 0.5 ||
+    node.scrollHeight > node.clientHeight + 0.5;
+  node.style.overflow = own;
+  return over;
+};
 
 /**
  * Draws `node` at the largest factor of `fontSize` and `lineHeight` (the

@@ -70,8 +70,10 @@ describe('first screen', () => {
         ...screen.queryAllByRole('header'),
         ...screen.queryAllByRole('heading'),
       ];
+      // Its own bar's title and the question heading its menu.
       expect(headings.map(heading => heading.props.children)).toEqual([
         'Customer Service',
+        'How can I help you?',
       ]);
       // A header of the router's own would be titled with the identifier.
       for (const page of allPages) {

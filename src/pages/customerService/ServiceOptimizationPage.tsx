@@ -24,11 +24,15 @@ import { PageFrame } from '../../views/PageFrame';
 import { usePageTitleRef } from '../../views/pageTitle';
 import { ShadowStrip } from '../../views/ShadowStrip';
 import { palette, spacing } from '../../views/theme';
-import { barTitleFit, TITLE_MAX_SCALE } from '../../views/titleFit';
+import { barTitleFit, TITLE_MAX_SCALE, wordFit } from '../../views/titleFit';
 import { menuRows } from './menuRows';
 import { MenuRowView } from './MenuRowView';
 
 type Props = PageProps<typeof Pages.PAGE_CUSTOMER_SERVICE_OPTIMIZATION>;
+
+// The question heads the menu and is read as its title: at the largest text
+// sizes it shrinks rather than split a word of it over two lines.
+const QUESTION_FIT = wordFit(6, 0.4);
 
 /** The help menu, drawn as a short chat with a support agent. */
 export function ServiceOptimizationPage({ navigation }: Props) {
@@ -103,7 +107,13 @@ export function ServiceOptimizationPage({ navigation }: Props) {
       <ScrollView contentContainerStyle={styles.chat}>
         <Image source={Images.ic_customer_service} style={styles.avatar} />
         <View style={styles.bubble}>
-          <Text style={styles.question}>{t('How can I help you?')}</Text>
+          <Text
+            accessibilityRole="header"
+            {...QUESTION_FIT}
+            style={styles.question}
+          >
+            {t('How can I help you?')}
+          </Text>
           <View style={styles.divider} />
           {menuRows.map((row, index) => (
             <MenuRowView
